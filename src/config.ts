@@ -1,0 +1,33 @@
+// Every build setting. Values come from EXPO_PUBLIC_* variables at bundle time; without them the
+// build points at the local stand-in service started by `npm start`.
+const env = {
+  apiHost: process.env.EXPO_PUBLIC_API_HOST,
+  transferHost: process.env.EXPO_PUBLIC_TRANSFER_HOST,
+  webAppHost: process.env.EXPO_PUBLIC_WEB_APP_HOST,
+  oauthClientId: process.env.EXPO_PUBLIC_OAUTH_CLIENT_ID,
+  avatarHost: process.env.EXPO_PUBLIC_AVATAR_HOST,
+  trustedMediaDomains: process.env.EXPO_PUBLIC_TRUSTED_MEDIA_DOMAINS,
+  mediaboxBasicUser: process.env.EXPO_PUBLIC_MEDIABOX_BASIC_USER,
+};
+
+const LOCAL_API = 'http://127.0.0.1:4010';
+
+function list(value: string | undefined, fallback: string[]): string[] {
+  const items = value
+    ?.split(',')
+    .map((item) => item.trim().toLowerCase())
+    .filter(Boolean);
+  return items && items.length > 0 ? items : fallback;
+}
+
+export const config = {
+  apiHost: env.apiHost || LOCAL_API,
+  transferHost: env.transferHost || 'http://127.0.0.1:4011',
+  webAppHost: env.webAppHost || 'http://127.0.0.1:4012',
+  oauthClientId: env.oauthClientId || '5f0c2a9d8e7b4c1a9e3d6b2f8a4c7e10',
+  nativeRedirectUri: 'com.yarromobile://oauthredirect',
+  avatarHost: env.avatarHost || LOCAL_API,
+  trustedMediaDomains: list(env.trustedMediaDomains, ['127.0.0.1', 'localhost']),
+  mediaboxBasicUser: env.mediaboxBasicUser || 'njcpb-tsaoxk-yere',
+  buildVersion: '2.9.0',
+} as const;

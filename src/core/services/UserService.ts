@@ -1,0 +1,31 @@
+import { createApi } from '@reduxjs/toolkit/query/react';
+import { REHYDRATE } from 'redux-persist';
+
+import { baseQueryWithReauth } from './baseQuery';
+
+export interface UserRecord {
+  id: string;
+  name: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+}
+
+export const USER_CACHE_KEY = 'user';
+
+export const UserService = createApi({
+  reducerPath: USER_CACHE_KEY,
+  baseQuery: baseQueryWithReauth,
+  // The user cache is the one cache kept across restarts, so the last user is known before the
+  // first answer (also offline).
+  extractRehydrationInfo(action, { reducerPath }): any {
+    if (action.type === REHYDRATE && (action as { key?: string }).key === 'yarro-api') {
+      return (action as { payload?: Record<string, unknown> }).payload?.[reducerPath];
+    }
+  },
+  endpoints: (build) => ({
+    getUser: build.query<UserRecord, void>({ query: () => '/user' }),
+  }),
+});
+
+export const { useGetUserQuery } = UserService;

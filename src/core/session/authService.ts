@@ -1,0 +1,37 @@
+import { config } from '@/config';
+import { httpFetch } from '@/platform/http';
+import { oauthClient } from '@/platform/oauth';
+import type { OAuthSettings, SignInResult } from '@/platform/oauth/types';
+
+export type { SignInResult };
+
+export const oauthSettings: OAuthSettings = {
+  clientId: config.oauthClientId,
+  authorizationEndpoint: `${config.webAppHost}/oauth2/authorize`,
+  tokenEndpoint: `${config.apiHost}/oauth2/token`,
+  revocationEndpoint: `${config.apiHost}/oauth2/revoke`,
+  endSessionEndpoint: `${config.webAppHost}/logout`,
+};
+
+export const authService = {
+  login(): Promise<SignInResult> {
+    return oauthClient.signIn(oauthSettings);
+  },
+
+  logoutUser(idToken: string): Promise<void> {
+    return oauthClient.endSession(oauthSettings, idToken);
+  },
+
+  // Answers whatever the token endpoint says; fails only when no answer arrives.
+  acquireTokenByRefreshToken(refreshToken: string): Promise<Response> {
+    return httpFetch(oauthSettings.tokenEndpoint, {
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        client_id: config.oauthClientId,
+        grant_type: 'refresh_token',
+        refresh_token: refreshToken,
+      }),
+    });
+  },
+};

@@ -1,0 +1,47 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { DarkTheme, NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { logout } from '@/core/session/authenticationSlice';
+import { persistor, store } from '@/core/store';
+import { sessionNeedsSignOut } from '@/core/store/persistence';
+import { analytics } from '@/platform/analytics';
+
+import { MainNavigator } from './MainNavigator';
+
+// A session restored as signed in but without its token record (the secure entry was lost or
+// never written) is signed out before anything is drawn.
+function normaliseRestoredSession() {
+  if (sessionNeedsSignOut(store.getState().authentication)) store.dispatch(logout());
+}
+
+export default function App() {
+  useEffect(() => {
+    analytics.setCollectionEnabled(false).catch(() => {});
+  }, []);
+
+  return (
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor} onBeforeLift={normaliseRestoredSession}>
+        <SafeAreaProvider>
+          <GestureHandlerRootView style={styles.root}>
+            <NavigationContainer theme={DarkTheme}>
+              <BottomSheetModalProvider>
+                <MainNavigator />
+                <Toast />
+              </BottomSheetModalProvider>
+            </NavigationContainer>
+          </GestureHandlerRootView>
+        </SafeAreaProvider>
+      </PersistGate>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

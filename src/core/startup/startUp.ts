@@ -1,0 +1,9 @@
+import { logOverlay } from '@/platform/logOverlay';
+import { oauthClient } from '@/platform/oauth';
+
+// Load-time effects, run once before the root component is registered. The store and its restore
+// start when the store module is first imported.
+export function startUp(): void {
+  logOverlay.silence();
+  oauthClient.completePendingSignIn();
+}

@@ -1,0 +1,3 @@
+import { makeStore } from './store';
+
+export const { store, persistor } = makeStore();

@@ -1,0 +1,12 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+// Holds its place in the store; its fields and actions arrive with the feature slices.
+export const mediaboxSlice = createSlice({
+  name: 'mediabox',
+  initialState: {} as Record<string, never>,
+  reducers: {
+    reset: () => ({}),
+  },
+});
+
+export const { reset } = mediaboxSlice.actions;

@@ -1,0 +1,9 @@
+import { LogBox } from 'react-native';
+
+import type { LogOverlay } from './types';
+
+export const logOverlay: LogOverlay = {
+  silence() {
+    LogBox.ignoreAllLogs(true);
+  },
+};

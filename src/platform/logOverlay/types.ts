@@ -1,0 +1,3 @@
+export interface LogOverlay {
+  silence(): void;
+}

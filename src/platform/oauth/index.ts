@@ -1,0 +1,10 @@
+import { config } from '@/config';
+
+import { openEndSession, runCodeFlow } from './flow';
+import type { OAuthClient } from './types';
+
+export const oauthClient: OAuthClient = {
+  signIn: (settings) => runCodeFlow(settings, config.nativeRedirectUri),
+  endSession: (settings, idToken) => openEndSession(settings, config.nativeRedirectUri, idToken),
+  completePendingSignIn() {},
+};

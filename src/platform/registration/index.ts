@@ -1,0 +1,9 @@
+import { AppRegistry } from 'react-native';
+
+import type { Registration } from './types';
+
+export const registration: Registration = {
+  registerApp(name, component) {
+    AppRegistry.registerComponent(name, () => component);
+  },
+};

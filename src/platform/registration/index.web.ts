@@ -1,0 +1,10 @@
+import { AppRegistry } from 'react-native';
+
+import type { Registration } from './types';
+
+export const registration = {
+  registerApp(name, component) {
+    AppRegistry.registerComponent(name, () => component);
+    AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
+  },
+} satisfies Registration;

@@ -1,0 +1,5 @@
+import type { ComponentType } from 'react';
+
+export interface Registration {
+  registerApp(name: string, component: ComponentType): void;
+}
