@@ -1,4 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+// Each Jest worker gets its own stand-in ports, so suites that start the stand-in run in parallel.
+const workerPortBase = 4100 + Number(process.env.JEST_WORKER_ID ?? 1) * 3;
+process.env.EXPO_PUBLIC_API_HOST = `http://127.0.0.1:${workerPortBase}`;
+process.env.EXPO_PUBLIC_TRANSFER_HOST = `http://127.0.0.1:${workerPortBase + 1}`;
+process.env.EXPO_PUBLIC_WEB_APP_HOST = `http://127.0.0.1:${workerPortBase + 2}`;
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

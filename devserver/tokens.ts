@@ -48,7 +48,7 @@ export class TokenBook {
       return null;
     }
     this.stats.codeExchanges += 1;
-    return this.issuePair(pending.userId);
+    return this.issueSession(pending.userId);
   }
 
   refreshGrant(refreshToken: string) {
@@ -62,7 +62,7 @@ export class TokenBook {
       return { access_token: this.issueAccess(userId), refresh_token: refreshToken };
     }
     this.refresh.delete(refreshToken);
-    return this.issuePair(userId);
+    return this.issueSession(userId);
   }
 
   userOfAccessToken(accessToken: string): string | null {
@@ -93,7 +93,7 @@ export class TokenBook {
     return value;
   }
 
-  private issuePair(userId: string) {
+  issueSession(userId: string) {
     const refreshToken = token('rt');
     this.refresh.set(refreshToken, userId);
     return {

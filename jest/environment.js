@@ -1,0 +1,10 @@
+const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+
+// The React Native test setup replaces fetch with a stub. Integration tests that talk to the
+// stand-in service need Node's real one, so it is kept aside before the setup runs.
+module.exports = class YarroTestEnvironment extends ReactNativeEnv {
+  constructor(config, context) {
+    super(config, context);
+    this.global.__nodeHttp = { fetch, Request, Response, Headers, AbortController, AbortSignal };
+  }
+};
