@@ -12,3 +12,4 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 jest.mock('react-native-keychain', () => require('./src/testing/keychainMock').keychainMock);
+

@@ -33,7 +33,11 @@ const withoutTokens = createTransform<AuthenticationState, Omit<AuthenticationSt
 
 // Each persisted key replaces its initial state as a whole, except the session slice, whose token
 // record is restored separately, and the user cache, which its service restores itself.
-function reconcile<S extends Record<string, unknown>>(inbound: Partial<S>, _original: S, reduced: S): S {
+function reconcile<S extends Record<string, unknown>>(
+  inbound: Partial<S>,
+  _original: S,
+  reduced: S,
+): S {
   const next: Record<string, unknown> = { ...reduced };
   for (const key of Object.keys(inbound ?? {})) {
     if (key === 'user' || key === '_persist') continue;

@@ -1,0 +1,96 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { extname, join, normalize } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startStandIn, type RunningStandIn } from '../devserver/server';
+
+// Ports the web export was built against (scripts/test.sh sets the same ones).
+export const E2E_PORTS = { api: 4310, transfer: 4311, webApp: 4312, app: 4313 };
+export const APP_URL = `http://127.0.0.1:${E2E_PORTS.app}/`;
+export const API_URL = `http://127.0.0.1:${E2E_PORTS.api}`;
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.css': 'text/css',
+  '.ico': 'image/x-icon',
+};
+
+// Serves the web export; unknown paths get index.html so the app's own routes load.
+function serveApp(root: string): Promise<Server> {
+  const server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', APP_URL).pathname));
+    let file = join(root, path);
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(root, 'index.html');
+    }
+    response.setHeader('Content-Type', TYPES[extname(file)] ?? 'application/octet-stream');
+    createReadStream(file).pipe(response);
+  });
+  return new Promise((resolve) => server.listen(E2E_PORTS.app, '127.0.0.1', () => resolve(server)));
+}
+
+function findChromium(): string {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  const found = candidates.find((candidate) => candidate && existsSync(candidate));
+  if (!found) throw new Error('chromium not found: install it or set CHROMIUM_PATH');
+  return found;
+}
+
+export interface E2E {
+  standIn: RunningStandIn;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  close(): Promise<void>;
+}
+
+export async function startE2E(): Promise<E2E> {
+  const standIn = await startStandIn(E2E_PORTS);
+  const app = await serveApp(join(__dirname, '..', 'dist'));
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  return {
+    standIn,
+    browser,
+    context,
+    page,
+    close: async () => {
+      await browser.close();
+      await standIn.close();
+      await new Promise((resolve) => app.close(resolve));
+    },
+  };
+}
+
+// Runs the stand-in's sign-in page in the pop-up the app opens, as a user would.
+export async function signInThroughBrowser(e2e: E2E, email: string, password: string) {
+  const popupPromise = e2e.page.waitForEvent('popup');
+  await e2e.page.getByTestId('login-button').click();
+  const popup = await popupPromise;
+  await popup.locator('#email').fill(email);
+  await popup.locator('#password').fill(password);
+  await popup.locator('#submit').click();
+  await popup.waitForEvent('close');
+}
+
+export async function screenshot(page: Page, name: string) {
+  await page.screenshot({ path: join(__dirname, 'artifacts', `${name}.png`) });
+}

@@ -1,0 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { keychainMock } from './src/testing/keychainMock';
+
+// Stored state must not leak from one test into the next store's restore.
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  keychainMock.clear();
+});

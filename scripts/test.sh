@@ -1,0 +1,18 @@
+#!/usr/bin/env bash
+# Typecheck, lint, house checks, unit and integration tests, then the browser end-to-end tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+npx tsc --noEmit -p .
+npx eslint . --max-warnings 0
+bash scripts/check-mentions.sh
+npx jest --ci
+
+# The end-to-end export points at the ports the e2e harness starts the stand-in on.
+EXPO_PUBLIC_API_HOST=http://127.0.0.1:4310 \
+EXPO_PUBLIC_TRANSFER_HOST=http://127.0.0.1:4311 \
+EXPO_PUBLIC_WEB_APP_HOST=http://127.0.0.1:4312 \
+EXPO_PUBLIC_AVATAR_HOST=http://127.0.0.1:4310 \
+EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist > /dev/null
+mkdir -p e2e/artifacts
+node --import tsx --test --test-concurrency=1 e2e/*.test.ts
