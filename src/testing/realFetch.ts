@@ -6,7 +6,7 @@ type HttpGlobals = Pick<
 const scope = globalThis as unknown as HttpGlobals & { __nodeHttp: HttpGlobals };
 
 // Swaps Node's own fetch in for the suite, so requests really reach a server started in the test.
-export function useRealFetch(): void {
+export function withRealFetch(): void {
   const saved = {} as HttpGlobals;
   const names = Object.keys(scope.__nodeHttp) as (keyof HttpGlobals)[];
   beforeAll(() => {

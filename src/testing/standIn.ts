@@ -1,11 +1,11 @@
 import { startStandIn, type RunningStandIn } from '../../devserver/server';
 
-import { useRealFetch } from './realFetch';
+import { withRealFetch } from './realFetch';
 
 // Starts the stand-in service for a suite (on this worker's ports, which the build settings
 // already point at), resets its world before each test, and stops it afterwards.
-export function useStandIn(): { current: RunningStandIn } {
-  useRealFetch();
+export function withStandIn(): { current: RunningStandIn } {
+  withRealFetch();
   const handle = {} as { current: RunningStandIn };
   beforeAll(async () => {
     handle.current = await startStandIn();

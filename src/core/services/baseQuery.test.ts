@@ -2,13 +2,13 @@ import { UserService } from '@/core/services/UserService';
 import { authService } from '@/core/session/authService';
 import { makeStore, type AppStore } from '@/core/store/store';
 import { signIn } from '@/testing/session';
-import { useStandIn } from '@/testing/standIn';
+import { withStandIn } from '@/testing/standIn';
 
 import { DEMO_USER } from '../../../devserver/world';
 
 import { baseQueryWithReauth, type RequestDescription } from './baseQuery';
 
-const standIn = useStandIn();
+const standIn = withStandIn();
 let store: AppStore;
 
 beforeEach(() => {
