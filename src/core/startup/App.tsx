@@ -10,6 +10,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { logout } from '@/core/session/authenticationSlice';
 import { persistor, store } from '@/core/store';
+import { useSaveLanguagePreference } from '@/core/text/i18n';
 import { sessionNeedsSignOut } from '@/core/store/persistence';
 import { analytics } from '@/platform/analytics';
 
@@ -22,6 +23,8 @@ function normaliseRestoredSession() {
 }
 
 export default function App() {
+  // Subscribing redraws the whole tree should the language code change.
+  useSaveLanguagePreference();
   useEffect(() => {
     analytics.setCollectionEnabled(false).catch(() => {});
   }, []);

@@ -1,8 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppSelector } from '@/core/store/hooks';
+import { enableRelativeTime } from '@/core/text/dates';
 
 import { SignedInPlaceholder, SignedOutPlaceholder } from './PlaceholderScreens';
+
+enableRelativeTime();
 
 const Stack = createNativeStackNavigator();
 

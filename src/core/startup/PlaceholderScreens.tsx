@@ -4,15 +4,17 @@ import { useGetUserQuery } from '@/core/services/UserService';
 import { performLogin } from '@/core/session/authenticationSlice';
 import { useLogout } from '@/core/session/useLogout';
 import { useAppDispatch } from '@/core/store/hooks';
+import { usei18n } from '@/core/text/i18n';
 
 // Minimal signed-out and signed-in screens that carry the sign-in road until the login screen and
 // the main stack replace them.
 export function SignedOutPlaceholder() {
   const dispatch = useAppDispatch();
+  const { i18n } = usei18n();
   return (
     <View style={styles.screen} testID="login-view">
       <Pressable style={styles.button} testID="login-button" onPress={() => dispatch(performLogin())}>
-        <Text style={styles.text}>Login</Text>
+        <Text style={styles.text}>{i18n.t('welcome.default.login')}</Text>
       </Pressable>
     </View>
   );
@@ -21,6 +23,7 @@ export function SignedOutPlaceholder() {
 export function SignedInPlaceholder() {
   const { data: user, refetch } = useGetUserQuery();
   const { handleLogout } = useLogout();
+  const { i18n } = usei18n();
   return (
     <View style={styles.screen}>
       <Text style={styles.text} testID="user-name">
@@ -30,7 +33,7 @@ export function SignedInPlaceholder() {
         <Text style={styles.text}>Reload</Text>
       </Pressable>
       <Pressable style={styles.button} testID="logout-button" onPress={handleLogout}>
-        <Text style={styles.text}>Log Out</Text>
+        <Text style={styles.text}>{i18n.t('welcome.default.logout')}</Text>
       </Pressable>
     </View>
   );

@@ -1,0 +1,73 @@
+import { I18n } from 'i18n-js';
+import { create } from 'zustand';
+
+import { deviceLocale } from '@/platform/locale';
+
+import { en } from './translations/en';
+import { ja } from './translations/ja';
+import type { LeafKey } from './translations/table';
+
+export const tables = { en, ja } as const;
+
+export type Language = keyof typeof tables;
+
+// A few keys exist only in the Japanese table; code may ask for them and gets the
+// missing-translation text in English.
+export type TranslationKey = LeafKey<typeof en> | LeafKey<typeof ja>;
+
+export type TranslationValues = Readonly<Record<string, string | number | null | undefined>>;
+
+export interface Translator {
+  readonly tables: typeof tables;
+  readonly locale: Language;
+  t(key: TranslationKey, values?: TranslationValues): string;
+}
+
+interface LanguagePreference {
+  languageCode: string;
+  setLanguageCode(languageCode: string): void;
+}
+
+export const useSaveLanguagePreference = create<LanguagePreference>()((set) => ({
+  languageCode: (deviceLocale.firstPreferredLanguageCode() ?? '').toLowerCase(),
+  setLanguageCode: (languageCode) => set({ languageCode }),
+}));
+
+// Without fallback the engine never borrows a text from the other table. A placeholder whose value
+// is absent (a user record not loaded yet) is left empty rather than showing a marker.
+const engine = new I18n(tables, { enableFallback: false, missingPlaceholder: () => '' });
+
+const isLanguage = (code: string): code is Language => Object.hasOwn(tables, code);
+
+const makeTranslator = (locale: Language): Translator => ({
+  tables,
+  locale,
+  t(key, values) {
+    const options = { ...values, locale };
+    const text = engine.t(key, options);
+    // A path that ends on a group rather than a text counts as missing too.
+    return typeof text === 'string' ? text : engine.missingTranslation.get(key, options);
+  },
+});
+
+const translators: Readonly<Record<Language, Translator>> = {
+  en: makeTranslator('en'),
+  ja: makeTranslator('ja'),
+};
+
+const translatorFor = (languageCode: string): Translator =>
+  translators[isLanguage(languageCode) ? languageCode : 'en'];
+
+function useI18n(): { i18n: Translator } {
+  const languageCode = useSaveLanguagePreference((state) => state.languageCode);
+  return { i18n: translatorFor(languageCode) };
+}
+
+// The app's established name; the lint rules only see a hook in the capitalised spelling.
+export { useI18n as usei18n };
+
+// For modules that take a translator once while their code loads, outside any drawing; the
+// language cannot change during the process, so their texts stay right.
+export function getI18n(): { i18n: Translator } {
+  return { i18n: translatorFor(useSaveLanguagePreference.getState().languageCode) };
+}
