@@ -13,6 +13,7 @@ import { persistor, store } from '@/core/store';
 import { useSaveLanguagePreference } from '@/core/text/i18n';
 import { sessionNeedsSignOut } from '@/core/store/persistence';
 import { analytics } from '@/platform/analytics';
+import { useYarroFonts } from '@/ui/theme';
 
 import { MainNavigator } from './MainNavigator';
 
@@ -25,6 +26,7 @@ function normaliseRestoredSession() {
 export default function App() {
   // Subscribing redraws the whole tree should the language code change.
   useSaveLanguagePreference();
+  const fontsReady = useYarroFonts();
   useEffect(() => {
     analytics.setCollectionEnabled(false).catch(() => {});
   }, []);
@@ -32,16 +34,18 @@ export default function App() {
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor} onBeforeLift={normaliseRestoredSession}>
-        <SafeAreaProvider>
-          <GestureHandlerRootView style={styles.root}>
-            <NavigationContainer theme={DarkTheme}>
-              <BottomSheetModalProvider>
-                <MainNavigator />
-                <Toast />
-              </BottomSheetModalProvider>
-            </NavigationContainer>
-          </GestureHandlerRootView>
-        </SafeAreaProvider>
+        {fontsReady && (
+          <SafeAreaProvider>
+            <GestureHandlerRootView style={styles.root}>
+              <NavigationContainer theme={DarkTheme}>
+                <BottomSheetModalProvider>
+                  <MainNavigator />
+                  <Toast />
+                </BottomSheetModalProvider>
+              </NavigationContainer>
+            </GestureHandlerRootView>
+          </SafeAreaProvider>
+        )}
       </PersistGate>
     </Provider>
   );

@@ -1,0 +1,3 @@
+export { commonStyles } from './commonStyles';
+export { componentStyles } from './componentStyles';
+export { screenStyles } from './screenStyles';

@@ -1,0 +1,4 @@
+import { screenStylesGeneral } from './screenStylesGeneral';
+import { screenStylesMediabox } from './screenStylesMediabox';
+
+export const screenStyles = { ...screenStylesGeneral, ...screenStylesMediabox };

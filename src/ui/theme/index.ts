@@ -1,0 +1,2 @@
+export { Colors } from './colors';
+export { Buttons, FontFamily, Fonts, useYarroFonts } from './typography';
