@@ -7,3 +7,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   keychainMock.clear();
 });
+
+// The store batches its notifications to the next frame; let that frame pass before the test
+// environment is torn down.
+afterAll(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));

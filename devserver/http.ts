@@ -40,7 +40,9 @@ export function bearerUser(standIn: StandIn, request: FastifyRequest, reply: Fas
   const header = request.headers.authorization ?? '';
   const match = /^Bearer (.+)$/.exec(header);
   const userId = match ? standIn.tokens.userOfAccessToken(match[1]) : null;
-  const user = userId ? standIn.world.users.find((candidate) => candidate.id === userId) : undefined;
+  const user = userId
+    ? standIn.world.users.find((candidate) => candidate.id === userId)
+    : undefined;
   if (!user) {
     serviceError(reply, 401, 'unauthorized', 'The access token is missing, invalid or expired');
     return null;

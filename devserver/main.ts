@@ -1,5 +1,5 @@
 import { startStandIn } from './server';
-import { DEMO_USER } from './world';
+import { DEMO_USER, PROTECTED_PASSWORD } from './world';
 
 startStandIn()
   .then(({ urls }) => {
@@ -7,6 +7,7 @@ startStandIn()
     console.log(`stand-in transfer host ${urls.transfer}`);
     console.log(`stand-in web-app host  ${urls.webApp}`);
     console.log(`demo sign-in           ${DEMO_USER.email} / ${DEMO_USER.password}`);
+    console.log(`protected MediaBoxes   password ${PROTECTED_PASSWORD}`);
   })
   .catch((error: unknown) => {
     console.error(error);

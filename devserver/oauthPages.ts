@@ -3,14 +3,16 @@ import type { FastifyInstance } from 'fastify';
 import { clientId, isAllowedRedirect } from './settings';
 import type { StandIn } from './standIn';
 
-const escapeHtml = (value: string) =>
-  value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 const SESSION_COOKIE = 'standin_session';
 
 function signInPage(params: Record<string, string>, error?: string) {
   const hidden = Object.entries(params)
-    .map(([name, value]) => `<input type="hidden" name="${escapeHtml(name)}" value="${escapeHtml(value)}">`)
+    .map(
+      ([name, value]) =>
+        `<input type="hidden" name="${escapeHtml(name)}" value="${escapeHtml(value)}">`,
+    )
     .join('');
   return `<!doctype html><html><head><meta charset="utf-8"><title>Sign in</title>
 <meta name="viewport" content="width=device-width,initial-scale=1">
@@ -24,7 +26,13 @@ ${error ? `<p class="error" id="error">${escapeHtml(error)}</p>` : ''}
 ${hidden}<button type="submit" id="submit">Sign in</button></form></body></html>`;
 }
 
-const FLOW_PARAMS = ['client_id', 'redirect_uri', 'state', 'code_challenge', 'code_challenge_method'];
+const FLOW_PARAMS = [
+  'client_id',
+  'redirect_uri',
+  'state',
+  'code_challenge',
+  'code_challenge_method',
+];
 
 function pickFlow(source: Record<string, string | undefined>) {
   const out: Record<string, string> = {};

@@ -24,7 +24,8 @@ export function registerTokenEndpoints(app: FastifyInstance, standIn: StandIn) {
       if (standIn.faults.refresh === 'server-error') {
         return reply.code(503).send({ error: 'temporarily_unavailable' });
       }
-      if (standIn.faults.refresh === 'not-json') return reply.code(200).type('text/html').send('<html>');
+      if (standIn.faults.refresh === 'not-json')
+        return reply.code(200).type('text/html').send('<html>');
       const answer = standIn.tokens.refreshGrant(body.refresh_token ?? '');
       return answer ? answer : reply.code(400).send(refuse);
     }

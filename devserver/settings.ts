@@ -3,6 +3,8 @@ import { config } from '../src/config';
 export interface StandInSettings {
   accessTokenTtlMs: number;
   rotateRefreshTokens: boolean;
+  // how long a finished upload stays "Processing" before it turns "Complete"
+  processingDelayMs: number;
 }
 
 const port = (address: string) => Number(new URL(address).port) || 80;
@@ -20,6 +22,7 @@ export function defaultSettings(): StandInSettings {
   return {
     accessTokenTtlMs: Number(process.env.STANDIN_ACCESS_TTL_MS) || 15 * 60 * 1000,
     rotateRefreshTokens: process.env.STANDIN_ROTATE_REFRESH === '1',
+    processingDelayMs: Number(process.env.STANDIN_PROCESSING_MS) || 3000,
   };
 }
 

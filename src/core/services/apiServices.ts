@@ -1,11 +1,12 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { baseQueryWithReauth, transferQueryWithReauth } from './baseQuery';
+import { refusingRunner } from './requestParts';
 
 // Created without endpoints: the endpoint tables are added by the modules that define them.
 export const YarroApiService = createApi({
   reducerPath: 'yarro',
-  baseQuery: baseQueryWithReauth,
+  baseQuery: refusingRunner(baseQueryWithReauth),
   tagTypes: ['workspace', 'assetDetailsKey'],
   endpoints: () => ({}),
 });
@@ -13,25 +14,5 @@ export const YarroApiService = createApi({
 export const YarroApiServiceTransfer = createApi({
   reducerPath: 'yarro-transfer',
   baseQuery: transferQueryWithReauth,
-  endpoints: () => ({}),
-});
-
-export const mediaBoxService = createApi({
-  reducerPath: 'mediaboxes',
-  baseQuery: baseQueryWithReauth,
-  tagTypes: ['mediabox', 'contents'],
-  endpoints: () => ({}),
-});
-
-export const searchService = createApi({
-  reducerPath: 'search',
-  baseQuery: baseQueryWithReauth,
-  endpoints: () => ({}),
-});
-
-export const commentService = createApi({
-  reducerPath: 'commentServiceApi',
-  baseQuery: baseQueryWithReauth,
-  tagTypes: ['CommentsTag'],
   endpoints: () => ({}),
 });

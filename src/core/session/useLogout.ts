@@ -1,12 +1,9 @@
 import { useCallback, useMemo } from 'react';
 
-import {
-  commentService,
-  mediaBoxService,
-  searchService,
-  YarroApiService,
-  YarroApiServiceTransfer,
-} from '@/core/services/apiServices';
+import { YarroApiService, YarroApiServiceTransfer } from '@/core/services/apiServices';
+import { commentService } from '@/core/services/commentService';
+import { mediaBoxService } from '@/core/services/mediaBoxService';
+import { searchService } from '@/core/services/searchService';
 import { UserService } from '@/core/services/UserService';
 import { resetAsset } from '@/core/store/assetSlice';
 import { useAppDispatch } from '@/core/store/hooks';

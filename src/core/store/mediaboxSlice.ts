@@ -1,12 +1,140 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Holds its place in the store; its fields and actions arrive with the feature slices.
+import type {
+  CommentSettings,
+  ElementFilters,
+  MediaBoxBody,
+  MediaBoxType,
+} from '@/core/services/mediaBoxService';
+import type { ContentItem, FolderRecord } from '@/core/services/records';
+import { expires } from '@/core/text/dates';
+
+// The draft keeps codes, never translated labels, so comparisons hold in every language.
+export const accessTypeIds = {
+  Public: 'PUBLIC-KEY-ID',
+  Protected: 'PROTECTED-KEY-ID',
+  Secure: 'SECURE-KEY-ID',
+} as const satisfies Record<MediaBoxType, string>;
+
+export type AccessTypeId = (typeof accessTypeIds)[MediaBoxType];
+
+export interface MediaboxDraft {
+  id: string | null;
+  name: string;
+  note: string;
+  type: AccessTypeId;
+  protectedPassword: string;
+  // "Never", "Custom", or "" for a loaded MediaBox that expires; compare without regard to case.
+  expireSetting: string;
+  expireDate: string | null;
+  isPreDefaultExpireDateItem: boolean;
+  preDefaultExpireDateItemId: string | null;
+  recipients: string[];
+  rememberSettings: boolean;
+  shareMetadata: boolean;
+  sharedMetadataFields: MediaBoxBody['metadata'];
+  applyWatermark: boolean;
+  allowDownload: boolean;
+  allowSourceDownload: boolean;
+  allowPreviewDownload: boolean;
+  allowElementDownload: boolean;
+  notifyOnOpen: boolean;
+  notifyOnChange: boolean;
+  url: string;
+  assets: ContentItem[];
+  folders: FolderRecord[];
+  workspace: string;
+  watermarking: Pick<MediaBoxBody, 'watermarkingEnabled' | 'watermarking'>;
+  watermarkingType: 'none' | 'visual' | 'forensic';
+  commentSettings: CommentSettings;
+  filters: ElementFilters;
+  shouldUpdateMediaBoxList: boolean;
+  shouldCreateOrUpdateMediaboxes: boolean;
+  // Remembered settings and loaded MediaBoxes may bring fields of their own; they are kept as given.
+  [extra: string]: unknown;
+}
+
+export interface ExpirationChoice {
+  expireSetting: string;
+  customDate?: string | null;
+  isPreDefaultExpireDateItem: boolean;
+  preDefaultExpireDateItemId: string | null;
+}
+
+const initialState: MediaboxDraft = {
+  id: null,
+  name: '',
+  note: '',
+  type: accessTypeIds.Secure,
+  protectedPassword: '',
+  expireSetting: 'Never',
+  expireDate: null,
+  isPreDefaultExpireDateItem: false,
+  preDefaultExpireDateItemId: null,
+  recipients: [],
+  rememberSettings: false,
+  shareMetadata: false,
+  sharedMetadataFields: { filter: 'All' },
+  applyWatermark: false,
+  allowDownload: false,
+  allowSourceDownload: false,
+  allowPreviewDownload: false,
+  allowElementDownload: false,
+  notifyOnOpen: false,
+  notifyOnChange: false,
+  url: '',
+  assets: [],
+  folders: [],
+  workspace: '',
+  watermarking: {},
+  watermarkingType: 'none',
+  commentSettings: { isAllowedCommenting: false, showExternalComments: false },
+  filters: { elements: { types: [], yarroGeneratedPreviews: [], customRenders: [] } },
+  shouldUpdateMediaBoxList: false,
+  shouldCreateOrUpdateMediaboxes: false,
+};
+
 export const mediaboxSlice = createSlice({
   name: 'mediabox',
-  initialState: {} as Record<string, never>,
+  initialState,
   reducers: {
-    reset: () => ({}),
+    reset: () => initialState,
+    updateMediaboxSettings(state, action: PayloadAction<Partial<MediaboxDraft>>) {
+      const draft = { ...state, ...action.payload };
+      // Derived, so a payload cannot make it disagree with the three download switches.
+      draft.allowDownload =
+        draft.allowSourceDownload || draft.allowPreviewDownload || draft.allowElementDownload;
+      return draft;
+    },
+    setExpiration(state, action: PayloadAction<ExpirationChoice>) {
+      const { expireSetting, customDate, isPreDefaultExpireDateItem, preDefaultExpireDateItemId } =
+        action.payload;
+      state.expireSetting = expireSetting;
+      state.isPreDefaultExpireDateItem = isPreDefaultExpireDateItem;
+      state.preDefaultExpireDateItemId = preDefaultExpireDateItemId;
+      state.expireDate = expires(customDate, expireSetting)?.toISOString() ?? null;
+    },
+    deselectAsset(state, action: PayloadAction<string>) {
+      state.assets = state.assets.filter((item) => item.id !== action.payload);
+    },
+    updateMediaBoxList(state, action: PayloadAction<boolean>) {
+      state.shouldUpdateMediaBoxList = action.payload;
+    },
+    setShouldDispatchActionCreateMediaboxes(state, action: PayloadAction<boolean>) {
+      state.shouldCreateOrUpdateMediaboxes = action.payload;
+    },
+    updateMediaboxFilters(state, action: PayloadAction<Partial<ElementFilters['elements']>>) {
+      Object.assign(state.filters.elements, action.payload);
+    },
   },
 });
 
-export const { reset } = mediaboxSlice.actions;
+export const {
+  reset,
+  updateMediaboxSettings,
+  setExpiration,
+  deselectAsset,
+  updateMediaBoxList,
+  setShouldDispatchActionCreateMediaboxes,
+  updateMediaboxFilters,
+} = mediaboxSlice.actions;

@@ -1,12 +1,34 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Holds its place in the store; its fields and actions arrive with the feature slices.
+// The history is kept on the device across sign-outs, so each entry remembers whose search it was.
+export interface SearchEntry {
+  text: string;
+  ownerId: string;
+}
+
+export interface SearchState {
+  history: SearchEntry[];
+}
+
+const initialState: SearchState = { history: [] };
+
+const isEntry = (entry: SearchEntry, { text, ownerId }: SearchEntry) =>
+  entry.text === text && entry.ownerId === ownerId;
+
 export const searchSlice = createSlice({
   name: 'recentSearches',
-  initialState: {} as Record<string, never>,
+  initialState,
   reducers: {
-    reset: () => ({}),
+    updateSearchHistory(state, action: PayloadAction<SearchEntry>) {
+      state.history = [
+        action.payload,
+        ...state.history.filter((entry) => !isEntry(entry, action.payload)),
+      ];
+    },
+    removeSearchItem(state, action: PayloadAction<SearchEntry>) {
+      state.history = state.history.filter((entry) => !isEntry(entry, action.payload));
+    },
   },
 });
 
-export const { reset } = searchSlice.actions;
+export const { updateSearchHistory, removeSearchItem } = searchSlice.actions;

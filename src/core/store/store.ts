@@ -17,14 +17,12 @@ import {
   REHYDRATE,
 } from 'redux-persist';
 
-import {
-  commentService,
-  mediaBoxService,
-  searchService,
-  YarroApiService,
-  YarroApiServiceTransfer,
-} from '@/core/services/apiServices';
+import '@/core/services/endpoints';
+import { YarroApiService, YarroApiServiceTransfer } from '@/core/services/apiServices';
+import { commentService } from '@/core/services/commentService';
 import { YarroApiErrorHandler } from '@/core/services/errorHandler';
+import { mediaBoxService } from '@/core/services/mediaBoxService';
+import { searchService } from '@/core/services/searchService';
 import { UserService } from '@/core/services/UserService';
 import { authenticationSlice } from '@/core/session/authenticationSlice';
 import { biometricSlice } from '@/core/session/biometricSlice';

@@ -1,12 +1,22 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Holds its place in the store; its fields and actions arrive with the feature slices.
+export interface TrashState {
+  filesMovedToTrashIds: string[];
+  isMovingToTrash: boolean;
+}
+
+const initialState: TrashState = { filesMovedToTrashIds: [], isMovingToTrash: false };
+
 export const trashSlice = createSlice({
   name: 'trashSlice',
-  initialState: {} as Record<string, never>,
+  initialState,
   reducers: {
-    reset: () => ({}),
+    reset: () => initialState,
+    moveItemsForTrash(state, action: PayloadAction<string[]>) {
+      state.isMovingToTrash = true;
+      state.filesMovedToTrashIds = [...action.payload];
+    },
   },
 });
 
-export const { reset } = trashSlice.actions;
+export const { reset, moveItemsForTrash } = trashSlice.actions;

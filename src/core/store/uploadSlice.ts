@@ -1,12 +1,121 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Holds its place in the store; its fields and actions arrive with the feature slices.
+import type { UploadDescription } from '@/core/services/transferEndpoints';
+
+// Codes; the lists translate them for display.
+export type UploadStatus = 'Queued' | 'Uploading' | 'Processing' | 'Failed';
+
+export interface UploadFile extends UploadDescription {
+  // Both the asset id of the registration; `id` keys every action.
+  id: string;
+  assetId: string;
+  partCount: number;
+  // Handed to the native upload manager unread.
+  parts: unknown[];
+  progress: number;
+  completedParts: number;
+  uploadedParts: number[];
+  kind: 'Asset';
+  status: UploadStatus;
+  started?: boolean;
+  completed: boolean;
+  failed?: boolean;
+  idFromReactNative: string;
+  // The native manager's own id, on the records it reports for background uploads.
+  reactNativeId?: string;
+}
+
+export interface UploadsState {
+  uploadStart: boolean;
+  uploading: boolean;
+  files: UploadFile[];
+}
+
+const initialState: UploadsState = { uploadStart: false, uploading: false, files: [] };
+
+function withFile(state: UploadsState, id: string, change: (file: UploadFile) => void) {
+  const file = state.files.find((entry) => entry.id === id);
+  if (file) change(file);
+}
+
 export const uploadSlice = createSlice({
   name: 'uploads',
-  initialState: {} as Record<string, never>,
+  initialState,
   reducers: {
-    reset: () => ({}),
+    reset: () => initialState,
+    // A toggle: dispatching it for a record that is already listed takes that record out.
+    upload(state, action: PayloadAction<UploadFile>) {
+      const { id } = action.payload;
+      if (state.files.some((file) => file.id === id)) {
+        state.files = state.files.filter((file) => file.id !== id);
+      } else {
+        state.files.push(action.payload);
+      }
+    },
+    // `internal` means the id is the native manager's own, not the asset id.
+    remove(state, action: PayloadAction<{ id: string; internal?: boolean }>) {
+      const { id, internal } = action.payload;
+      state.files = state.files.filter((file) =>
+        internal ? file.reactNativeId !== id : file.id !== id,
+      );
+    },
+    removeAll(state) {
+      state.files = [];
+    },
+    progress(state, action: PayloadAction<{ id: string; progress: number }>) {
+      withFile(state, action.payload.id, (file) => {
+        file.progress = action.payload.progress;
+      });
+    },
+    started(state, action: PayloadAction<{ id: string; started: boolean }>) {
+      withFile(state, action.payload.id, (file) => {
+        file.started = action.payload.started;
+        file.status = 'Uploading';
+      });
+    },
+    completed(state, action: PayloadAction<string>) {
+      withFile(state, action.payload, (file) => {
+        file.completed = true;
+        file.status = 'Processing';
+      });
+    },
+    failed(state, action: PayloadAction<{ id: string }>) {
+      withFile(state, action.payload.id, (file) => {
+        file.started = false;
+        file.failed = true;
+        file.status = 'Failed';
+      });
+    },
+    completedPart(state, action: PayloadAction<{ id: string; completedPart: number }>) {
+      withFile(state, action.payload.id, (file) => {
+        file.completedParts = action.payload.completedPart;
+      });
+    },
+    uploadedPart(state, action: PayloadAction<{ id: string; part: number }>) {
+      withFile(state, action.payload.id, (file) => {
+        file.uploadedParts.push(action.payload.part);
+      });
+    },
+    setUploading(state, action: PayloadAction<boolean>) {
+      state.uploading = action.payload;
+    },
+    startUploading(state, action: PayloadAction<boolean>) {
+      state.uploadStart = action.payload;
+    },
   },
 });
 
-export const { reset } = uploadSlice.actions;
+export const {
+  reset,
+  upload,
+  remove,
+  removeAll,
+  progress,
+  started,
+  completed,
+  failed,
+  completedPart,
+  uploadedPart,
+  setUploading,
+  startUploading,
+} = uploadSlice.actions;

@@ -1,12 +1,29 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Holds its place in the store; its fields and actions arrive with the feature slices.
+import type { AssetProgress, WorkspaceRecord } from '@/core/services/records';
+
+export interface WorkspacesState {
+  activeWorkspace: WorkspaceRecord | null;
+  processing: AssetProgress[];
+}
+
+const initialState: WorkspacesState = { activeWorkspace: null, processing: [] };
+
 export const workspacesSlice = createSlice({
   name: 'workspaces',
-  initialState: {} as Record<string, never>,
+  initialState,
   reducers: {
-    resetWorkspace: () => ({}),
+    selectWorkspace(state, action: PayloadAction<WorkspaceRecord>) {
+      state.activeWorkspace = action.payload;
+    },
+    resetWorkspace: () => initialState,
+    process(state, action: PayloadAction<AssetProgress[]>) {
+      state.processing = action.payload;
+    },
+    remove(state, action: PayloadAction<{ id: string }>) {
+      state.processing = state.processing.filter((entry) => entry.assetId !== action.payload.id);
+    },
   },
 });
 
-export const { resetWorkspace } = workspacesSlice.actions;
+export const { selectWorkspace, resetWorkspace, process, remove } = workspacesSlice.actions;

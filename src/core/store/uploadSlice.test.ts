@@ -1,0 +1,83 @@
+import {
+  completed,
+  completedPart,
+  failed,
+  progress,
+  remove,
+  started,
+  upload,
+  uploadedPart,
+  uploadSlice,
+  type UploadFile,
+  type UploadsState,
+} from './uploadSlice';
+
+const file = (id: string, extra: Partial<UploadFile> = {}) =>
+  ({ id, assetId: id, status: 'Queued', progress: 0, uploadedParts: [], ...extra }) as UploadFile;
+
+const withFiles = (...files: UploadFile[]): UploadsState =>
+  files.reduce(
+    (state, entry) => uploadSlice.reducer(state, upload(entry)),
+    uploadSlice.getInitialState(),
+  );
+
+describe('uploads', () => {
+  it('upload toggles a record by id', () => {
+    const state = withFiles(file('a'), file('b'), file('a', { name: 'again' }));
+    expect(state.files.map((entry) => entry.id)).toEqual(['b']);
+  });
+
+  it.each([
+    [{ id: 'x' }, ['native-x']],
+    [{ id: 'x', internal: false }, ['native-x']],
+    [{ id: 'x', internal: true }, ['x']],
+  ])('remove %j keeps %j', (payload, kept) => {
+    const state = withFiles(
+      file('x', { reactNativeId: 'n1' }),
+      file('native-x', { reactNativeId: 'x' }),
+    );
+    expect(uploadSlice.reducer(state, remove(payload)).files.map((entry) => entry.id)).toEqual(
+      kept,
+    );
+  });
+
+  it.each([
+    ['progress', progress({ id: 'nope', progress: 0.5 })],
+    ['started', started({ id: 'nope', started: true })],
+    ['completed', completed('nope')],
+    ['failed', failed({ id: 'nope' })],
+    ['completedPart', completedPart({ id: 'nope', completedPart: 2 })],
+    ['uploadedPart', uploadedPart({ id: 'nope', part: 2 })],
+  ])('%s for an unknown id changes nothing', (_name, action) => {
+    const state = withFiles(file('a'));
+    expect(uploadSlice.reducer(state, action)).toBe(state);
+  });
+
+  it('follows one upload through its statuses', () => {
+    const steps = [
+      started({ id: 'a', started: true }),
+      progress({ id: 'a', progress: 0.5 }),
+      uploadedPart({ id: 'a', part: 1 }),
+      uploadedPart({ id: 'a', part: 2 }),
+      completedPart({ id: 'a', completedPart: 2 }),
+      started({ id: 'a', started: false }),
+    ];
+    const running = steps.reduce(uploadSlice.reducer, withFiles(file('a')));
+    expect(running.files[0]).toMatchObject({
+      started: false,
+      status: 'Uploading',
+      progress: 0.5,
+      uploadedParts: [1, 2],
+      completedParts: 2,
+    });
+    expect(uploadSlice.reducer(running, completed('a')).files[0]).toMatchObject({
+      completed: true,
+      status: 'Processing',
+    });
+    expect(uploadSlice.reducer(running, failed({ id: 'a' })).files[0]).toMatchObject({
+      started: false,
+      failed: true,
+      status: 'Failed',
+    });
+  });
+});
