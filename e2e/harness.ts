@@ -50,7 +50,7 @@ export interface E2E {
   close(): Promise<void>;
 }
 
-export async function startE2E(): Promise<E2E> {
+export async function startE2E(locale = 'en-US'): Promise<E2E> {
   const standIn = await startStandIn(E2E_PORTS);
   const app = await serveApp(join(__dirname, '..', 'dist'));
   const browser = await chromium.launch({
@@ -65,7 +65,7 @@ export async function startE2E(): Promise<E2E> {
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
   const page = await context.newPage();
   return {
     standIn,
@@ -93,4 +93,14 @@ export async function signInThroughBrowser(e2e: E2E, email: string, password: st
 
 export async function screenshot(page: Page, name: string) {
   await page.screenshot({ path: join(__dirname, 'artifacts', `${name}.png`) });
+}
+
+// Runs a function against the web build's development hooks (the store and the API service).
+export function inApp<T>(page: Page, run: (dev: DevHooks) => T | Promise<T>): Promise<T> {
+  return page.evaluate(`(${run.toString()})(window.__yarroDev)`) as Promise<T>;
+}
+
+export interface DevHooks {
+  store: { getState(): Record<string, any>; dispatch(action: unknown): any };
+  YarroApiService: { endpoints: Record<string, { initiate(arg?: unknown): unknown }> };
 }

@@ -26,7 +26,9 @@ test('sign in, stay signed in across a reload, refresh an expired token, log out
 
   standIn.standIn.tokens.expireAccessTokens();
   const refreshes = standIn.standIn.tokens.stats.refreshGrants;
-  const userAnswer = page.waitForResponse((response) => response.url().endsWith('/user') && response.status() === 200);
+  const userAnswer = page.waitForResponse(
+    (response) => response.url().endsWith('/user') && response.status() === 200,
+  );
   await page.getByTestId('reload-user').click();
   await userAnswer;
   assert.equal(standIn.standIn.tokens.stats.refreshGrants, refreshes + 1);

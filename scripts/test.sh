@@ -13,6 +13,7 @@ EXPO_PUBLIC_API_HOST=http://127.0.0.1:4310 \
 EXPO_PUBLIC_TRANSFER_HOST=http://127.0.0.1:4311 \
 EXPO_PUBLIC_WEB_APP_HOST=http://127.0.0.1:4312 \
 EXPO_PUBLIC_AVATAR_HOST=http://127.0.0.1:4310 \
+EXPO_PUBLIC_DEV_TOOLS=1 \
 EXPO_OFFLINE=1 CI=1 npx expo export --clear --platform web --output-dir dist > /dev/null
 mkdir -p e2e/artifacts
 node --import tsx --test --test-concurrency=1 e2e/*.test.ts

@@ -8,6 +8,7 @@ const env = {
   avatarHost: process.env.EXPO_PUBLIC_AVATAR_HOST,
   trustedMediaDomains: process.env.EXPO_PUBLIC_TRUSTED_MEDIA_DOMAINS,
   mediaboxBasicUser: process.env.EXPO_PUBLIC_MEDIABOX_BASIC_USER,
+  devTools: process.env.EXPO_PUBLIC_DEV_TOOLS,
 };
 
 const LOCAL_API = 'http://127.0.0.1:4010';
@@ -30,4 +31,6 @@ export const config = {
   trustedMediaDomains: list(env.trustedMediaDomains, ['127.0.0.1', 'localhost']),
   mediaboxBasicUser: env.mediaboxBasicUser || 'njcpb-tsaoxk-yere',
   buildVersion: '2.9.0',
+  // Development and review builds: the gallery page and the web build's test hooks.
+  devTools: env.devTools === '1' || __DEV__,
 } as const;

@@ -12,10 +12,15 @@ import { logout } from '@/core/session/authenticationSlice';
 import { persistor, store } from '@/core/store';
 import { useSaveLanguagePreference } from '@/core/text/i18n';
 import { sessionNeedsSignOut } from '@/core/store/persistence';
+import { config } from '@/config';
 import { analytics } from '@/platform/analytics';
+import { devTools } from '@/platform/devTools';
+import { GalleryScreen } from '@/ui/gallery/GalleryScreen';
 import { useYarroFonts } from '@/ui/theme';
 
 import { MainNavigator } from './MainNavigator';
+
+const showGallery = config.devTools && devTools.initialPage() === 'gallery';
 
 // A session restored as signed in but without its token record (the secure entry was lost or
 // never written) is signed out before anything is drawn.
@@ -39,7 +44,7 @@ export default function App() {
             <GestureHandlerRootView style={styles.root}>
               <NavigationContainer theme={DarkTheme}>
                 <BottomSheetModalProvider>
-                  <MainNavigator />
+                  {showGallery ? <GalleryScreen /> : <MainNavigator />}
                   <Toast />
                 </BottomSheetModalProvider>
               </NavigationContainer>

@@ -1,3 +1,7 @@
+import { config } from '@/config';
+import { YarroApiService } from '@/core/services/apiServices';
+import { store } from '@/core/store';
+import { devTools } from '@/platform/devTools';
 import { logOverlay } from '@/platform/logOverlay';
 import { oauthClient } from '@/platform/oauth';
 
@@ -6,4 +10,5 @@ import { oauthClient } from '@/platform/oauth';
 export function startUp(): void {
   logOverlay.silence();
   oauthClient.completePendingSignIn();
+  if (config.devTools) devTools.expose({ store, YarroApiService });
 }

@@ -1,0 +1,8 @@
+import type { DevTools } from './types';
+
+export const devTools = {
+  initialPage: () => (window.location.pathname === '/dev/gallery' ? 'gallery' : null),
+  expose(hooks) {
+    (window as unknown as { __yarroDev: Record<string, unknown> }).__yarroDev = hooks;
+  },
+} satisfies DevTools;

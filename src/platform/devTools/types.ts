@@ -1,0 +1,6 @@
+// What development and review builds offer beyond the app: a page chosen by address, and hooks for
+// driving the app from a test browser.
+export interface DevTools {
+  initialPage(): 'gallery' | null;
+  expose(hooks: Record<string, unknown>): void;
+}
