@@ -32,5 +32,5 @@ export const config = {
   mediaboxBasicUser: env.mediaboxBasicUser || 'njcpb-tsaoxk-yere',
   buildVersion: '2.9.0',
   // Development and review builds: the gallery page and the web build's test hooks.
-  devTools: env.devTools === '1' || __DEV__,
+  devTools: env.devTools === '1' || (typeof __DEV__ !== 'undefined' && __DEV__),
 } as const;
