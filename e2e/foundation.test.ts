@@ -35,6 +35,11 @@ test('endpoint hooks reach the stand-in and persisted slices survive a reload', 
   assert.ok(names.includes(SEED.workspaces.brand));
 
   await inApp(page, (dev) => {
+    const ownerId = dev.store.getState().user.queries['getUser(undefined)']?.data?.id;
+    dev.store.dispatch({
+      type: 'recentSearches/updateSearchHistory',
+      payload: { text: 'hero', ownerId },
+    });
     dev.store.dispatch({ type: 'settings/toggleBackgroundUpload' });
     dev.store.dispatch({ type: 'appState/setListView', payload: false });
   });
@@ -43,7 +48,15 @@ test('endpoint hooks reach the stand-in and persisted slices survive a reload', 
   await page.getByTestId('user-name').getByText(DEMO_USER.name).waitFor();
   const restored = await inApp(page, (dev) => {
     const state = dev.store.getState();
-    return { upload: state.settings.enableBackgroundUpload, listView: state.appState.listView };
+    return {
+      history: state.recentSearches.history,
+      upload: state.settings.enableBackgroundUpload,
+      listView: state.appState.listView,
+    };
   });
-  assert.deepEqual(restored, { upload: true, listView: false });
+  assert.deepEqual(restored, {
+    history: [{ text: 'hero', ownerId: DEMO_USER.id }],
+    upload: true,
+    listView: false,
+  });
 });
