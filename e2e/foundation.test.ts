@@ -24,6 +24,7 @@ test('endpoint hooks reach the stand-in and persisted slices survive a reload', 
   const { page } = e2e;
   await page.goto(APP_URL);
   await signInThroughBrowser(e2e, DEMO_USER.email, DEMO_USER.password);
+  await page.getByTestId('biometric-skip-button').click();
   await page.getByTestId('user-name').getByText(DEMO_USER.name).waitFor();
 
   const names = await inApp(page, async (dev) => {

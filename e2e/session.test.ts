@@ -15,6 +15,7 @@ test('sign in, stay signed in across a reload, refresh an expired token, log out
   const { page, standIn } = e2e;
   await page.goto(APP_URL);
   await signInThroughBrowser(e2e, DEMO_USER.email, DEMO_USER.password);
+  await page.getByTestId('biometric-skip-button').click();
   await page.getByTestId('user-name').getByText(DEMO_USER.name).waitFor();
   await screenshot(page, 'signed-in');
   const persisted = await page.evaluate(() => window.localStorage.getItem('yarro-api') ?? '');

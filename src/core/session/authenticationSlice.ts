@@ -1,5 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { setLastActive } from '@/core/store/appSlice';
 import { nowIso } from '@/core/text/clock';
 
 import { authService, type SignInResult } from './authService';
@@ -31,10 +32,13 @@ export const initialAuthenticationState: AuthenticationState = {
   sessionDate: null,
 };
 
+// A fresh sign-in is no return from an absence: the time of the last departure goes before the
+// signed-in flag changes, so the inactivity rule cannot end the new session with it.
 export const performLogin = createAsyncThunk<{ result: SignInResult; at: string }>(
   'auth',
-  async () => {
+  async (_, { dispatch }) => {
     const result = await authService.login();
+    dispatch(setLastActive(null));
     return { result, at: nowIso() };
   },
 );

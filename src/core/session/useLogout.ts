@@ -15,11 +15,14 @@ import { resetWorkspace } from '@/core/store/workspacesSlice';
 
 import { logout } from './authenticationSlice';
 import { resetBiometrics } from './biometricSlice';
+import { removeBiometricEntry } from './biometricUnlock';
 
 // The full logout. The session slice goes last, so the navigator swaps to the login screen only
 // once everything else of the session is gone. Offline copies, search history, settings and the
-// app state belong to the device and stay.
+// app state belong to the device and stay. The biometric entry holds a token of this session, so
+// it goes too.
 export function handleLogout(dispatch: AppDispatch): void {
+  void removeBiometricEntry();
   dispatch(resetWorkspace());
   dispatch(resetSelection());
   dispatch(resetUploads());

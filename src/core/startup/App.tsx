@@ -18,7 +18,9 @@ import { devTools } from '@/platform/devTools';
 import { GalleryScreen } from '@/ui/gallery/GalleryScreen';
 import { useYarroFonts } from '@/ui/theme';
 
+import { gatedLinking } from './deeplinks';
 import { MainNavigator } from './MainNavigator';
+import { selectStack } from './sessionGate';
 
 const showGallery = config.devTools && devTools.initialPage() === 'gallery';
 
@@ -27,6 +29,8 @@ const showGallery = config.devTools && devTools.initialPage() === 'gallery';
 function normaliseRestoredSession() {
   if (sessionNeedsSignOut(store.getState().authentication)) store.dispatch(logout());
 }
+
+const linking = gatedLinking(() => selectStack(store.getState()) === 'main');
 
 export default function App() {
   // Subscribing redraws the whole tree should the language code change.
@@ -42,7 +46,7 @@ export default function App() {
         {fontsReady && (
           <SafeAreaProvider>
             <GestureHandlerRootView style={styles.root}>
-              <NavigationContainer theme={DarkTheme}>
+              <NavigationContainer theme={DarkTheme} linking={linking}>
                 <BottomSheetModalProvider>
                   {showGallery ? <GalleryScreen /> : <MainNavigator />}
                   <Toast />

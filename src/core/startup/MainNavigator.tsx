@@ -1,25 +1,92 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
+import { BiometricEnrollment } from '@/core/session/BiometricEnrollment';
+import { LoginScreen } from '@/core/session/LoginScreen';
 import { useAppSelector } from '@/core/store/hooks';
 import { enableRelativeTime } from '@/core/text/dates';
+import { Colors } from '@/ui/theme';
 
-import { SignedInPlaceholder, SignedOutPlaceholder } from './PlaceholderScreens';
+import { useInactivityLock } from './inactivityLock';
+import { RoutePlaceholder, WorkspacesPlaceholder } from './PlaceholderScreens';
+import type { EnrollmentStackParamList, LoginStackParamList, MainStackParamList } from './routes';
+import { selectStack, type SessionStack } from './sessionGate';
+import { useYarroAppState } from './useYarroAppState';
 
 enableRelativeTime();
 
-const Stack = createNativeStackNavigator();
+const Login = createNativeStackNavigator<LoginStackParamList>();
+const Enrollment = createNativeStackNavigator<EnrollmentStackParamList>();
+const Main = createNativeStackNavigator<MainStackParamList>();
 
-// Stand-in for the root navigator until the login screen and the main stack exist: it already
-// chooses its stack from the session on every change.
-export function MainNavigator() {
-  const isLoggedIn = useAppSelector((state) => state.authentication.isLoggedIn);
+const noHeader: NativeStackNavigationOptions = { headerShown: false };
+
+const mainScreenOptions: NativeStackNavigationOptions = {
+  headerShown: true,
+  headerStyle: { backgroundColor: Colors.lightStrong },
+  headerTintColor: Colors.lightPrimary,
+  headerTitleAlign: 'left',
+};
+
+function LoginStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {isLoggedIn ? (
-        <Stack.Screen name="Workspaces" component={SignedInPlaceholder} />
-      ) : (
-        <Stack.Screen name="Login" component={SignedOutPlaceholder} />
-      )}
-    </Stack.Navigator>
+    <Login.Navigator screenOptions={noHeader}>
+      <Login.Screen name="Login" component={LoginScreen} />
+    </Login.Navigator>
   );
+}
+
+function EnrollmentStack() {
+  return (
+    <Enrollment.Navigator screenOptions={noHeader}>
+      <Enrollment.Screen name="BiometricEnrollment" component={BiometricEnrollment} />
+    </Enrollment.Navigator>
+  );
+}
+
+// Until their feature areas land, every route but "Workspaces" shows the shared placeholder.
+function MainStack() {
+  return (
+    <Main.Navigator initialRouteName="Workspaces" screenOptions={mainScreenOptions}>
+      <Main.Screen name="Workspaces" component={WorkspacesPlaceholder} options={noHeader} />
+      <Main.Screen
+        name="Asset"
+        component={RoutePlaceholder}
+        options={{ headerShown: false, gestureEnabled: false }}
+      />
+      <Main.Screen name="Uploads" component={RoutePlaceholder} options={noHeader} />
+      <Main.Screen name="UploadManagment" component={RoutePlaceholder} options={noHeader} />
+      <Main.Screen name="NotificationManagment" component={RoutePlaceholder} options={noHeader} />
+      <Main.Screen name="Settings" component={RoutePlaceholder} />
+      <Main.Screen name="Help" component={RoutePlaceholder} />
+      <Main.Screen name="About" component={RoutePlaceholder} />
+      <Main.Screen name="MediaBoxStack" component={RoutePlaceholder} options={noHeader} />
+      <Main.Screen
+        name="MediaboxDownloadConfiguration"
+        component={RoutePlaceholder}
+        options={noHeader}
+      />
+      <Main.Screen name="PreviewStack" component={RoutePlaceholder} options={noHeader} />
+    </Main.Navigator>
+  );
+}
+
+const stacks: Record<SessionStack, ComponentType> = {
+  login: LoginStack,
+  enrolment: EnrollmentStack,
+  main: MainStack,
+};
+
+// Each stack is its own navigator, so a change of the session closes every screen of the old one
+// and the new one starts at its first screen.
+export function MainNavigator() {
+  const stack = useAppSelector(selectStack);
+  const isLoggedIn = useAppSelector((state) => state.authentication.isLoggedIn);
+  const [appState] = useYarroAppState();
+  useInactivityLock(appState, isLoggedIn);
+  const Stack = stacks[stack];
+  return <Stack />;
 }

@@ -12,7 +12,9 @@ interface SimulatedSensor {
 
 function sensor(): SimulatedSensor {
   try {
-    const parsed = JSON.parse(window.localStorage.getItem(SETTING) ?? '{}') as Partial<SimulatedSensor>;
+    const parsed = JSON.parse(
+      window.localStorage.getItem(SETTING) ?? '{}',
+    ) as Partial<SimulatedSensor>;
     const type = (BIOMETRY_TYPES as readonly string[]).includes(parsed.type ?? '')
       ? (parsed.type as BiometryType)
       : null;

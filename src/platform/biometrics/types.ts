@@ -1,4 +1,11 @@
-export const BIOMETRY_TYPES = ['TouchID', 'FaceID', 'OpticID', 'Fingerprint', 'Face', 'Iris'] as const;
+export const BIOMETRY_TYPES = [
+  'TouchID',
+  'FaceID',
+  'OpticID',
+  'Fingerprint',
+  'Face',
+  'Iris',
+] as const;
 export type BiometryType = (typeof BIOMETRY_TYPES)[number];
 
 export interface BiometricCredential {

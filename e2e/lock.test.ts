@@ -1,0 +1,74 @@
+import { after, before, test } from 'node:test';
+
+import { DEMO_USER, SEED } from '../devserver/world';
+
+import { APP_URL, screenshot, signInThroughBrowser, startE2E, type E2E } from './harness';
+
+let e2e: E2E;
+before(async () => {
+  e2e = await startE2E();
+});
+after(() => e2e.close());
+
+const ELEVEN_MINUTES = 11 * 60 * 1000;
+
+// Leaves the foreground, moves the page's clock on, and comes back. The scripts are strings: the
+// test's own compiler would otherwise add helpers to them that the page does not have.
+const SET_VISIBILITY = `(visibility, offset) => {
+  if (window.__visibility === undefined) {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => window.__visibility });
+    const realNow = Date.now.bind(Date);
+    Date.now = () => realNow() + (window.__offset || 0);
+  }
+  window.__offset = (window.__offset || 0) + offset;
+  window.__visibility = visibility;
+  document.dispatchEvent(new Event('visibilitychange'));
+}`;
+
+async function awayFor(e2e: E2E, ms: number) {
+  await e2e.page.evaluate(`(${SET_VISIBILITY})('hidden', 0)`);
+  await e2e.page.waitForTimeout(200);
+  await e2e.page.evaluate(`(${SET_VISIBILITY})('visible', ${ms})`);
+}
+
+test('enrol, lock after a long absence, unlock, follow a deep link, log out', async () => {
+  const { page } = e2e;
+  await page.goto(APP_URL);
+  await page.evaluate(() =>
+    window.localStorage.setItem(
+      'yarro-dev-biometry',
+      JSON.stringify({ type: 'FaceID', outcome: 'pass' }),
+    ),
+  );
+  await page.reload();
+  await signInThroughBrowser(e2e, DEMO_USER.email, DEMO_USER.password);
+  await page.getByText('Enable Face ID').waitFor();
+  await screenshot(page, 'enrolment');
+  await page.getByTestId('biometric-enrollment-button').click();
+  await page.getByTestId('user-name').getByText(DEMO_USER.name).waitFor();
+
+  await awayFor(e2e, ELEVEN_MINUTES);
+  await page.getByTestId('unlock-button').waitFor();
+  await page.getByText(`Currently logged in as ${DEMO_USER.email}`).waitFor();
+  await screenshot(page, 'locked');
+  await page.getByTestId('unlock-button').click();
+  await page.getByTestId('user-name').getByText(DEMO_USER.name).waitFor();
+
+  await page.goto(`${APP_URL}Workspaces/Spaces/Dashboard/${SEED.workspaces.brand}`);
+  await page.getByTestId('user-name').getByText(DEMO_USER.name).waitFor();
+
+  await page.getByTestId('logout-button').click();
+  await page.getByTestId('login-button').waitFor();
+  await screenshot(page, 'login');
+});
+
+test('without biometric unlock a long absence ends the session', async () => {
+  const { page } = e2e;
+  await page.evaluate(() => window.localStorage.removeItem('yarro-dev-biometry'));
+  await page.goto(APP_URL);
+  await signInThroughBrowser(e2e, DEMO_USER.email, DEMO_USER.password);
+  await page.getByTestId('biometric-skip-button').click();
+  await page.getByTestId('user-name').getByText(DEMO_USER.name).waitFor();
+  await awayFor(e2e, ELEVEN_MINUTES);
+  await page.getByTestId('login-button').waitFor();
+});
