@@ -13,3 +13,10 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 jest.mock('react-native-keychain', () => require('./src/testing/keychainMock').keychainMock);
 
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
