@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { AssetRecord, WorkspaceRecord } from '@/core/services/records';
 import { UserService, type UserRecord } from '@/core/services/UserService';
 import { handleLogout } from '@/core/session/useLogout';
@@ -78,11 +76,8 @@ function fillEverySlice(store: AppStore, ownerId: string) {
   store.dispatch(updateMediaboxSettings({ name: 'Draft' }));
 }
 
-beforeEach(() => AsyncStorage.clear());
-// Query actions are batched to the next frame; let that frame pass before the environment goes.
-afterEach(async () => {
+afterEach(() => {
   for (const store of stores.splice(0)) store.dispatch(UserService.util.resetApiState());
-  await new Promise((resolve) => requestAnimationFrame(resolve));
 });
 
 describe('feature slices across restarts and sign-outs', () => {
