@@ -5,6 +5,7 @@ cd "$(dirname "$0")/.."
 
 npx tsc --noEmit -p .
 npx eslint . --max-warnings 0
+npx prettier --check "**/*.{ts,tsx,js,mjs}" > /dev/null
 bash scripts/check-mentions.sh
 npx jest --ci
 

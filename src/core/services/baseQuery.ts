@@ -33,9 +33,7 @@ const hasOwnAuthorization = (args: RequestDescription) => {
 };
 
 type RefreshOutcome =
-  | { kind: 'refreshed' }
-  | { kind: 'refused' }
-  | { kind: 'failed'; error?: FetchBaseQueryError };
+  { kind: 'refreshed' } | { kind: 'refused' } | { kind: 'failed'; error?: FetchBaseQueryError };
 
 // One refresh at a time: requests answered 401 while a refresh runs wait for it, so a service that
 // rotates refresh tokens never sees the same refresh token twice.
@@ -48,7 +46,10 @@ async function runRefresh(api: BaseQueryApi): Promise<RefreshOutcome> {
     response = await authService.acquireTokenByRefreshToken(refreshToken);
   } catch {
     console.warn('Token refresh got no answer');
-    return { kind: 'failed', error: { status: 'FETCH_ERROR', error: 'token refresh got no answer' } };
+    return {
+      kind: 'failed',
+      error: { status: 'FETCH_ERROR', error: 'token refresh got no answer' },
+    };
   }
   let body: unknown;
   try {

@@ -51,7 +51,10 @@ export async function openEndSession(
   redirectUri: string,
   idToken: string,
 ): Promise<void> {
-  const query = new URLSearchParams({ id_token_hint: idToken, post_logout_redirect_uri: redirectUri });
+  const query = new URLSearchParams({
+    id_token_hint: idToken,
+    post_logout_redirect_uri: redirectUri,
+  });
   const result = await WebBrowser.openAuthSessionAsync(
     `${settings.endSessionEndpoint}?${query}`,
     redirectUri,
