@@ -18,6 +18,14 @@ test('the development gallery draws every icon and colour', async () => {
   await page.getByText('YarroLogo', { exact: true }).waitFor();
   await page.getByText('commonAccent', { exact: true }).waitFor();
   await screenshot(page, 'gallery');
+  for (const kind of ['success', 'error', 'warning', 'info', 'custom']) {
+    await page.getByTestId(`toast-${kind}`).click();
+    await page.getByText(`A ${kind} toast`).waitFor();
+    if (kind === 'warning') {
+      await page.waitForTimeout(800);
+      await screenshot(page, 'toast');
+    }
+  }
 });
 
 test('endpoint hooks reach the stand-in and persisted slices survive a reload', async () => {

@@ -4,7 +4,6 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -16,6 +15,7 @@ import { config } from '@/config';
 import { analytics } from '@/platform/analytics';
 import { devTools } from '@/platform/devTools';
 import { GalleryScreen } from '@/ui/gallery/GalleryScreen';
+import { YarroToast } from '@/ui/kit/YarroToast';
 import { useYarroFonts } from '@/ui/theme';
 
 import { gatedLinking } from './deeplinks';
@@ -49,7 +49,7 @@ export default function App() {
               <NavigationContainer theme={DarkTheme} linking={linking}>
                 <BottomSheetModalProvider>
                   {showGallery ? <GalleryScreen /> : <MainNavigator />}
-                  <Toast />
+                  <YarroToast />
                 </BottomSheetModalProvider>
               </NavigationContainer>
             </GestureHandlerRootView>

@@ -5,6 +5,11 @@ import {
 } from '@react-navigation/native-stack';
 
 import { BiometricEnrollment } from '@/core/session/BiometricEnrollment';
+import { About } from '@/core/settings/About';
+import { Help } from '@/core/settings/Help';
+import { NotificationManagement } from '@/core/settings/NotificationManagement';
+import { SettingsScreen } from '@/core/settings/SettingsScreen';
+import { UploadManagment } from '@/core/settings/UploadManagment';
 import { LoginScreen } from '@/core/session/LoginScreen';
 import { useAppSelector } from '@/core/store/hooks';
 import { enableRelativeTime } from '@/core/text/dates';
@@ -47,7 +52,7 @@ function EnrollmentStack() {
   );
 }
 
-// Until their feature areas land, every route but "Workspaces" shows the shared placeholder.
+// Until their feature areas land, the routes of the other subsystems show the shared placeholder.
 function MainStack() {
   return (
     <Main.Navigator initialRouteName="Workspaces" screenOptions={mainScreenOptions}>
@@ -58,11 +63,15 @@ function MainStack() {
         options={{ headerShown: false, gestureEnabled: false }}
       />
       <Main.Screen name="Uploads" component={RoutePlaceholder} options={noHeader} />
-      <Main.Screen name="UploadManagment" component={RoutePlaceholder} options={noHeader} />
-      <Main.Screen name="NotificationManagment" component={RoutePlaceholder} options={noHeader} />
-      <Main.Screen name="Settings" component={RoutePlaceholder} />
-      <Main.Screen name="Help" component={RoutePlaceholder} />
-      <Main.Screen name="About" component={RoutePlaceholder} />
+      <Main.Screen name="UploadManagment" component={UploadManagment} options={noHeader} />
+      <Main.Screen
+        name="NotificationManagment"
+        component={NotificationManagement}
+        options={noHeader}
+      />
+      <Main.Screen name="Settings" component={SettingsScreen} />
+      <Main.Screen name="Help" component={Help} />
+      <Main.Screen name="About" component={About} />
       <Main.Screen name="MediaBoxStack" component={RoutePlaceholder} options={noHeader} />
       <Main.Screen
         name="MediaboxDownloadConfiguration"

@@ -4,7 +4,9 @@ import { Text, View } from 'react-native';
 
 import { useGetUserQuery } from '@/core/services/UserService';
 import { useLogout } from '@/core/session/useLogout';
+import { useFirstRunNotificationRequest } from '@/core/settings/useNotificationPreference';
 import { usei18n } from '@/core/text/i18n';
+import { YarroDashboardHeader } from '@/ui/kit/YarroDashboardHeader';
 import { YarroPrimaryButton } from '@/ui/kit/YarroPrimaryButton';
 import { screenStyles } from '@/ui/styles';
 
@@ -22,14 +24,16 @@ export function RoutePlaceholder({ children }: { children?: ReactNode }) {
   );
 }
 
-// The signed-in user with a reload and the full logout, so that a session can be checked from end
-// to end before the workspace screens exist.
+// The signed-in shell until the workspace screens exist: the header that leads to Settings, the
+// first-run notification request, the signed-in user with a reload, and the full logout.
 export function WorkspacesPlaceholder() {
   const { data: user, refetch } = useGetUserQuery();
   const { handleLogout } = useLogout();
   const { i18n } = usei18n();
+  useFirstRunNotificationRequest();
   return (
     <RoutePlaceholder>
+      <YarroDashboardHeader title="" />
       <Text style={screenStyles.overlayText} testID="user-name">
         {user?.name ?? ''}
       </Text>

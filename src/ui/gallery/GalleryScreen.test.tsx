@@ -1,13 +1,25 @@
 import { render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
+import { startStore, stopStore, type StartedStore } from '@/core/startup/testApp';
 import { Icons } from '@/ui/icons';
 import { Colors } from '@/ui/theme/colors';
 
 import { GalleryScreen } from './GalleryScreen';
 
-it('shows every icon and every palette colour by name', () => {
-  render(<GalleryScreen />);
-  expect(screen.getByTestId('dev-gallery')).toBeTruthy();
+let started: StartedStore;
+beforeEach(async () => {
+  started = await startStore();
+});
+afterEach(() => stopStore(started));
+
+it('shows the kit, every icon and every palette colour by name', () => {
+  render(
+    <Provider store={started.store}>
+      <GalleryScreen />
+    </Provider>,
+  );
+  expect(screen.getByTestId('kit-gallery')).toBeTruthy();
   for (const name of [...Object.keys(Icons), ...Object.keys(Colors)]) {
     expect(screen.getByText(name)).toBeTruthy();
   }

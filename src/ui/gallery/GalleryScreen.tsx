@@ -4,6 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icons, type IconName, type IconProps } from '@/ui/icons';
 import { Colors } from '@/ui/theme/colors';
 
+import { KitGallery } from './KitGallery';
+
 // These have no colour of their own: their callers always give one.
 const needsFill = new Set<IconName>([
   'MediaBoxesIcon',
@@ -16,10 +18,12 @@ const needsFill = new Set<IconName>([
 const iconEntries = Object.entries(Icons) as [IconName, ComponentType<IconProps>][];
 const colourEntries = Object.entries(Colors);
 
-/** Development-only sheet of every icon and palette colour, for eyeballing the design system. */
+/** Development-only sheet of the kit, every icon and palette colour, for eyeballing the design system. */
 export function GalleryScreen() {
   return (
     <ScrollView testID="dev-gallery" style={styles.screen} contentContainerStyle={styles.content}>
+      <Text style={styles.heading}>Kit</Text>
+      <KitGallery />
       <Text style={styles.heading}>Icons ({iconEntries.length})</Text>
       <View style={styles.grid}>
         {iconEntries.map(([name, Icon]) => (

@@ -1,0 +1,6 @@
+import type { BackButton } from './types';
+
+// The browser's back goes through the navigation history, never through a sheet.
+export const backButton = {
+  subscribe: () => () => {},
+} satisfies BackButton;

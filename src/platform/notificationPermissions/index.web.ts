@@ -1,0 +1,16 @@
+import type { NotificationPermissions } from './types';
+
+const browserNotifications = () => (typeof Notification === 'undefined' ? null : Notification);
+
+async function requestPermission() {
+  await browserNotifications()?.requestPermission();
+}
+
+export const notificationPermissions = {
+  async check() {
+    const api = browserNotifications();
+    return api && { alert: api.permission === 'granted' };
+  },
+  requestAlerts: requestPermission,
+  requestPostNotifications: requestPermission,
+} satisfies NotificationPermissions;

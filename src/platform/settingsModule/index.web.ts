@@ -1,0 +1,6 @@
+import type { SettingsModule } from './types';
+
+// Browsers keep no settings page per app.
+export const settingsModule = {
+  openSettings() {},
+} satisfies SettingsModule;

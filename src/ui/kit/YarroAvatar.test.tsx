@@ -1,0 +1,87 @@
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { config } from '@/config';
+import * as UserServiceModule from '@/core/services/UserService';
+import { type StartedStore, startStore, stopStore, TEST_USER } from '@/core/startup/testApp';
+
+import { nameColor } from './avatarIdentity';
+import { YarroAvatar, type YarroAvatarProps } from './YarroAvatar';
+
+let started: StartedStore;
+beforeEach(async () => {
+  started = await startStore();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  return stopStore(started);
+});
+
+const wrap = (element: ReactElement) => <Provider store={started.store}>{element}</Provider>;
+const show = (props: YarroAvatarProps = {}) => render(wrap(<YarroAvatar {...props} />));
+const picture = () => screen.queryByTestId('avatar-image')?.props.source[0];
+const failPicture = () =>
+  fireEvent(screen.getByTestId('avatar-image'), 'error', { nativeEvent: { error: 'not found' } });
+const ground = () => StyleSheet.flatten(screen.getByTestId('avatar-button').props.style);
+
+describe('YarroAvatar', () => {
+  it('shows the signed-in user by default, on the colour of the name', () => {
+    show({ style: { width: 60, height: 60 } });
+    expect(picture()).toEqual({
+      uri: `${config.avatarHost}/user/${TEST_USER.id}/avatar`,
+    });
+    expect(ground()).toMatchObject({
+      width: 60,
+      height: 60,
+      backgroundColor: nameColor(TEST_USER.name),
+    });
+  });
+
+  it('falls back to the initials once the picture fails, and stays there for that person', () => {
+    const { rerender } = show({ customId: 'u-1', customName: 'review team' });
+    failPicture();
+    expect(picture()).toBeUndefined();
+    screen.getByText('RT');
+
+    rerender(wrap(<YarroAvatar customId="u-1" customName="Editor" />));
+    expect(picture()).toBeUndefined();
+    screen.getByText('E');
+  });
+
+  it('tries the picture again for another person, and for the first one after that', () => {
+    const { rerender } = show({ customId: 'u-1', customName: 'review team' });
+    failPicture();
+    rerender(wrap(<YarroAvatar customId="u-2" customName="abc" />));
+    expect(picture()?.uri).toContain('/user/u-2/avatar');
+    expect(ground().backgroundColor).toBe('#E05183');
+
+    rerender(wrap(<YarroAvatar customId="u-1" customName="review team" />));
+    expect(picture()?.uri).toContain('/user/u-1/avatar');
+  });
+
+  it('requests no picture while no id is known', () => {
+    jest.spyOn(UserServiceModule, 'useGetUserQuery').mockReturnValue({ data: undefined } as never);
+    show({ customName: 'Mina Okafor' });
+    expect(picture()).toBeUndefined();
+    screen.getByText('MO');
+  });
+
+  it.each([
+    [false, 1, 1],
+    [true, 0, 1],
+  ])(
+    'with presses disabled %s calls onPress %i and onLongPress %i times',
+    async (disabled, presses, longPresses) => {
+      const onPress = jest.fn();
+      const onLongPress = jest.fn();
+      show({ onPress, onLongPress, shouldDisableClick: disabled });
+      const user = userEvent.setup();
+      await user.press(screen.getByTestId('avatar-button'));
+      await user.longPress(screen.getByTestId('avatar-button'));
+      expect(onPress).toHaveBeenCalledTimes(presses);
+      expect(onLongPress).toHaveBeenCalledTimes(longPresses);
+    },
+  );
+});

@@ -1,0 +1,62 @@
+import { Image } from 'expo-image';
+import { memo, useState } from 'react';
+import { type StyleProp, Text, type TextStyle, type ViewStyle } from 'react-native';
+
+import { useGetUserQuery } from '@/core/services/UserService';
+import { componentStyles } from '@/ui/styles';
+
+import { YarroPlatformTouchable } from './YarroPlatformTouchable';
+import { avatarAddress, nameColor, nameInitials } from './avatarIdentity';
+
+export type YarroAvatarProps = {
+  customId?: string;
+  customName?: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  onPress?: () => void;
+  shouldDisableClick?: boolean;
+  onLongPress?: () => void;
+};
+
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+export const YarroAvatar = memo(function YarroAvatar({
+  customId,
+  customName,
+  style,
+  textStyle = componentStyles.avatarText,
+  onPress,
+  shouldDisableClick = false,
+  onLongPress,
+}: YarroAvatarProps) {
+  const { data: user } = useGetUserQuery();
+  const id = customId || user?.id;
+  const name = customName || user?.name || '';
+
+  // A failed picture stays failed while the avatar shows that person; any change of person, back
+  // to an earlier one too, gets a fresh try.
+  const [picture, setPicture] = useState({ id, failed: false });
+  if (picture.id !== id) setPicture({ id, failed: false });
+  const showPicture = !!id && !(picture.id === id && picture.failed);
+
+  return (
+    <YarroPlatformTouchable
+      testID="avatar-button"
+      hitSlop={HIT_SLOP}
+      onPress={shouldDisableClick ? undefined : onPress}
+      onLongPress={onLongPress}
+      style={[componentStyles.avatar, style, { backgroundColor: nameColor(name) }]}
+    >
+      {showPicture ? (
+        <Image
+          testID="avatar-image"
+          source={{ uri: avatarAddress(id) }}
+          style={componentStyles.avatarImage}
+          onError={() => setPicture({ id, failed: true })}
+        />
+      ) : (
+        <Text style={textStyle}>{nameInitials(name)}</Text>
+      )}
+    </YarroPlatformTouchable>
+  );
+});

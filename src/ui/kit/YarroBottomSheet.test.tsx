@@ -1,0 +1,126 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each test loads the kit afresh for its device */
+import type * as BottomSheetLibrary from '@gorhom/bottom-sheet';
+import type * as TestingLibrary from '@testing-library/react-native/pure';
+import type * as ReactNative from 'react-native';
+
+import type * as BackButtonModule from '@/platform/backButton';
+import { fakeDevice, loadOnDevice } from '@/platform/device/testing';
+
+import type * as SheetModule from './YarroBottomSheet';
+
+type Loaded = {
+  library: typeof TestingLibrary;
+  rn: typeof ReactNative;
+  sheets: typeof BottomSheetLibrary;
+  backButton: (typeof BackButtonModule)['backButton'];
+  YarroBottomSheet: (typeof SheetModule)['YarroBottomSheet'];
+};
+
+// The tablet rule is read when the kit loads, so each device gets a fresh copy of everything the
+// sheet is drawn with.
+function loadSheet(isTablet: boolean): Loaded {
+  return loadOnDevice(fakeDevice({ isTablet: () => isTablet }), () => ({
+    library: require('@testing-library/react-native/pure'),
+    rn: require('react-native'),
+    sheets: require('@gorhom/bottom-sheet'),
+    backButton: require('@/platform/backButton').backButton,
+    YarroBottomSheet: require('./YarroBottomSheet').YarroBottomSheet,
+  }));
+}
+
+function modalProps({ sheets }: Loaded, shown: ReturnType<Loaded['library']['render']>) {
+  return shown.UNSAFE_getByType(sheets.BottomSheetModal as never).props as Record<string, unknown>;
+}
+
+describe('YarroBottomSheet', () => {
+  let loaded: Loaded;
+  let cleanup: () => void = () => {};
+  afterEach(() => cleanup());
+
+  function show(
+    isTablet: boolean,
+    props: Partial<SheetModule.YarroBottomSheetProps> = {},
+    prepare: (sheet: Loaded) => void = () => {},
+  ) {
+    loaded = loadSheet(isTablet);
+    prepare(loaded);
+    const { library, rn, YarroBottomSheet } = loaded;
+    cleanup = library.cleanup;
+    return library.render(
+      <YarroBottomSheet {...props}>
+        <rn.Text>content</rn.Text>
+      </YarroBottomSheet>,
+    );
+  }
+
+  it('attaches to the bottom edge on a phone with the given stops and measures its content', () => {
+    const shown = show(false, { snapPoints: ['90%', '90%'] });
+    const props = modalProps(loaded, shown);
+    expect(props).toMatchObject({
+      snapPoints: ['90%', '90%'],
+      enablePanDownToClose: true,
+      animationConfigs: { duration: 500 },
+    });
+    expect(props.detached).toBeUndefined();
+    expect(shown.UNSAFE_queryByType(loaded.sheets.BottomSheetView as never)).not.toBeNull();
+    shown.getByText('content');
+  });
+
+  it('floats as a card at the single full stop on a tablet, whatever stops it is given', () => {
+    const shown = show(true, { snapPoints: [250], duration: 300 });
+    const props = modalProps(loaded, shown);
+    expect(props).toMatchObject({
+      snapPoints: ['100%'],
+      detached: true,
+      topInset: 200,
+      bottomInset: 200,
+      style: { marginHorizontal: 70 },
+      animationConfigs: { duration: 300 },
+    });
+    expect(shown.UNSAFE_queryByType(loaded.sheets.BottomSheetView as never)).toBeNull();
+  });
+
+  it('keeps the stops of its first draw', () => {
+    const shown = show(false, { snapPoints: [300] });
+    const { rn, YarroBottomSheet } = loaded;
+    shown.rerender(
+      <YarroBottomSheet snapPoints={[500, 700]}>
+        <rn.Text>content</rn.Text>
+      </YarroBottomSheet>,
+    );
+    expect(modalProps(loaded, shown).snapPoints).toEqual([300]);
+  });
+
+  it('dismisses the keyboard when it settles on the second stop only', () => {
+    const shown = show(false, { snapPoints: ['90%', '90%'] });
+    const dismissKeyboard = jest.spyOn(loaded.rn.Keyboard, 'dismiss');
+    const onChange = modalProps(loaded, shown).onChange as (index: number) => void;
+    onChange(0);
+    onChange(-1);
+    expect(dismissKeyboard).not.toHaveBeenCalled();
+    onChange(1);
+    expect(dismissKeyboard).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the back button close the top sheet and passes the press on when none is open', () => {
+    const dismiss = jest.fn<boolean, []>();
+    const remove = jest.fn();
+    let handler: (() => boolean) | undefined;
+    const shown = show(false, {}, ({ sheets, backButton }) => {
+      jest.spyOn(sheets, 'useBottomSheetModal').mockReturnValue({ dismiss, dismissAll: jest.fn() });
+      jest.spyOn(backButton, 'subscribe').mockImplementation((next) => {
+        handler = next;
+        return remove;
+      });
+    });
+
+    dismiss.mockReturnValueOnce(true);
+    expect(handler?.()).toBe(true);
+    dismiss.mockReturnValueOnce(false);
+    expect(handler?.()).toBe(false);
+    expect(dismiss).toHaveBeenCalledTimes(2);
+
+    shown.unmount();
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+});

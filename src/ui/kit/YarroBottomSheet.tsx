@@ -1,0 +1,98 @@
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetModal,
+  type BottomSheetModalProps,
+  BottomSheetView,
+  useBottomSheetModal,
+  useBottomSheetTimingConfigs,
+} from '@gorhom/bottom-sheet';
+import { memo, type ReactNode, type Ref, useEffect, useState } from 'react';
+import { Keyboard, StyleSheet } from 'react-native';
+
+import { backButton } from '@/platform/backButton';
+import { device } from '@/platform/device';
+import { commonStyles } from '@/ui/styles';
+import { Colors } from '@/ui/theme';
+
+export type SnapPoint = number | string;
+
+export type YarroBottomSheetProps = {
+  bottomSheetRef?: Ref<BottomSheetModal>;
+  children?: ReactNode;
+  snapPoints?: SnapPoint[];
+  duration?: number;
+  enablePanDownToClose?: boolean;
+  onDismiss?: () => void;
+  renderBackdrop?: BottomSheetModalProps['backdropComponent'];
+  enableDynamicSnapPoints?: boolean;
+};
+
+const isTablet = device.isTablet();
+
+const DEFAULT_SNAP_POINTS: SnapPoint[] = [300];
+const TABLET_SNAP_POINTS: SnapPoint[] = ['100%'];
+const TABLET_INSET = 200;
+const KEYBOARD_FREE_STOP = 1;
+
+function KitBackdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop {...props} opacity={0.56} appearsOnIndex={0} disappearsOnIndex={-1} />
+  );
+}
+
+const dismissKeyboardOnSecondStop = (index: number) => {
+  if (index === KEYBOARD_FREE_STOP) Keyboard.dismiss();
+};
+
+export const YarroBottomSheet = memo(function YarroBottomSheet({
+  bottomSheetRef,
+  children,
+  snapPoints = DEFAULT_SNAP_POINTS,
+  duration = 500,
+  enablePanDownToClose = true,
+  onDismiss,
+  renderBackdrop,
+  enableDynamicSnapPoints = !isTablet,
+}: YarroBottomSheetProps) {
+  // Taken once: a sheet keeps the stops it was first drawn with.
+  const [stops] = useState(() => (isTablet ? TABLET_SNAP_POINTS : snapPoints));
+  const animationConfigs = useBottomSheetTimingConfigs({ duration });
+  const { dismiss } = useBottomSheetModal();
+
+  // Every mounted sheet asks the host to close the top-most one, so one press closes one sheet and
+  // a press with none open goes on to the screen.
+  useEffect(() => backButton.subscribe(() => dismiss()), [dismiss]);
+
+  return (
+    <BottomSheetModal
+      ref={bottomSheetRef}
+      snapPoints={stops}
+      // The host's own sizing would add the content's height as a further stop and renumber the
+      // caller's stops, which the keyboard rule and the callers count on.
+      enableDynamicSizing={false}
+      animationConfigs={animationConfigs}
+      enablePanDownToClose={enablePanDownToClose}
+      onDismiss={onDismiss}
+      onChange={dismissKeyboardOnSecondStop}
+      backdropComponent={renderBackdrop ?? KitBackdrop}
+      backgroundStyle={commonStyles.bottomSheet}
+      handleStyle={styles.handle}
+      handleIndicatorStyle={styles.handleIndicator}
+      {...(isTablet && {
+        detached: true,
+        topInset: TABLET_INSET,
+        bottomInset: TABLET_INSET,
+        style: styles.detached,
+      })}
+    >
+      {enableDynamicSnapPoints ? <BottomSheetView>{children}</BottomSheetView> : children}
+    </BottomSheetModal>
+  );
+});
+
+const styles = StyleSheet.create({
+  handle: { position: 'absolute', top: 4, left: 0, right: 0, padding: 0, alignItems: 'center' },
+  handleIndicator: { width: 62, height: 5, backgroundColor: Colors.darkQuaternary },
+  detached: { marginHorizontal: 70 },
+});

@@ -1,0 +1,32 @@
+import { memo } from 'react';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import { Icons } from '@/ui/icons';
+
+import { YarroPlatformTouchable } from './YarroPlatformTouchable';
+
+export interface YarroCheckBoxProps {
+  checked: boolean;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+export const YarroCheckBox = memo(function YarroCheckBox({
+  checked,
+  onPress,
+  style,
+}: YarroCheckBoxProps) {
+  return (
+    <YarroPlatformTouchable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      onPress={onPress}
+      style={[styles.container, style]}
+    >
+      {checked ? <Icons.CheckedCheckboxIcon /> : <Icons.UncheckedCheckboxIcon />}
+    </YarroPlatformTouchable>
+  );
+});
+
+// The box goes to the end of its row.
+const styles = StyleSheet.create({ container: { marginStart: 'auto', margin: 0, padding: 0 } });

@@ -1,0 +1,77 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo, type ReactNode, useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useGetUserQuery } from '@/core/services/UserService';
+import type { MainStackParamList } from '@/core/startup/routes';
+import { usei18n } from '@/core/text/i18n';
+import { SystemStatusBar } from '@/platform/statusBar';
+import { Icons } from '@/ui/icons';
+import { commonStyles } from '@/ui/styles';
+import { Colors } from '@/ui/theme';
+
+import { YarroAvatar } from './YarroAvatar';
+import { YarroPlatformTouchable } from './YarroPlatformTouchable';
+
+export type YarroDashboardHeaderProps = {
+  title?: string;
+  back?: boolean;
+  backAction?: () => void;
+  leftComponent?: ReactNode;
+  rightComponent?: ReactNode;
+};
+
+function SettingsAvatar() {
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const openSettings = useCallback(() => navigation.navigate('Settings'), [navigation]);
+  return <YarroAvatar onPress={openSettings} />;
+}
+
+export const YarroDashboardHeader = memo(function YarroDashboardHeader({
+  title,
+  back = false,
+  backAction,
+  leftComponent,
+  rightComponent,
+}: YarroDashboardHeaderProps) {
+  const { i18n } = usei18n();
+  const { data: user } = useGetUserQuery();
+  const { top } = useSafeAreaInsets();
+  // The empty title greets the user instead.
+  const shownTitle =
+    title === '' ? i18n.t('default.hello', { name: user?.firstName ?? '' }) : title;
+
+  return (
+    <View
+      testID="dashboard-header"
+      style={[styles.bar, { paddingTop: top }, commonStyles.dashboardHeader]}
+    >
+      <SystemStatusBar style="light" />
+      <View style={commonStyles.dashboardHeaderLeft}>
+        {leftComponent ?? (
+          <View style={commonStyles.dashboardHeaderContainer}>
+            {back && (
+              <YarroPlatformTouchable
+                testID="back-button"
+                onPress={backAction}
+                style={commonStyles.dashboardHeaderIcon}
+              >
+                <Icons.ArrowLeft />
+              </YarroPlatformTouchable>
+            )}
+            {shownTitle !== undefined && (
+              <Text style={commonStyles.dashboardHeaderTitle}>{shownTitle}</Text>
+            )}
+          </View>
+        )}
+      </View>
+      <View style={commonStyles.dashboardHeaderRight}>{rightComponent ?? <SettingsAvatar />}</View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: Colors.lightStrong },
+});

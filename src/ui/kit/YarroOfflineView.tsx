@@ -1,0 +1,43 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { Text, View } from 'react-native';
+
+import { useAppSelector } from '@/core/store/hooks';
+import { selectOfflineItems } from '@/core/store/selectors';
+import { usei18n } from '@/core/text/i18n';
+import { Icons } from '@/ui/icons';
+import { componentStyles } from '@/ui/styles';
+import { Colors } from '@/ui/theme';
+
+import { YarroPlatformTouchable } from './YarroPlatformTouchable';
+
+export function YarroOfflineView() {
+  const { i18n } = usei18n();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const hasOfflineCopies = useAppSelector((state) => selectOfflineItems(state).length > 0);
+
+  return (
+    <View style={componentStyles.offlineEmpty} testID="offline-view">
+      <Icons.OfflineWifiIcon
+        width={40}
+        height={40}
+        fill={Colors.darkRegular}
+        style={componentStyles.offlineEmptySpace}
+      />
+      <Text style={componentStyles.offlineEmptyTitle}>{i18n.t('offline.workspace.title')}</Text>
+      <Text style={componentStyles.offlineEmptySubtitle}>
+        {i18n.t('offline.workspace.subtitle')}
+      </Text>
+      {hasOfflineCopies && (
+        <YarroPlatformTouchable
+          testID="offline-downloads-button"
+          style={componentStyles.offlineEmptyButton}
+          onPress={() => navigation.navigate('Offline')}
+        >
+          <Text style={componentStyles.offlineEmptyButtonText}>
+            {i18n.t('offline.workspace.downloads')}
+          </Text>
+        </YarroPlatformTouchable>
+      )}
+    </View>
+  );
+}

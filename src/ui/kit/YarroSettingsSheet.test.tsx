@@ -1,0 +1,43 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { config } from '@/config';
+import * as LogoutModule from '@/core/session/useLogout';
+import { type StartedStore, startStore, stopStore, TEST_USER } from '@/core/startup/testApp';
+
+import { YarroSettingsSheet } from './YarroSettingsSheet';
+
+let started: StartedStore;
+beforeEach(async () => {
+  started = await startStore();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  return stopStore(started);
+});
+
+describe('YarroSettingsSheet', () => {
+  it('shows the account and its entries, and hands Done and Log Out to their actions', () => {
+    const handleLogout = jest.fn();
+    jest.spyOn(LogoutModule, 'useLogout').mockReturnValue({ handleLogout });
+    const handleDonePress = jest.fn();
+    render(
+      <Provider store={started.store}>
+        <YarroSettingsSheet handleDonePress={handleDonePress} />
+      </Provider>,
+    );
+
+    expect(screen.getByTestId('settings-avatar').props.source[0].uri).toBe(
+      `${config.avatarHost}/user/${TEST_USER.id}/avatar`,
+    );
+    for (const text of [TEST_USER.name, TEST_USER.email, 'Submit feedback', 'Terms of Service']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+
+    fireEvent.press(screen.getByText('Done'));
+    expect(handleDonePress).toHaveBeenCalledTimes(1);
+    expect(handleLogout).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Log Out'));
+    expect(handleLogout).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,108 @@
+import type { ReactNode } from 'react';
+import type { ColorValue } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Toast, {
+  ErrorToast,
+  InfoToast,
+  SuccessToast,
+  type BaseToastProps,
+  type ToastConfig,
+  type ToastConfigParams,
+} from 'react-native-toast-message';
+
+import { Icons } from '@/ui/icons';
+import { commonStyles, componentStyles } from '@/ui/styles';
+import { Colors } from '@/ui/theme';
+
+import { YarroPlatformTouchable } from './YarroPlatformTouchable';
+
+export type YarroToastKind = 'success' | 'error' | 'warning' | 'info' | 'custom';
+
+export interface YarroToastRequest {
+  kind: YarroToastKind;
+  text: string;
+  // Without an edge the toast shows at the top.
+  edge?: 'bottom';
+  // Off: the toast stays until it is closed.
+  autoHide?: boolean;
+  // Points from the edge the toast shows at.
+  offset?: number;
+  // Read only by the custom kind.
+  isError?: boolean;
+}
+
+interface CustomToastProps {
+  isError?: boolean;
+}
+
+export function showYarroToast({ kind, text, edge, autoHide, offset, isError }: YarroToastRequest) {
+  const position = edge ?? 'top';
+  Toast.show({
+    type: kind,
+    text1: text,
+    position,
+    autoHide,
+    ...(offset !== undefined &&
+      (position === 'top' ? { topOffset: offset } : { bottomOffset: offset })),
+    props: { isError } satisfies CustomToastProps,
+  });
+}
+
+export function hideYarroToast() {
+  Toast.hide();
+}
+
+function readyMade(Shape: (props: BaseToastProps) => ReactNode, edgeColour: ColorValue) {
+  return function ReadyMadeToast({ text1, onPress, hide }: ToastConfigParams<unknown>) {
+    return (
+      <Shape
+        text1={text1}
+        onPress={onPress}
+        style={{ borderLeftColor: edgeColour }}
+        contentContainerStyle={styles.content}
+        text1Style={componentStyles.toastText}
+        renderTrailingIcon={() => (
+          <Pressable
+            testID="close-button"
+            style={componentStyles.onButtonCloseToast}
+            onPress={() => hide()}
+          >
+            <Icons.CloseIcon />
+          </Pressable>
+        )}
+      />
+    );
+  };
+}
+
+function CustomToast({ text1, props }: ToastConfigParams<CustomToastProps>) {
+  const isError = !!props.isError;
+  return (
+    <View style={commonStyles.toast(isError ? Colors.commonDanger : Colors.commonSuccess)}>
+      <View style={commonStyles.toastIndicator(isError)} />
+      <Text style={commonStyles.toastText} numberOfLines={1}>
+        {text1}
+      </Text>
+      <YarroPlatformTouchable testID="toast-cross" onPress={hideYarroToast}>
+        <Icons.Cross width={10} height={14} fill={Colors.lightRegular} />
+      </YarroPlatformTouchable>
+    </View>
+  );
+}
+
+const config: ToastConfig = {
+  success: readyMade(SuccessToast, Colors.toastSuccess),
+  error: readyMade(ErrorToast, Colors.toastError),
+  warning: readyMade(InfoToast, Colors.toastWarning),
+  info: readyMade(InfoToast, Colors.toastInfo),
+  custom: (params) => <CustomToast {...params} />,
+};
+
+// Mounted once after the navigator so that a toast lies above every screen.
+export function YarroToast() {
+  return <Toast config={config} autoHide />;
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 15, backgroundColor: Colors.toastBackground },
+});
