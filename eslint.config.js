@@ -3,5 +3,5 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'e2e/artifacts/*', 'coverage/*', 'devserver/media/*'] },
+  { ignores: ['dist/*', 'dist-native/*', 'e2e/artifacts/*', 'coverage/*', 'devserver/media/*'] },
 ]);

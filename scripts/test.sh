@@ -9,6 +9,9 @@ npx prettier --check "**/*.{ts,tsx,js,mjs}" > /dev/null
 bash scripts/check-mentions.sh
 npx jest --ci
 
+# Native-only code paths at least bundle for both platforms.
+EXPO_OFFLINE=1 CI=1 npx expo export --platform android --platform ios --output-dir dist-native > /dev/null
+
 # The end-to-end export points at the ports the e2e harness starts the stand-in on.
 EXPO_PUBLIC_API_HOST=http://127.0.0.1:4310 \
 EXPO_PUBLIC_TRANSFER_HOST=http://127.0.0.1:4311 \

@@ -1,5 +1,4 @@
 import { useRoute } from '@react-navigation/native';
-import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { useGetUserQuery } from '@/core/services/UserService';
@@ -11,7 +10,7 @@ import { YarroPrimaryButton } from '@/ui/kit/YarroPrimaryButton';
 import { screenStyles } from '@/ui/styles';
 
 // Holds a route of a feature area until that area's screen lands; it only names the route.
-export function RoutePlaceholder({ children }: { children?: ReactNode }) {
+export function RoutePlaceholder() {
   const route = useRoute();
   return (
     <View
@@ -19,7 +18,6 @@ export function RoutePlaceholder({ children }: { children?: ReactNode }) {
       testID="route-placeholder"
     >
       <Text style={screenStyles.headerText}>{route.name}</Text>
-      {children}
     </View>
   );
 }
@@ -32,18 +30,20 @@ export function WorkspacesPlaceholder() {
   const { i18n } = usei18n();
   useFirstRunNotificationRequest();
   return (
-    <RoutePlaceholder>
+    <View style={screenStyles.container}>
       <YarroDashboardHeader title="" />
-      <Text style={screenStyles.overlayText} testID="user-name">
-        {user?.name ?? ''}
-      </Text>
-      <YarroPrimaryButton title="Reload" testID="reload-user" onPress={() => refetch()} />
-      <YarroPrimaryButton
-        title={i18n.t('welcome.default.logout')}
-        type="clear"
-        testID="logout-button"
-        onPress={handleLogout}
-      />
-    </RoutePlaceholder>
+      <View style={screenStyles.containerPadding}>
+        <Text style={screenStyles.overlayText} testID="user-name">
+          {user?.name ?? ''}
+        </Text>
+        <YarroPrimaryButton title="Reload" testID="reload-user" onPress={() => refetch()} />
+        <YarroPrimaryButton
+          title={i18n.t('welcome.default.logout')}
+          type="clear"
+          testID="logout-button"
+          onPress={handleLogout}
+        />
+      </View>
+    </View>
   );
 }
