@@ -13,6 +13,7 @@ import {
   findWorkspace,
   folderRecord,
   isIdList,
+  isWholeNumber,
   memberWorkspaces,
   originalUrl,
   pageOf,
@@ -491,7 +492,7 @@ export function registerApiRoutes(app: FastifyInstance, standIn: StandIn) {
     const body = (request.body ?? {}) as Record<string, unknown>;
     const limit = body.limit ?? 20;
     const offset = body.offset ?? 0;
-    if (!Number.isInteger(limit) || (limit as number) < 1 || (limit as number) > 500) {
+    if (!isWholeNumber(limit, 1, 500)) {
       return serviceError(
         reply,
         400,
@@ -499,7 +500,7 @@ export function registerApiRoutes(app: FastifyInstance, standIn: StandIn) {
         'limit must be a whole number from 1 to 500',
       );
     }
-    if (!Number.isInteger(offset) || (offset as number) < 0) {
+    if (!isWholeNumber(offset, 0)) {
       return serviceError(reply, 400, 'InvalidParameter', 'offset must be a whole number from 0');
     }
     if (body.query !== undefined && typeof body.query !== 'string') {
@@ -544,7 +545,7 @@ export function registerApiRoutes(app: FastifyInstance, standIn: StandIn) {
       );
     }
     const base = baseOf(request);
-    const page = pageOf(hits, { limit: limit as number, offset: offset as number });
+    const page = pageOf(hits, { limit, offset });
     return { items: page.items.map((asset) => assetItem(world(), asset, base)), count: page.count };
   });
 }

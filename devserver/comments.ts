@@ -10,6 +10,7 @@ import {
   commentRecord,
   findAsset,
   isIdList,
+  isWholeNumber,
   pageOf,
   queryOf,
   readOrder,
@@ -145,7 +146,7 @@ export function registerCommentRoutes(app: FastifyInstance, standIn: StandIn) {
       return serviceError(reply, 400, 'InvalidParameter', 'conversationIds must be a list of ids');
     }
     const limit = body.limit ?? 100;
-    if (!Number.isInteger(limit) || (limit as number) < 1 || (limit as number) > 10000) {
+    if (!isWholeNumber(limit, 1, 10000)) {
       return serviceError(
         reply,
         400,
@@ -171,7 +172,7 @@ export function registerCommentRoutes(app: FastifyInstance, standIn: StandIn) {
     const comments = world()
       .comments.filter((comment) => conversations.has(comment.conversationId))
       .sort(sorter<Comment>((comment) => comment.createdOn, direction));
-    const page = pageOf(comments, { limit: limit as number, offset: 0 });
+    const page = pageOf(comments, { limit, offset: 0 });
     return { items: page.items.map(commentRecord), count: page.count };
   };
 

@@ -26,6 +26,7 @@ import {
 import type { StandIn } from './standIn';
 import {
   BASIC_USER,
+  newMediaBox,
   type MediaBox,
   type MediaBoxType,
   type StandInUser,
@@ -34,6 +35,13 @@ import {
 
 const TYPES: MediaBoxType[] = ['Public', 'Protected', 'Secure'];
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const BOX_FLAGS = [
+  'allowSourceDownload',
+  'allowPreviewDownload',
+  'allowElementDownload',
+  'notifyOnOpen',
+  'notifyOnChange',
+] as const;
 
 export interface BoxAccess {
   box: MediaBox;
@@ -201,15 +209,7 @@ function applyBody(
     expiresOn = null;
   }
 
-  for (const key of [
-    'allowSourceDownload',
-    'allowPreviewDownload',
-    'allowElementDownload',
-    'notifyOnOpen',
-    'notifyOnChange',
-    'sendNotification',
-    'watermarkingEnabled',
-  ] as const) {
+  for (const key of [...BOX_FLAGS, 'sendNotification', 'watermarkingEnabled'] as const) {
     if (key in body && !isFlag(body[key]))
       return refusal('InvalidParameter', `${key} must be true or false`);
   }
@@ -266,13 +266,7 @@ function applyBody(
       : box.commentSettings,
     filters: (body.filters as MediaBox['filters'] | undefined) ?? box.filters,
   });
-  for (const key of [
-    'allowSourceDownload',
-    'allowPreviewDownload',
-    'allowElementDownload',
-    'notifyOnOpen',
-    'notifyOnChange',
-  ] as const) {
+  for (const key of BOX_FLAGS) {
     if (key in body) box[key] = body[key] as boolean;
   }
   if ('watermarkingEnabled' in body) box.watermarkingEnabled = body.watermarkingEnabled as boolean;
@@ -369,29 +363,14 @@ export function registerMediaBoxRoutes(app: FastifyInstance, standIn: StandIn) {
   app.post('/mediaboxes', async (request, reply) => {
     const user = bearerUser(standIn, request, reply);
     if (!user) return reply;
-    const box: MediaBox = {
+    const box = newMediaBox({
       id: randomUUID(),
       name: '',
       type: 'Public',
-      message: '',
       workspaceId: '',
       createdBy: { id: user.id, name: user.name },
       createdOn: new Date().toISOString(),
-      expiresOn: null,
-      isDeleted: false,
-      recipients: [],
-      assetIds: [],
-      folderIds: [],
-      allowSourceDownload: false,
-      allowPreviewDownload: false,
-      allowElementDownload: false,
-      notifyOnOpen: false,
-      notifyOnChange: false,
-      commentSettings: { isAllowedCommenting: true, showExternalComments: true },
-      metadata: { filter: 'All' },
-      filters: { elements: { types: [], yarroGeneratedPreviews: [], customRenders: [] } },
-      sends: [],
-    };
+    });
     const refused = applyBody(world(), user, box, (request.body ?? {}) as Body, true);
     if (refused) return serviceError(reply, refused.status, refused.code, refused.message);
     world().mediaBoxes.push(box);

@@ -45,7 +45,7 @@ export function readPaging(
 ): { limit: number; offset: number } | null {
   const limit = Number(query('limit') ?? defaults.limit);
   const offset = Number(query('offset') ?? defaults.offset ?? 0);
-  if (!Number.isInteger(limit) || limit < 1 || limit > maxLimit) {
+  if (!isWholeNumber(limit, 1, maxLimit)) {
     serviceError(
       reply,
       400,
@@ -54,7 +54,7 @@ export function readPaging(
     );
     return null;
   }
-  if (!Number.isInteger(offset) || offset < 0) {
+  if (!isWholeNumber(offset, 0)) {
     serviceError(reply, 400, 'InvalidParameter', 'offset must be a whole number from 0');
     return null;
   }
@@ -104,6 +104,9 @@ export const pageOf = <T>(items: T[], paging: { limit: number; offset: number })
   items: items.slice(paging.offset, paging.offset + paging.limit),
   count: items.length,
 });
+
+export const isWholeNumber = (value: unknown, min: number, max = Infinity): value is number =>
+  Number.isInteger(value) && (value as number) >= min && (value as number) <= max;
 
 export const isIdList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((entry) => typeof entry === 'string' && entry.length > 0);

@@ -384,27 +384,34 @@ describe('MediaBox lists and basic authentication', () => {
 });
 
 describe('multipart upload', () => {
+  const register = (body: object) => call('POST', '/upload/multipart', body, {}, 'transfer');
+  const smallFile = {
+    name: 'a.mp4',
+    uploadName: 'a.mp4',
+    size: 5,
+    workspaceId: SEED.workspaces.brand,
+    UploadMethod: 'DirectToCloud',
+    PartSize: 5,
+    totalParts: 1,
+    path: 'p',
+    source: 'files',
+  };
+
   it('registers, takes the parts, assembles the file and processes it', async () => {
     running.standIn.settings.processingDelayMs = 300;
     const bytes = Buffer.from('0123456789abcdefghij-tail');
-    const registered = await call(
-      'POST',
-      '/upload/multipart',
-      {
-        name: 'Fresh Take.mp4',
-        uploadName: 'Fresh Take.mp4',
-        size: bytes.length,
-        workspaceId: SEED.workspaces.brand,
-        UploadMethod: 'DirectToCloud',
-        PartSize: 10,
-        totalParts: 3,
-        path: 'file:///tmp/fresh.mp4',
-        source: 'gallery',
-        folderId: SEED.folders.footage,
-      },
-      {},
-      'transfer',
-    );
+    const registered = await register({
+      name: 'Fresh Take.mp4',
+      uploadName: 'Fresh Take.mp4',
+      size: bytes.length,
+      workspaceId: SEED.workspaces.brand,
+      UploadMethod: 'DirectToCloud',
+      PartSize: 10,
+      totalParts: 3,
+      path: 'file:///tmp/fresh.mp4',
+      source: 'gallery',
+      folderId: SEED.folders.footage,
+    });
     expect(registered.body).toEqual({ assetId: expect.any(String), partCount: 3 });
     const { assetId } = registered.body;
     const batch = await call(
@@ -472,36 +479,12 @@ describe('multipart upload', () => {
     ['FolderNotFound', { folderId: 'nope' }],
     ['FolderTrashed', { folderId: SEED.folders.oldDrafts }],
   ])('refuses a registration with %s', async (code, change) => {
-    const body = {
-      name: 'a.mp4',
-      uploadName: 'a.mp4',
-      size: 5,
-      workspaceId: SEED.workspaces.brand,
-      UploadMethod: 'DirectToCloud',
-      PartSize: 5,
-      totalParts: 1,
-      path: 'p',
-      source: 'files',
-      ...change,
-    };
-    expect((await call('POST', '/upload/multipart', body, {}, 'transfer')).body.code).toBe(code);
+    expect((await register({ ...smallFile, ...change })).body.code).toBe(code);
   });
 
   it('names a folder deleted for ever as deleted', async () => {
     await call('POST', '/folders/delete', { folderIds: [SEED.folders.day2] });
-    const body = {
-      name: 'a.mp4',
-      uploadName: 'a.mp4',
-      size: 5,
-      workspaceId: SEED.workspaces.brand,
-      UploadMethod: 'DirectToCloud',
-      PartSize: 5,
-      totalParts: 1,
-      path: 'p',
-      source: 'files',
-      folderId: SEED.folders.day2,
-    };
-    expect((await call('POST', '/upload/multipart', body, {}, 'transfer')).body.code).toBe(
+    expect((await register({ ...smallFile, folderId: SEED.folders.day2 })).body.code).toBe(
       'FolderDeleted',
     );
   });

@@ -5,7 +5,14 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { validName } from './api';
 import { bearerUser, serviceError } from './http';
 import { REFUSED_EXTENSIONS, assetTypeOfName, extensionOf } from './media';
-import { baseOf, findAsset, findFolder, findWorkspace, trashedAbove } from './records';
+import {
+  baseOf,
+  findAsset,
+  findFolder,
+  findWorkspace,
+  isWholeNumber,
+  trashedAbove,
+} from './records';
 import type { StandIn } from './standIn';
 import type { Asset, StandInUser, Upload } from './world';
 
@@ -49,7 +56,7 @@ export function registerTransferRoutes(app: FastifyInstance, standIn: StandIn) {
       return serviceError(reply, 400, 'InvalidFileType', 'Files of this type cannot be uploaded');
     }
     const { size, PartSize: partSize, totalParts } = body;
-    if (!Number.isInteger(size) || (size as number) < 1) {
+    if (!isWholeNumber(size, 1)) {
       return serviceError(
         reply,
         400,
@@ -57,7 +64,7 @@ export function registerTransferRoutes(app: FastifyInstance, standIn: StandIn) {
         'size must be a whole number of bytes above 0',
       );
     }
-    if (!Number.isInteger(partSize) || (partSize as number) < 1) {
+    if (!isWholeNumber(partSize, 1)) {
       return serviceError(
         reply,
         400,
@@ -65,7 +72,7 @@ export function registerTransferRoutes(app: FastifyInstance, standIn: StandIn) {
         'PartSize must be a whole number of bytes above 0',
       );
     }
-    const partCount = Math.ceil((size as number) / (partSize as number));
+    const partCount = Math.ceil(size / partSize);
     if (partCount > MAX_PARTS || (totalParts !== undefined && totalParts !== partCount)) {
       return serviceError(
         reply,
@@ -103,7 +110,7 @@ export function registerTransferRoutes(app: FastifyInstance, standIn: StandIn) {
       parentId,
       type,
       status: 'Created',
-      size: size as number,
+      size,
       createdBy: { id: user.id, name: user.name },
       createdOn: stamp,
       lastActivityOn: stamp,
@@ -156,7 +163,7 @@ export function registerTransferRoutes(app: FastifyInstance, standIn: StandIn) {
     if (
       !Array.isArray(numbers) ||
       numbers.length === 0 ||
-      numbers.some((n) => !Number.isInteger(n) || n < 1 || n > found.upload.partCount)
+      numbers.some((n) => !isWholeNumber(n, 1, found.upload.partCount))
     ) {
       return serviceError(
         reply,
@@ -194,7 +201,7 @@ export function registerTransferRoutes(app: FastifyInstance, standIn: StandIn) {
         return serviceError(reply, 403, 'InvalidSignature', 'The upload address is not valid');
       }
       const number = Number(partNumber);
-      if (!Number.isInteger(number) || number < 1 || number > upload.partCount) {
+      if (!isWholeNumber(number, 1, upload.partCount)) {
         return serviceError(
           reply,
           400,

@@ -455,17 +455,13 @@ function workspace(
   };
 }
 
-const noFilters = () => ({
-  elements: { types: [], yarroGeneratedPreviews: [], customRenders: [] },
-});
-
-function mediaBox(
-  seed: Partial<MediaBox> & Pick<MediaBox, 'id' | 'name' | 'type' | 'workspaceId'>,
+// A MediaBox as it stands when nothing but its identity, maker and birth was said.
+export function newMediaBox(
+  seed: Partial<MediaBox> &
+    Pick<MediaBox, 'id' | 'name' | 'type' | 'workspaceId' | 'createdBy' | 'createdOn'>,
 ): MediaBox {
   return {
     message: '',
-    createdBy: DEMO_USER,
-    createdOn: day(60),
     expiresOn: null,
     isDeleted: false,
     recipients: [],
@@ -478,11 +474,22 @@ function mediaBox(
     notifyOnChange: false,
     commentSettings: { isAllowedCommenting: true, showExternalComments: true },
     metadata: { filter: 'All' },
-    filters: noFilters(),
+    filters: { elements: { types: [], yarroGeneratedPreviews: [], customRenders: [] } },
     sends: [],
     ...seed,
   };
 }
+
+const mediaBox = (
+  seed: Partial<MediaBox> & Pick<MediaBox, 'id' | 'name' | 'type' | 'workspaceId'>,
+): MediaBox => newMediaBox({ createdBy: DEMO_USER, createdOn: day(60), ...seed });
+
+const conversation = (
+  id: string,
+  assetId: string,
+  context: Conversation['context'],
+  d: number,
+): Conversation => ({ id, assetId, context, createdOn: day(d, 11) });
 
 const comment = (
   commentId: string,
@@ -887,42 +894,22 @@ export function seedWorld(): World {
 
   const C = SEED.conversations;
   const conversations: Conversation[] = [
-    {
-      id: C.heroSpot,
-      assetId: A.heroSpot,
-      context: { id: W.brand, type: 'Workspace' },
-      createdOn: day(40, 11),
-    },
-    {
-      id: C.heroSpotInReviewBox,
-      assetId: A.heroSpot,
-      context: { id: SEED.mediaBoxes.review, type: 'Mediabox' },
-      createdOn: day(61, 11),
-    },
-    {
-      id: C.keyArt,
-      assetId: A.keyArt,
-      context: { id: W.brand, type: 'Workspace' },
-      createdOn: day(42, 11),
-    },
-    {
-      id: C.script,
-      assetId: A.script,
-      context: { id: W.brand, type: 'Workspace' },
-      createdOn: day(43, 11),
-    },
-    {
-      id: C.roughCut,
-      assetId: A.roughCut,
-      context: { id: W.documentary, type: 'Workspace' },
-      createdOn: day(50, 11),
-    },
-    {
-      id: C.sandboxInMoodBoard,
-      assetId: A.sandbox,
-      context: { id: SEED.mediaBoxes.receivedMoodBoard, type: 'Mediabox' },
-      createdOn: day(62, 11),
-    },
+    conversation(C.heroSpot, A.heroSpot, { id: W.brand, type: 'Workspace' }, 40),
+    conversation(
+      C.heroSpotInReviewBox,
+      A.heroSpot,
+      { id: SEED.mediaBoxes.review, type: 'Mediabox' },
+      61,
+    ),
+    conversation(C.keyArt, A.keyArt, { id: W.brand, type: 'Workspace' }, 42),
+    conversation(C.script, A.script, { id: W.brand, type: 'Workspace' }, 43),
+    conversation(C.roughCut, A.roughCut, { id: W.documentary, type: 'Workspace' }, 50),
+    conversation(
+      C.sandboxInMoodBoard,
+      A.sandbox,
+      { id: SEED.mediaBoxes.receivedMoodBoard, type: 'Mediabox' },
+      62,
+    ),
   ];
 
   const K = SEED.comments;

@@ -3,10 +3,13 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { baseQueryWithReauth, transferQueryWithReauth } from './baseQuery';
 import { refusingRunner } from './requestParts';
 
+// The API host, with the requests a builder refused answered here and never sent.
+export const apiQuery = refusingRunner(baseQueryWithReauth);
+
 // Created without endpoints: the endpoint tables are added by the modules that define them.
 export const YarroApiService = createApi({
   reducerPath: 'yarro',
-  baseQuery: refusingRunner(baseQueryWithReauth),
+  baseQuery: apiQuery,
   tagTypes: ['workspace', 'assetDetailsKey'],
   endpoints: () => ({}),
 });

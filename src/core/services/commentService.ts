@@ -2,16 +2,9 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { secondsToTime } from '@/core/text/dates';
 
-import { baseQueryWithReauth } from './baseQuery';
+import { apiQuery } from './apiServices';
 import type { Page, PersonRef, TechnicalMetadata } from './records';
-import {
-  isOneOf,
-  ORDER_DIRECTIONS,
-  refuse,
-  refusingRunner,
-  url,
-  type OrderDirection,
-} from './requestParts';
+import { refusedOrderDirection, url, type OrderDirection } from './requestParts';
 
 export interface ConversationRecord {
   id: string;
@@ -109,9 +102,8 @@ const COMMENTS_TAG = ['CommentsTag'] as const;
 
 function conversationsPath(prefix: string, args: ConversationsArgs) {
   const { limit = 100, offset = 0, orderBy = 'createdOn', orderDirection = 'asc' } = args;
-  if (!isOneOf(orderDirection, ORDER_DIRECTIONS)) {
-    return refuse(`unknown order direction ${orderDirection}`);
-  }
+  const refused = refusedOrderDirection(orderDirection);
+  if (refused) return refused;
   return (
     prefix +
     url`assets/${args.assetId}/conversations?limit=${limit}&offset=${offset}&orderBy=${orderBy}&orderDirection=${orderDirection}`
@@ -152,7 +144,7 @@ const newConversation = (resourceId: string) => ({
 
 export const commentService = createApi({
   reducerPath: 'commentServiceApi',
-  baseQuery: refusingRunner(baseQueryWithReauth),
+  baseQuery: apiQuery,
   tagTypes: ['CommentsTag'],
   endpoints: (build) => ({
     getConversations: build.query<Page<ConversationRecord>, ConversationsArgs>({

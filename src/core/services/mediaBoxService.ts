@@ -2,15 +2,14 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { config } from '@/config';
 
-import { baseQueryWithReauth } from './baseQuery';
+import { apiQuery } from './apiServices';
 import { base64Utf8 } from './base64';
 import type { AssetRecord, ContentItem, FolderRecord, Page, PersonRef } from './records';
 import {
   isOneOf,
   listTag,
-  ORDER_DIRECTIONS,
   refuse,
-  refusingRunner,
+  refusedOrderDirection,
   url,
   type OrderDirection,
 } from './requestParts';
@@ -164,7 +163,7 @@ const changedMediaBox = (
 
 export const mediaBoxService = createApi({
   reducerPath: 'mediaboxes',
-  baseQuery: refusingRunner(baseQueryWithReauth),
+  baseQuery: apiQuery,
   tagTypes: ['mediabox', 'contents'],
   endpoints: (build) => ({
     createMediaBox: build.mutation<{ link: string; mediaboxId: string }, MediaBoxBody>({
@@ -208,9 +207,8 @@ export const mediaBoxService = createApi({
         type,
         query,
       } = {}) => {
-        if (!isOneOf(orderDirection, ORDER_DIRECTIONS)) {
-          return refuse(`unknown order direction ${orderDirection}`);
-        }
+        const refused = refusedOrderDirection(orderDirection);
+        if (refused) return refused;
         if (type && !isOneOf(type, MEDIABOX_TYPES)) return refuse(`unknown MediaBox type ${type}`);
         const scope = workspaceId && !received ? url`/workspaces/${workspaceId}` : '';
         return (
@@ -226,9 +224,8 @@ export const mediaBoxService = createApi({
       query: (args) => {
         const { mediaBoxId, folderId, watermark = false } = args;
         const { orderDirection = 'desc', limit = 10, offset = 0 } = args;
-        if (!isOneOf(orderDirection, ORDER_DIRECTIONS)) {
-          return refuse(`unknown order direction ${orderDirection}`);
-        }
+        const refused = refusedOrderDirection(orderDirection);
+        if (refused) return refused;
         const path =
           `${mediaBoxPath(mediaBoxId)}/${folderId ? url`folders/${folderId}/` : ''}` +
           url`contents?orderDirection=${orderDirection}&fields=${CONTENT_FIELDS}&limit=${limit}&offset=${offset}` +

@@ -30,6 +30,9 @@ export type Described = RequestDescription | Refusal;
 
 export const refuse = (refused: string): Refusal => ({ refused });
 
+export const refusedOrderDirection = (value: string): Refusal | null =>
+  isOneOf(value, ORDER_DIRECTIONS) ? null : refuse(`unknown order direction ${value}`);
+
 const isRefusal = (args: Described): args is Refusal =>
   typeof args === 'object' && 'refused' in args;
 

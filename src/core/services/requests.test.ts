@@ -147,7 +147,26 @@ const get = (path: string, extra: Partial<Sent> = {}): Expected => ({
 const post = (path: string, body?: unknown): Expected => ({ method: 'POST', path, body });
 const put = (path: string, body: unknown): Expected => ({ method: 'PUT', path, body });
 
-const builderCases: [string, Endpoint, unknown, Expected][] = [
+type BuilderCase = [string, Endpoint, unknown, Expected];
+
+// Trash, restore and delete each post the bare list of ids: two of them, then the first alone.
+const idBatchCases = (
+  kind: 'assets' | 'folders',
+  key: 'assetIds' | 'folderIds',
+  [first, second]: [string, string],
+  [trash, restore, remove]: [Endpoint, Endpoint, Endpoint],
+): BuilderCase[] => [
+  [
+    `trash ${kind}`,
+    trash,
+    { [key]: [first, second] },
+    post(`/${kind}/trash`, { [key]: [first, second] }),
+  ],
+  [`restore ${kind}`, restore, { [key]: [first] }, post(`/${kind}/untrash`, { [key]: [first] })],
+  [`delete ${kind}`, remove, { [key]: [first] }, post(`/${kind}/delete`, { [key]: [first] })],
+];
+
+const builderCases: BuilderCase[] = [
   // Workspaces
   [
     'workspaces, defaults',
@@ -226,24 +245,12 @@ const builderCases: [string, Endpoint, unknown, Expected][] = [
   // Assets
   ['asset details by its bare id', A.getAssetDetails, 'a1', get('/assets/a1')],
   ['asset download', A.getAssetDownloadConfig, 'a1', get('/assets/a1/download')],
-  [
-    'trash assets',
-    A.trashAsset,
-    { assetIds: ['a1', 'a2'] },
-    post('/assets/trash', { assetIds: ['a1', 'a2'] }),
-  ],
-  [
-    'restore assets',
-    A.unTrashAsset,
-    { assetIds: ['a1'] },
-    post('/assets/untrash', { assetIds: ['a1'] }),
-  ],
-  [
-    'delete assets',
-    A.deleteForever,
-    { assetIds: ['a1'] },
-    post('/assets/delete', { assetIds: ['a1'] }),
-  ],
+  ...idBatchCases(
+    'assets',
+    'assetIds',
+    ['a1', 'a2'],
+    [A.trashAsset, A.unTrashAsset, A.deleteForever],
+  ),
   [
     'rename an asset',
     A.updateAsset,
@@ -263,24 +270,12 @@ const builderCases: [string, Endpoint, unknown, Expected][] = [
     { name: 'Day 1', workspaceId: 'w1', parentFolderId: 'f1' },
     post('/folders/', { name: 'Day 1', workspaceId: 'w1', parentFolderId: 'f1' }),
   ],
-  [
-    'trash folders',
-    F.trashFolder,
-    { folderIds: ['f1', 'f2'] },
-    post('/folders/trash', { folderIds: ['f1', 'f2'] }),
-  ],
-  [
-    'restore folders',
-    F.unTrashFolder,
-    { folderIds: ['f1'] },
-    post('/folders/untrash', { folderIds: ['f1'] }),
-  ],
-  [
-    'delete folders',
-    F.deleteFolderForever,
-    { folderIds: ['f1'] },
-    post('/folders/delete', { folderIds: ['f1'] }),
-  ],
+  ...idBatchCases(
+    'folders',
+    'folderIds',
+    ['f1', 'f2'],
+    [F.trashFolder, F.unTrashFolder, F.deleteFolderForever],
+  ),
   // Transfer
   [
     'register an upload at the top: no folderId key',

@@ -3,8 +3,8 @@ import type { AssetProgress, ContentItem, Page, WorkspaceRecord } from './record
 import {
   isOneOf,
   listTag,
-  ORDER_DIRECTIONS,
   refuse,
+  refusedOrderDirection,
   url,
   type OrderDirection,
 } from './requestParts';
@@ -79,9 +79,8 @@ export const workspaceEndpoints = YarroApiService.injectEndpoints({
       }) => {
         if (!isOneOf(resource, CONTENT_RESOURCES)) return refuse(`unknown resource ${resource}`);
         if (!isOneOf(path, CONTENT_LISTS)) return refuse(`unknown list ${path}`);
-        if (!isOneOf(orderDirection, ORDER_DIRECTIONS)) {
-          return refuse(`unknown order direction ${orderDirection}`);
-        }
+        const refused = refusedOrderDirection(orderDirection);
+        if (refused) return refused;
         if (queryParams && !queryParams.startsWith('?')) {
           return refuse('further query parameters must begin with "?"');
         }

@@ -1,21 +1,17 @@
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { startStore, stopStore, type StartedStore } from '@/core/startup/testApp';
+import { withStartedStore } from '@/testing/startedStore';
 import { Icons } from '@/ui/icons';
 import { Colors } from '@/ui/theme/colors';
 
 import { GalleryScreen } from './GalleryScreen';
 
-let started: StartedStore;
-beforeEach(async () => {
-  started = await startStore();
-});
-afterEach(() => stopStore(started));
+const started = withStartedStore();
 
 it('shows the kit, every icon and every palette colour by name', () => {
   render(
-    <Provider store={started.store}>
+    <Provider store={started.current.store}>
       <GalleryScreen />
     </Provider>,
   );

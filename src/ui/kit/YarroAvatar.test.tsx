@@ -5,21 +5,17 @@ import { Provider } from 'react-redux';
 
 import { config } from '@/config';
 import * as UserServiceModule from '@/core/services/UserService';
-import { type StartedStore, startStore, stopStore, TEST_USER } from '@/core/startup/testApp';
+import { TEST_USER } from '@/core/startup/testApp';
+import { withStartedStore } from '@/testing/startedStore';
 
 import { nameColor } from './avatarIdentity';
 import { YarroAvatar, type YarroAvatarProps } from './YarroAvatar';
 
-let started: StartedStore;
-beforeEach(async () => {
-  started = await startStore();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  return stopStore(started);
-});
+const started = withStartedStore();
 
-const wrap = (element: ReactElement) => <Provider store={started.store}>{element}</Provider>;
+const wrap = (element: ReactElement) => (
+  <Provider store={started.current.store}>{element}</Provider>
+);
 const show = (props: YarroAvatarProps = {}) => render(wrap(<YarroAvatar {...props} />));
 const picture = () => screen.queryByTestId('avatar-image')?.props.source[0];
 const failPicture = () =>

@@ -5,21 +5,18 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { UserService } from '@/core/services/UserService';
-import { type StartedStore, startStore, stopStore, TEST_USER } from '@/core/startup/testApp';
+import { TEST_USER } from '@/core/startup/testApp';
+import { withStartedStore } from '@/testing/startedStore';
 
 import { YarroDashboardHeader, type YarroDashboardHeaderProps } from './YarroDashboardHeader';
 
 const Stack = createNativeStackNavigator();
 
-let started: StartedStore;
-beforeEach(async () => {
-  started = await startStore();
-});
-afterEach(() => stopStore(started));
+const started = withStartedStore();
 
 function show(props: YarroDashboardHeaderProps) {
   return render(
-    <Provider store={started.store}>
+    <Provider store={started.current.store}>
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="Home">{() => <YarroDashboardHeader {...props} />}</Stack.Screen>
@@ -40,7 +37,7 @@ describe('YarroDashboardHeader', () => {
   });
 
   it('greets a user without a first name with an empty name', async () => {
-    await started.store.dispatch(
+    await started.current.store.dispatch(
       UserService.util.upsertQueryData('getUser', undefined, { ...TEST_USER, firstName: '' }),
     );
     show({ title: '' });

@@ -3,18 +3,12 @@ import { Provider } from 'react-redux';
 
 import { config } from '@/config';
 import * as LogoutModule from '@/core/session/useLogout';
-import { type StartedStore, startStore, stopStore, TEST_USER } from '@/core/startup/testApp';
+import { TEST_USER } from '@/core/startup/testApp';
+import { withStartedStore } from '@/testing/startedStore';
 
 import { YarroSettingsSheet } from './YarroSettingsSheet';
 
-let started: StartedStore;
-beforeEach(async () => {
-  started = await startStore();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  return stopStore(started);
-});
+const started = withStartedStore();
 
 describe('YarroSettingsSheet', () => {
   it('shows the account and its entries, and hands Done and Log Out to their actions', () => {
@@ -22,7 +16,7 @@ describe('YarroSettingsSheet', () => {
     jest.spyOn(LogoutModule, 'useLogout').mockReturnValue({ handleLogout });
     const handleDonePress = jest.fn();
     render(
-      <Provider store={started.store}>
+      <Provider store={started.current.store}>
         <YarroSettingsSheet handleDonePress={handleDonePress} />
       </Provider>,
     );
