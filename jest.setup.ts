@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// Each Jest worker gets its own stand-in ports, so suites that start the stand-in run in parallel.
-const workerPortBase = 4100 + Number(process.env.JEST_WORKER_ID ?? 1) * 3;
+// Each Jest worker gets its own stand-in ports, so suites that start the stand-in run in parallel
+// (JEST_PORT_BASE moves them all, for two checkouts testing side by side).
+const workerPortBase =
+  (Number(process.env.JEST_PORT_BASE) || 4100) + Number(process.env.JEST_WORKER_ID ?? 1) * 3;
 process.env.EXPO_PUBLIC_API_HOST = `http://127.0.0.1:${workerPortBase}`;
 process.env.EXPO_PUBLIC_TRANSFER_HOST = `http://127.0.0.1:${workerPortBase + 1}`;
 process.env.EXPO_PUBLIC_WEB_APP_HOST = `http://127.0.0.1:${workerPortBase + 2}`;

@@ -6,8 +6,9 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { startStandIn, type RunningStandIn } from '../devserver/server';
 
-// Ports the web export was built against (scripts/test.sh sets the same ones).
-export const E2E_PORTS = { api: 4310, transfer: 4311, webApp: 4312, app: 4313 };
+// Ports the web export was built against (scripts/test.sh derives the same ones from the base).
+const base = Number(process.env.E2E_PORT_BASE) || 4310;
+export const E2E_PORTS = { api: base, transfer: base + 1, webApp: base + 2, app: base + 3 };
 export const APP_URL = `http://127.0.0.1:${E2E_PORTS.app}/`;
 export const API_URL = `http://127.0.0.1:${E2E_PORTS.api}`;
 
