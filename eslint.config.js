@@ -1,7 +1,132 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Who may import whom (src/README.md draws the picture). Each entry lists what a layer must not
+// import; tests and test helpers may reach any layer to set up what they check.
+const FEATURES = ['workspaces', 'review', 'mediaboxes'];
+const feature = (name) => [`@/${name}`, `@/${name}/*`];
+const featureInsides = (name) => [`@/${name}/*`];
+const appButRoutes = ['@/app/*', '!@/app/routes'];
+const coreBut = (...kept) => [
+  '@/core/*',
+  ...kept.flatMap((name) => [`!@/core/${name}`, `!@/core/${name}/*`]),
+];
+
+const layers = [
+  {
+    files: ['src/platform/**'],
+    forbid: ['@/app/*', '@/core/*', '@/ui/*', ...FEATURES.flatMap(feature)],
+  },
+  { files: ['src/ui/**'], forbid: ['@/app/*', ...coreBut('text'), ...FEATURES.flatMap(feature)] },
+  { files: ['src/core/**'], forbid: ['@/app/*', '@/ui/*', ...FEATURES.flatMap(feature)] },
+  {
+    files: ['src/core/records/**'],
+    forbid: ['@/app/*', '@/ui/*', ...coreBut('records'), ...FEATURES.flatMap(feature)],
+  },
+  {
+    files: ['src/core/text/**'],
+    forbid: ['@/app/*', '@/ui/*', ...coreBut('text'), ...FEATURES.flatMap(feature)],
+  },
+  {
+    files: ['src/core/storage/**'],
+    forbid: ['@/app/*', '@/ui/*', ...coreBut('storage'), ...FEATURES.flatMap(feature)],
+  },
+  {
+    files: ['src/core/session/**'],
+    forbid: [
+      '@/app/*',
+      '@/ui/*',
+      ...coreBut('records', 'text', 'storage', 'session'),
+      ...FEATURES.flatMap(feature),
+    ],
+  },
+  {
+    files: ['src/core/services/**'],
+    forbid: [
+      '@/app/*',
+      '@/ui/*',
+      ...coreBut('records', 'text', 'storage', 'session', 'services'),
+      ...FEATURES.flatMap(feature),
+    ],
+  },
+  {
+    files: ['src/workspaces/**'],
+    forbid: [...appButRoutes, ...feature('review'), ...feature('mediaboxes')],
+  },
+  {
+    files: ['src/review/**'],
+    forbid: [...appButRoutes, ...feature('mediaboxes'), ...featureInsides('workspaces')],
+  },
+  {
+    files: ['src/mediaboxes/**'],
+    forbid: [...appButRoutes, ...feature('review'), ...featureInsides('workspaces')],
+  },
+  { files: ['src/app/**'], forbid: FEATURES.flatMap(featureInsides) },
+];
+
+const boundaries = layers.map(({ files, forbid }) => ({
+  files,
+  ignores: ['**/*.test.ts', '**/*.test.tsx'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            group: forbid,
+            message: 'This import runs against the layers that src/README.md sets out.',
+          },
+          {
+            group: ['../../*'],
+            message: 'Cross folders through the @/ alias, so the layer rules see it.',
+          },
+        ],
+      },
+    ],
+  },
+}));
+
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-native/*', 'e2e/artifacts/*', 'coverage/*', 'devserver/media/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-native/*',
+      'e2e/artifacts/*',
+      'coverage/*',
+      'devserver/media/*',
+      '.tmp/*',
+      'tsconfig*.json',
+    ],
+  },
+  {
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', ['sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: false },
+        },
+      ],
+    },
+  },
+  {
+    // Secrets never reach a log: a console call may not name a token, password, secret or
+    // authorization value. (The stand-in prints its demo password on purpose.)
+    files: ['src/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='console'] Identifier[name=/token|password|secret|authori[sz]ation/i]",
+          message: 'Never log a token, password, secret or authorization value.',
+        },
+      ],
+    },
+  },
+  ...boundaries,
 ]);

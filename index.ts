@@ -1,7 +1,7 @@
 import 'expo';
 
-import App from '@/core/startup/App';
-import { startUp } from '@/core/startup/startUp';
+import App from '@/app/App';
+import { startUp } from '@/app/startUp';
 import { registration } from '@/platform/registration';
 
 startUp();

@@ -1,4 +1,4 @@
-import { type StartedStore, startStore, stopStore } from '@/core/startup/testApp';
+import { type StartedStore, startStore, stopStore } from '@/testing/testApp';
 
 // A started store for each test of the suite. The spies go back before the store stops, so what
 // the stop renders again meets the real modules.

@@ -1,15 +1,9 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 import { REHYDRATE } from 'redux-persist';
 
-import { baseQueryWithReauth } from './baseQuery';
+import { type UserRecord } from '@/core/records';
 
-export interface UserRecord {
-  id: string;
-  name: string;
-  firstName: string;
-  lastName: string;
-  email: string;
-}
+import { baseQueryWithReauth } from './baseQuery';
 
 export const USER_CACHE_KEY = 'user';
 

@@ -1,5 +1,6 @@
+import type { AssetRecord, Thumbnail } from '@/core/records';
+
 import { YarroApiService } from './apiServices';
-import type { AssetRecord, Thumbnail } from './records';
 import { idBatch, url } from './requestParts';
 import { CONTENT_LIST_TAGS } from './workspaceEndpoints';
 

@@ -1,5 +1,6 @@
+import type { MediaStream } from '@/core/records';
+
 import { buildMoment } from './commentService';
-import type { MediaStream } from './records';
 
 const stream = (totalFrames: number, frameRateNumerator: number, frameRateDenominator = 1) =>
   ({ totalFrames, frameRateNumerator, frameRateDenominator, width: 0, height: 0 }) as MediaStream;

@@ -1,49 +1,19 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import {
+  type CommentArgs,
+  type CommentRecord,
+  type CommentStatus,
+  type ConversationRecord,
+  type MomentRecord,
+  type Page,
+  type ReplyArgs,
+  type TechnicalMetadata,
+} from '@/core/records';
 import { secondsToTime } from '@/core/text/dates';
 
 import { apiQuery } from './apiServices';
-import type { Page, PersonRef, TechnicalMetadata } from './records';
 import { refusedOrderDirection, url, type OrderDirection } from './requestParts';
-
-export interface ConversationRecord {
-  id: string;
-  context: { id: string; type: string };
-}
-
-export interface AnnotationRecord {
-  type: 'Marker';
-  origin: {
-    x: { value: number; unit: 'percent' };
-    y: { value: number; unit: 'percent' };
-  };
-}
-
-export interface MomentRecord {
-  timeCode: string;
-  timeCodeType: 'NDF';
-  milliseconds: number;
-  frame: number;
-}
-
-export type CommentStatus = 'Created' | 'Resolved';
-
-export interface CommentContent {
-  html: string;
-  encoding: 'UTF-8';
-}
-
-export interface CommentRecord {
-  id: string;
-  parentId?: string;
-  content: CommentContent;
-  annotations: AnnotationRecord[];
-  momentStart?: MomentRecord;
-  momentEnd?: MomentRecord;
-  createdBy: PersonRef;
-  createdOn: string;
-  status: CommentStatus;
-}
 
 /** The moment of a video at `seconds`; frames follow the first stream that has any. */
 export function buildMoment(
@@ -75,23 +45,6 @@ export interface CommentsBulkBody {
   orderBy: string;
   orderDirection: OrderDirection;
   limit: number;
-}
-
-export interface CommentArgs {
-  /** The conversation's id. */
-  id: string;
-  content: CommentContent;
-  annotations: AnnotationRecord[];
-  momentStart?: MomentRecord;
-  momentEnd?: MomentRecord;
-}
-
-export interface ReplyArgs {
-  conversationId: string;
-  /** The comment answered. */
-  parentId: string;
-  content: CommentContent;
-  annotations: AnnotationRecord[];
 }
 
 interface InMediaBox {

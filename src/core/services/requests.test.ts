@@ -1,4 +1,5 @@
 import { config } from '@/config';
+import { type MediaBoxBody } from '@/core/records';
 import { makeStore, type AppStore } from '@/core/store/store';
 import { httpFetch } from '@/platform/http';
 import { withRealFetch } from '@/testing/realFetch';
@@ -8,7 +9,7 @@ import { YarroApiService, YarroApiServiceTransfer } from './apiServices';
 import { assetEndpoints } from './assetEndpoints';
 import { commentService } from './commentService';
 import { folderEndpoints } from './folderEndpoints';
-import { mediaBoxService, type MediaBoxBody } from './mediaBoxService';
+import { mediaBoxService } from './mediaBoxService';
 import { searchService } from './searchService';
 import { completedPartsOf, partNumbersOf, transferEndpoints } from './transferEndpoints';
 import { workspaceEndpoints } from './workspaceEndpoints';

@@ -1,20 +1,8 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import { type Page, type SearchBody, type SearchResult } from '@/core/records';
+
 import { baseQueryWithReauth } from './baseQuery';
-import type { AssetRecord, Page } from './records';
-
-export interface SearchBody {
-  limit: number;
-  offset: number;
-  query: string;
-  workspaceIds: string[];
-  kind: 'asset';
-  orderBy: 'relevance';
-  orderDirection: 'desc';
-}
-
-// A result may belong to a catalog; the search screen leaves those out.
-export type SearchResult = AssetRecord & { catalog?: unknown };
 
 export const searchService = createApi({
   reducerPath: 'search',

@@ -1,3 +1,4 @@
+import { type ConversationRecord, type Page } from '@/core/records';
 import { makeStore, type AppStore } from '@/core/store/store';
 import { signIn } from '@/testing/session';
 import { withStandIn } from '@/testing/standIn';
@@ -6,10 +7,9 @@ import { DEMO_USER, PROTECTED_PASSWORD, SEED } from '../../../devserver/world';
 
 import { YarroApiService } from './apiServices';
 import { assetEndpoints } from './assetEndpoints';
-import { commentService, type ConversationRecord } from './commentService';
+import { commentService } from './commentService';
 import { folderEndpoints } from './folderEndpoints';
 import { mediaBoxService } from './mediaBoxService';
-import type { Page } from './records';
 import { workspaceEndpoints } from './workspaceEndpoints';
 
 const standIn = withStandIn();

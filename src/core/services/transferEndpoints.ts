@@ -1,23 +1,7 @@
+import { type PartRecord, type UploadDescription } from '@/core/records';
+
 import { YarroApiServiceTransfer } from './apiServices';
 import { url } from './requestParts';
-
-export interface UploadDescription {
-  name: string;
-  uploadName: string;
-  size: number;
-  workspaceId: string;
-  UploadMethod: 'DirectToCloud';
-  PartSize: number;
-  totalParts: number;
-  path: string;
-  source: 'gallery' | 'files';
-  /** Absent when the file goes to the workspace's top. */
-  folderId?: string;
-}
-
-export interface PartRecord {
-  partNumber: number;
-}
 
 // Both part lists follow the count the transfer host gave at registration, never a device count.
 export const partNumbersOf = (partCount: number): number[] =>

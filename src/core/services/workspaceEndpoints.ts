@@ -1,5 +1,6 @@
+import type { AssetProgress, ContentItem, Page, WorkspaceRecord } from '@/core/records';
+
 import { YarroApiService } from './apiServices';
-import type { AssetProgress, ContentItem, Page, WorkspaceRecord } from './records';
 import {
   isOneOf,
   listTag,

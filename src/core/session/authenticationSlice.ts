@@ -1,6 +1,5 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { setLastActive } from '@/core/store/appSlice';
 import { nowIso } from '@/core/text/clock';
 
 import { authService, type SignInResult } from './authService';
@@ -32,15 +31,9 @@ export const initialAuthenticationState: AuthenticationState = {
   sessionDate: null,
 };
 
-// A fresh sign-in is no return from an absence: the time of the last departure goes before the
-// signed-in flag changes, so the inactivity rule cannot end the new session with it.
 export const performLogin = createAsyncThunk<{ result: SignInResult; at: string }>(
   'auth',
-  async (_, { dispatch }) => {
-    const result = await authService.login();
-    dispatch(setLastActive(null));
-    return { result, at: nowIso() };
-  },
+  async () => ({ result: await authService.login(), at: nowIso() }),
 );
 
 export const hasStoredSession = (auth: AuthRecord | undefined): boolean =>

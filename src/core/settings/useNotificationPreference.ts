@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { setDisableRequestNotificationPermission } from '@/core/store/settingsSlice';
 import { device } from '@/platform/device';
 import { notificationPermissions } from '@/platform/notificationPermissions';
 import type { NotificationPermissionRecord } from '@/platform/notificationPermissions/types';
-
-import { setDisableRequestNotificationPermission } from './settingsSlice';
 
 export interface NotificationPreference {
   checkNotificationPermission(): Promise<NotificationPermissionRecord | null>;

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { performLogin } from '@/core/session/authenticationSlice';
+
 export interface AppStateSlice {
   lastActive: string | null;
   listView: boolean;
@@ -17,6 +19,13 @@ export const appSlice = createSlice({
     setListView(state, action: PayloadAction<boolean>) {
       state.listView = action.payload;
     },
+  },
+  // A fresh sign-in is no return from an absence: the departure time goes in the same step as the
+  // signed-in flag, so the inactivity rule cannot end the new session with it.
+  extraReducers: (builder) => {
+    builder.addCase(performLogin.fulfilled, (state) => {
+      state.lastActive = null;
+    });
   },
 });
 

@@ -1,5 +1,4 @@
-import type { AnnotationRecord } from '@/core/services/commentService';
-import type { AssetRecord } from '@/core/services/records';
+import { type AnnotationRecord, type AssetRecord } from '@/core/records';
 
 import {
   assetSlice,

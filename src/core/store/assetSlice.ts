@@ -1,7 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AnnotationRecord, MomentRecord } from '@/core/services/commentService';
-import type { AssetRecord } from '@/core/services/records';
+import { type AnnotationRecord, type AssetRecord, type MomentRecord } from '@/core/records';
 
 // What the opener of the asset screen adds to the record.
 export interface AssetOpenerFlags {

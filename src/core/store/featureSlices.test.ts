@@ -1,18 +1,18 @@
-import type { AssetRecord, WorkspaceRecord } from '@/core/services/records';
-import { UserService, type UserRecord } from '@/core/services/UserService';
-import { handleLogout } from '@/core/session/useLogout';
+import { handleLogout } from '@/app/session/useLogout';
+import { type AssetRecord, type UserRecord, type WorkspaceRecord } from '@/core/records';
+import { UserService } from '@/core/services/UserService';
 
 import { assetSlice, selectAsset } from './assetSlice';
 import { mediaboxSlice, updateMediaboxSettings } from './mediaboxSlice';
 import { addComment, download, type OfflineItem, type PendingComment } from './offlineSlice';
 import { updateSearchHistory } from './searchSlice';
+import { selectionSlice, toggle } from './selectionSlice';
 import {
   selectOfflineItems,
   selectPendingComments,
   selectPendingReplies,
   selectSearchHistory,
 } from './selectors';
-import { selectionSlice, toggle } from './selectionSlice';
 import { makeStore, type AppStore } from './store';
 import { moveItemsForTrash, trashSlice } from './trashSlice';
 import { started as startedUpload, upload, uploadSlice, type UploadFile } from './uploadSlice';

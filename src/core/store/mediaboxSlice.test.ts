@@ -1,4 +1,4 @@
-import type { AssetRecord, FolderRecord } from '@/core/services/records';
+import type { AssetRecord, FolderRecord } from '@/core/records';
 
 import {
   deselectAsset,

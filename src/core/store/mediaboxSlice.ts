@@ -1,12 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type {
-  CommentSettings,
-  ElementFilters,
-  MediaBoxBody,
-  MediaBoxType,
-} from '@/core/services/mediaBoxService';
-import type { ContentItem, FolderRecord } from '@/core/services/records';
+import {
+  type CommentSettings,
+  type ContentItem,
+  type ElementFilters,
+  type FolderRecord,
+  type MediaBoxBody,
+  type MediaBoxType,
+} from '@/core/records';
 import { expires } from '@/core/text/dates';
 
 // The draft keeps codes, never translated labels, so comparisons hold in every language.

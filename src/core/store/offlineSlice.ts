@@ -1,7 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { CommentArgs, CommentRecord, ReplyArgs } from '@/core/services/commentService';
-import type { AssetRecord } from '@/core/services/records';
+import {
+  type AssetRecord,
+  type CommentArgs,
+  type CommentRecord,
+  type ReplyArgs,
+} from '@/core/records';
 import { clock } from '@/core/text/clock';
 
 // Comments written offline, in the form in which they will be posted; `created` (ms) is the key.

@@ -1,14 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { handleLogout } from '@/app/session/useLogout';
+import { UserService } from '@/core/services/UserService';
 import { softLogout, tokenRefreshed } from '@/core/session/authenticationSlice';
 import { enroll } from '@/core/session/biometricSlice';
-import { handleLogout } from '@/core/session/useLogout';
-import { toggleBackgroundUpload } from '@/core/settings/settingsSlice';
+import { toggleBackgroundUpload } from '@/core/store/settingsSlice';
 import { keychainMock } from '@/testing/keychainMock';
 import { signIn } from '@/testing/session';
 
 import { setLastActive } from './appSlice';
-import { PERSIST_KEY, sessionNeedsSignOut } from './persistence';
+import { PERSIST_KEY, PERSIST_VERSION, sessionNeedsSignOut } from './persistence';
 import { makeStore } from './store';
 
 async function started() {
@@ -27,7 +28,78 @@ async function started() {
 
 const tokens = { access_token: 'access-secret-1', refresh_token: 'refresh-secret-1' };
 
+// Every persisted member as the first builds wrote them: each slice a JSON text, and no version.
+const unversioned = {
+  authentication: { status: 'loggedIn', isLoggedIn: true, sessionDate: '2026-12-30T08:00:00.000Z' },
+  biometrics: { isEnrolled: true, skipEnrollment: false },
+  recentSearches: { history: [{ text: 'hero', ownerId: 'u1' }] },
+  appState: { lastActive: '2026-12-31T23:59:00.000Z', listView: false },
+  uploads: {
+    files: [{ id: 'up1', assetId: 'a9', name: 'clip.mp4', status: 'Queued', progress: 0 }],
+  },
+  settings: { enableBackgroundUpload: true, disableRequestNotificationPermission: true },
+  offline: {
+    items: [{ id: 'a1', kind: 'Asset', name: 'Key Art.jpg', ownerId: 'u1', comments: [] }],
+    pendingComments: [],
+    pendingReplies: [],
+  },
+  user: {
+    queries: {
+      'getUser(undefined)': {
+        status: 'fulfilled',
+        endpointName: 'getUser',
+        requestId: 'r1',
+        originalArgs: undefined,
+        startedTimeStamp: 1,
+        fulfilledTimeStamp: 2,
+        data: { id: 'u1', name: 'Robin Vale', firstName: 'Robin', lastName: 'Vale', email: 'r@v' },
+      },
+    },
+    mutations: {},
+    provided: { tags: {}, keys: {} },
+    subscriptions: {},
+    config: {
+      online: true,
+      focused: true,
+      middlewareRegistered: true,
+      refetchOnFocus: false,
+      refetchOnReconnect: false,
+      refetchOnMountOrArgChange: false,
+      keepUnusedDataFor: 60,
+      reducerPath: 'user',
+      invalidationBehavior: 'delayed',
+    },
+  },
+  _persist: { version: -1, rehydrated: true },
+};
+
 describe('persisted state', () => {
+  it('restores every member of an entry saved before versions, and saves it as the current one', async () => {
+    await AsyncStorage.setItem(
+      PERSIST_KEY,
+      JSON.stringify(
+        Object.fromEntries(
+          Object.entries(unversioned).map(([key, value]) => [key, JSON.stringify(value)]),
+        ),
+      ),
+    );
+
+    const { store, persistor } = await started();
+    const { _persist, user, ...slices } = unversioned;
+    const state = store.getState();
+    for (const [key, value] of Object.entries(slices)) {
+      expect(state[key as keyof typeof slices]).toMatchObject(value);
+    }
+    expect(UserService.endpoints.getUser.select()(state).data).toEqual(
+      user.queries['getUser(undefined)'].data,
+    );
+
+    await persistor.flush();
+    const saved = JSON.parse((await AsyncStorage.getItem(PERSIST_KEY)) ?? '{}');
+    expect(JSON.parse(saved._persist).version).toBe(PERSIST_VERSION);
+    store.dispatch(UserService.util.resetApiState());
+  });
+
   it('keeps tokens out of the key-value entry and restores them from the secure entry', async () => {
     const first = await started();
     signIn(first.store, tokens);

@@ -1,10 +1,29 @@
-import { createTransform, type PersistConfig, type Storage } from 'redux-persist';
+import {
+  createMigrate,
+  createTransform,
+  type MigrationManifest,
+  type PersistConfig,
+  type Storage,
+} from 'redux-persist';
 
 import { hasStoredSession, type AuthenticationState } from '@/core/session/authenticationSlice';
 import { keyValueStore } from '@/platform/kv';
 import { secureStore } from '@/platform/secureStore';
 
 export const PERSIST_KEY = 'yarro-api';
+
+// A restore that gave up on a slow store would start empty and then write that over the saved
+// state, so the gate waits for the store however long it takes.
+export const PERSIST_TIMEOUT_MS = 0;
+
+// The shape of the saved entry. A change to a persisted record raises it and adds the step that
+// brings the older entry up to date.
+export const PERSIST_VERSION = 1;
+
+// Entries written before versions existed are the first shape as they stand.
+export const migrations: MigrationManifest = {
+  1: (state) => state,
+};
 
 export const PERSISTED_KEYS = [
   'authentication',
@@ -49,10 +68,12 @@ function reconcile<S extends Record<string, unknown>>(
   return next as S;
 }
 
-export function rootPersistConfig<S>(timeout?: number): PersistConfig<S> {
+export function rootPersistConfig<S>(timeout: number): PersistConfig<S> {
   return {
     key: PERSIST_KEY,
     keyPrefix: '',
+    version: PERSIST_VERSION,
+    migrate: createMigrate(migrations, { debug: false }),
     storage: keyValueStore,
     whitelist: [...PERSISTED_KEYS],
     transforms: [withoutTokens],
@@ -61,7 +82,7 @@ export function rootPersistConfig<S>(timeout?: number): PersistConfig<S> {
   };
 }
 
-export function authPersistConfig(timeout?: number): PersistConfig<AuthenticationState> {
+export function authPersistConfig(timeout: number): PersistConfig<AuthenticationState> {
   return {
     key: 'yarro-auth',
     keyPrefix: '',

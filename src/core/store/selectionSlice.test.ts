@@ -1,4 +1,4 @@
-import type { AssetRecord, ContentItem, FolderRecord } from '@/core/services/records';
+import type { AssetRecord, ContentItem, FolderRecord } from '@/core/records';
 
 import {
   deselect,

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ContentItem } from '@/core/services/records';
+import type { ContentItem } from '@/core/records';
 
 export interface SelectionState {
   selectionMode: boolean;

@@ -18,21 +18,21 @@ import {
 } from 'redux-persist';
 
 import '@/core/services/endpoints';
+import { UserService } from '@/core/services/UserService';
 import { YarroApiService, YarroApiServiceTransfer } from '@/core/services/apiServices';
 import { commentService } from '@/core/services/commentService';
 import { YarroApiErrorHandler } from '@/core/services/errorHandler';
 import { mediaBoxService } from '@/core/services/mediaBoxService';
 import { searchService } from '@/core/services/searchService';
-import { UserService } from '@/core/services/UserService';
 import { authenticationSlice } from '@/core/session/authenticationSlice';
 import { biometricSlice } from '@/core/session/biometricSlice';
-import { settingsSlice } from '@/core/settings/settingsSlice';
+import { settingsSlice } from '@/core/store/settingsSlice';
 
 import { appSlice } from './appSlice';
 import { assetSlice } from './assetSlice';
 import { mediaboxSlice } from './mediaboxSlice';
 import { offlineSlice } from './offlineSlice';
-import { authPersistConfig, rootPersistConfig } from './persistence';
+import { authPersistConfig, PERSIST_TIMEOUT_MS, rootPersistConfig } from './persistence';
 import { searchSlice } from './searchSlice';
 import { selectionSlice } from './selectionSlice';
 import { trashSlice } from './trashSlice';
@@ -54,7 +54,7 @@ const resetEnhancer: StoreEnhancer = (createStore) => (reducer, preloaded) =>
     preloaded,
   );
 
-function buildRootReducer(persistTimeout?: number) {
+function buildRootReducer(persistTimeout: number) {
   return combineReducers({
     appState: appSlice.reducer,
     authentication: persistReducer(authPersistConfig(persistTimeout), authenticationSlice.reducer),
@@ -79,7 +79,9 @@ function buildRootReducer(persistTimeout?: number) {
 
 export type RootState = ReturnType<ReturnType<typeof buildRootReducer>>;
 
-export function makeStore({ persistTimeout }: { persistTimeout?: number } = {}) {
+export function makeStore({
+  persistTimeout = PERSIST_TIMEOUT_MS,
+}: { persistTimeout?: number } = {}) {
   const rootReducer = buildRootReducer(persistTimeout);
   const store = configureStore({
     reducer: persistReducer(rootPersistConfig<RootState>(persistTimeout), rootReducer),

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { UploadDescription } from '@/core/services/transferEndpoints';
+import { type UploadDescription } from '@/core/records';
 
 // Codes; the lists translate them for display.
 export type UploadStatus = 'Queued' | 'Uploading' | 'Processing' | 'Failed';

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AssetProgress, WorkspaceRecord } from '@/core/services/records';
+import type { AssetProgress, WorkspaceRecord } from '@/core/records';
 
 export interface WorkspacesState {
   activeWorkspace: WorkspaceRecord | null;

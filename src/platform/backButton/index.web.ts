@@ -1,6 +1,6 @@
 import type { BackButton } from './types';
 
 // The browser's back goes through the navigation history, never through a sheet.
-export const backButton = {
+export const backButton: BackButton = {
   subscribe: () => () => {},
-} satisfies BackButton;
+};

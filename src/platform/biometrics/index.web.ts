@@ -30,7 +30,7 @@ function check() {
   if (outcome === 'fail') throw new Error('biometric check failed');
 }
 
-export const biometricStore = {
+export const biometricStore: BiometricStore = {
   async supportedBiometryType() {
     return sensor().type;
   },
@@ -47,4 +47,4 @@ export const biometricStore = {
   async remove() {
     window.localStorage.removeItem(BIOMETRIC_ENTRY);
   },
-} satisfies BiometricStore;
+};

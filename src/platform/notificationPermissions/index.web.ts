@@ -6,11 +6,11 @@ async function requestPermission() {
   await browserNotifications()?.requestPermission();
 }
 
-export const notificationPermissions = {
+export const notificationPermissions: NotificationPermissions = {
   async check() {
     const api = browserNotifications();
     return api && { alert: api.permission === 'granted' };
   },
   requestAlerts: requestPermission,
   requestPostNotifications: requestPermission,
-} satisfies NotificationPermissions;
+};

@@ -7,10 +7,10 @@ import type { OAuthClient } from './types';
 // the pop-up, passes the answer back to the opener.
 const redirectUri = () => `${window.location.origin}/`;
 
-export const oauthClient = {
+export const oauthClient: OAuthClient = {
   signIn: (settings) => runCodeFlow(settings, redirectUri()),
   endSession: (settings, idToken) => openEndSession(settings, redirectUri(), idToken),
   completePendingSignIn() {
     WebBrowser.maybeCompleteAuthSession();
   },
-} satisfies OAuthClient;
+};

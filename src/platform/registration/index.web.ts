@@ -2,9 +2,9 @@ import { AppRegistry } from 'react-native';
 
 import type { Registration } from './types';
 
-export const registration = {
+export const registration: Registration = {
   registerApp(name, component) {
     AppRegistry.registerComponent(name, () => component);
     AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
   },
-} satisfies Registration;
+};

@@ -17,7 +17,7 @@ function writeAll(entries: Record<string, string>) {
   window.localStorage.setItem(STORAGE_KEY, JSON.stringify(entries));
 }
 
-export const secureStore = {
+export const secureStore: SecureStore = {
   async getItem(entry) {
     return readAll()[entry] ?? null;
   },
@@ -28,4 +28,4 @@ export const secureStore = {
     const { [entry]: _removed, ...rest } = readAll();
     writeAll(rest);
   },
-} satisfies SecureStore;
+};

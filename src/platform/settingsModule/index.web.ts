@@ -1,6 +1,6 @@
 import type { SettingsModule } from './types';
 
 // Browsers keep no settings page per app.
-export const settingsModule = {
+export const settingsModule: SettingsModule = {
   openSettings() {},
-} satisfies SettingsModule;
+};

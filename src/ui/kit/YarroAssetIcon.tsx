@@ -1,10 +1,15 @@
 import { memo } from 'react';
 
-import type { AssetRecord, FolderRecord } from '@/core/services/records';
 import { type IconComponent, type IconProps, Icons } from '@/ui/icons';
 
+/** Any content item: a folder or a file of some type. */
+export interface YarroIconItem {
+  kind: string;
+  type?: string;
+}
+
 export type YarroAssetIconProps = IconProps & {
-  item: FolderRecord | AssetRecord;
+  item: YarroIconItem;
   favorite?: boolean;
 };
 
@@ -17,7 +22,7 @@ const iconByType: Record<string, IconComponent> = {
   closed_caption: Icons.ClosedCaption,
 };
 
-function iconFor(item: FolderRecord | AssetRecord, favorite: boolean): IconComponent {
+function iconFor(item: YarroIconItem, favorite: boolean): IconComponent {
   if (item.kind.toLowerCase() === 'folder')
     return favorite ? Icons.FolderFavoritesIcon : Icons.Folder;
   // Types come from the service and may be missing or new; anything unknown is a plain file.

@@ -1,22 +1,20 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { config } from '@/config';
-import * as UserServiceModule from '@/core/services/UserService';
-import { TEST_USER } from '@/core/startup/testApp';
-import { withStartedStore } from '@/testing/startedStore';
 
-import { nameColor } from './avatarIdentity';
+import { YarroAccountContext, type YarroAccountPerson } from './YarroAccount';
 import { YarroAvatar, type YarroAvatarProps } from './YarroAvatar';
+import { nameColor } from './avatarIdentity';
 
-const started = withStartedStore();
+const TEST_USER = { id: 'u-robin', name: 'Robin Vale' };
 
-const wrap = (element: ReactElement) => (
-  <Provider store={started.current.store}>{element}</Provider>
+const wrap = (element: ReactElement, user: YarroAccountPerson | undefined = TEST_USER) => (
+  <YarroAccountContext.Provider value={{ user }}>{element}</YarroAccountContext.Provider>
 );
-const show = (props: YarroAvatarProps = {}) => render(wrap(<YarroAvatar {...props} />));
+const show = (props: YarroAvatarProps = {}, user?: YarroAccountPerson) =>
+  render(wrap(<YarroAvatar {...props} />, user));
 const picture = () => screen.queryByTestId('avatar-image')?.props.source[0];
 const failPicture = () =>
   fireEvent(screen.getByTestId('avatar-image'), 'error', { nativeEvent: { error: 'not found' } });
@@ -58,8 +56,11 @@ describe('YarroAvatar', () => {
   });
 
   it('requests no picture while no id is known', () => {
-    jest.spyOn(UserServiceModule, 'useGetUserQuery').mockReturnValue({ data: undefined } as never);
-    show({ customName: 'Mina Okafor' });
+    render(
+      <YarroAccountContext.Provider value={{}}>
+        <YarroAvatar customName="Mina Okafor" />
+      </YarroAccountContext.Provider>,
+    );
     expect(picture()).toBeUndefined();
     screen.getByText('MO');
   });

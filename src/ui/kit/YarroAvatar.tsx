@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { type StyleProp, Text, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useGetUserQuery } from '@/core/services/UserService';
 import { componentStyles } from '@/ui/styles';
 
+import { useYarroAccount } from './YarroAccount';
 import { YarroPlatformTouchable } from './YarroPlatformTouchable';
 import { avatarAddress, nameColor, nameInitials } from './avatarIdentity';
 
@@ -29,7 +29,7 @@ export const YarroAvatar = memo(function YarroAvatar({
   shouldDisableClick = false,
   onLongPress,
 }: YarroAvatarProps) {
-  const { data: user } = useGetUserQuery();
+  const { user } = useYarroAccount();
   const id = customId || user?.id;
   const name = customName || user?.name || '';
 

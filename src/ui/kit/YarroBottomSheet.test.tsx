@@ -4,7 +4,7 @@ import type * as TestingLibrary from '@testing-library/react-native/pure';
 import type * as ReactNative from 'react-native';
 
 import type * as BackButtonModule from '@/platform/backButton';
-import { fakeDevice, loadOnDevice } from '@/platform/device/testing';
+import { fakeDevice, loadOnDevice } from '@/testing/device';
 
 import type * as SheetModule from './YarroBottomSheet';
 

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import type { AssetRecord, FolderRecord } from '@/core/services/records';
 import { Icons } from '@/ui/icons';
 
 import { YarroActivityIndicator } from './YarroActivityIndicator';
@@ -10,19 +9,14 @@ import { YarroCheckBox } from './YarroCheckBox';
 import { YarroFab } from './YarroFab';
 import { YarroRadioButton } from './YarroRadioButton';
 
-const folder = { kind: 'Folder' } as FolderRecord;
-const file = (type: string | undefined) => ({ kind: 'Asset', type }) as unknown as AssetRecord;
+const folder = { kind: 'Folder' };
+const file = (type: string | undefined) => ({ kind: 'Asset', type });
 
 describe('YarroAssetIcon', () => {
   it.each([
     ['a favourite folder', folder, true, Icons.FolderFavoritesIcon],
     ['a folder', folder, false, Icons.Folder],
-    [
-      'a lower-case folder kind',
-      { kind: 'folder' } as unknown as FolderRecord,
-      false,
-      Icons.Folder,
-    ],
+    ['a lower-case folder kind', { kind: 'folder' }, false, Icons.Folder],
     ['a favourite file', file('Image'), true, Icons.Image],
     ['a VIDEO', file('VIDEO'), false, Icons.Video],
     ['an audio file', file('Audio'), false, Icons.Audio],

@@ -1,29 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { UserService } from '@/core/services/UserService';
-import { TEST_USER } from '@/core/startup/testApp';
-import { withStartedStore } from '@/testing/startedStore';
-
+import { YarroAccountContext, type YarroAccount } from './YarroAccount';
 import { YarroDashboardHeader, type YarroDashboardHeaderProps } from './YarroDashboardHeader';
 
-const Stack = createNativeStackNavigator();
+const TEST_USER = { id: 'u-robin', name: 'Robin Vale', firstName: 'Robin' };
 
-const started = withStartedStore();
-
-function show(props: YarroDashboardHeaderProps) {
+function show(props: YarroDashboardHeaderProps, account: YarroAccount = { user: TEST_USER }) {
   return render(
-    <Provider store={started.current.store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Home">{() => <YarroDashboardHeader {...props} />}</Stack.Screen>
-          <Stack.Screen name="Settings">{() => <Text>settings screen</Text>}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+    <YarroAccountContext.Provider value={account}>
+      <YarroDashboardHeader {...props} />
+    </YarroAccountContext.Provider>,
   );
 }
 
@@ -37,17 +24,15 @@ describe('YarroDashboardHeader', () => {
   });
 
   it('greets a user without a first name with an empty name', async () => {
-    await started.current.store.dispatch(
-      UserService.util.upsertQueryData('getUser', undefined, { ...TEST_USER, firstName: '' }),
-    );
-    show({ title: '' });
+    show({ title: '' }, { user: { ...TEST_USER, firstName: '' } });
     expect(await screen.findByText('Hello')).toBeOnTheScreen();
   });
 
   it('opens the settings from its avatar', async () => {
-    show({ title: 'Spaces' });
+    const openSettings = jest.fn();
+    show({ title: 'Spaces' }, { user: TEST_USER, openSettings });
     fireEvent.press(await screen.findByTestId('avatar-button'));
-    expect(await screen.findByText('settings screen')).toBeOnTheScreen();
+    expect(openSettings).toHaveBeenCalledTimes(1);
   });
 
   it('shows the back arrow only when asked, and the given right side in place of the avatar', async () => {

@@ -1,17 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, type ReactNode, useCallback } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGetUserQuery } from '@/core/services/UserService';
-import type { MainStackParamList } from '@/core/startup/routes';
 import { usei18n } from '@/core/text/i18n';
 import { SystemStatusBar } from '@/platform/statusBar';
 import { Icons } from '@/ui/icons';
 import { commonStyles } from '@/ui/styles';
 import { Colors } from '@/ui/theme';
 
+import { useYarroAccount } from './YarroAccount';
 import { YarroAvatar } from './YarroAvatar';
 import { YarroPlatformTouchable } from './YarroPlatformTouchable';
 
@@ -23,12 +20,6 @@ export type YarroDashboardHeaderProps = {
   rightComponent?: ReactNode;
 };
 
-function SettingsAvatar() {
-  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
-  const openSettings = useCallback(() => navigation.navigate('Settings'), [navigation]);
-  return <YarroAvatar onPress={openSettings} />;
-}
-
 export const YarroDashboardHeader = memo(function YarroDashboardHeader({
   title,
   back = false,
@@ -37,7 +28,7 @@ export const YarroDashboardHeader = memo(function YarroDashboardHeader({
   rightComponent,
 }: YarroDashboardHeaderProps) {
   const { i18n } = usei18n();
-  const { data: user } = useGetUserQuery();
+  const { user, openSettings } = useYarroAccount();
   const { top } = useSafeAreaInsets();
   // The empty title greets the user instead.
   const shownTitle =
@@ -67,7 +58,9 @@ export const YarroDashboardHeader = memo(function YarroDashboardHeader({
           </View>
         )}
       </View>
-      <View style={commonStyles.dashboardHeaderRight}>{rightComponent ?? <SettingsAvatar />}</View>
+      <View style={commonStyles.dashboardHeaderRight}>
+        {rightComponent ?? <YarroAvatar onPress={openSettings} />}
+      </View>
     </View>
   );
 });

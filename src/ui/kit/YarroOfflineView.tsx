@@ -1,8 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
-import { useAppSelector } from '@/core/store/hooks';
-import { selectOfflineItems } from '@/core/store/selectors';
 import { usei18n } from '@/core/text/i18n';
 import { Icons } from '@/ui/icons';
 import { componentStyles } from '@/ui/styles';
@@ -10,10 +8,14 @@ import { Colors } from '@/ui/theme';
 
 import { YarroPlatformTouchable } from './YarroPlatformTouchable';
 
-export function YarroOfflineView() {
+export type YarroOfflineViewProps = {
+  /** Whether the signed-in user keeps offline copies, which the view then offers. */
+  hasOfflineCopies: boolean;
+};
+
+export function YarroOfflineView({ hasOfflineCopies }: YarroOfflineViewProps) {
   const { i18n } = usei18n();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const hasOfflineCopies = useAppSelector((state) => selectOfflineItems(state).length > 0);
 
   return (
     <View style={componentStyles.offlineEmpty} testID="offline-view">

@@ -1,50 +1,24 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { render, screen } from '@testing-library/react-native';
 
-import { startStore, stopStore, type StartedStore } from '@/core/startup/testApp';
-import { remove, upload, type UploadFile } from '@/core/store/uploadSlice';
 import { useSaveLanguagePreference } from '@/core/text/i18n';
 
 import { YarroProgressBar } from './YarroProgressBar';
 
-const file = (id: string) => ({ id, assetId: id, status: 'Uploading', progress: 0 }) as UploadFile;
-
 const deviceLanguage = useSaveLanguagePreference.getState().languageCode;
 
 describe('YarroProgressBar', () => {
-  let started: StartedStore;
-  beforeEach(async () => {
-    started = await startStore();
-  });
-  afterEach(async () => {
-    useSaveLanguagePreference.setState({ languageCode: deviceLanguage });
-    await stopStore(started);
-  });
+  afterEach(() => useSaveLanguagePreference.setState({ languageCode: deviceLanguage }));
 
-  const renderBar = () =>
-    render(
-      <Provider store={started.store}>
-        <YarroProgressBar />
-      </Provider>,
-    );
-
-  it('counts the uploads under way and goes when none are left', () => {
-    const view = renderBar();
-    expect(screen.queryByTestId('upload-progress-bar')).toBeNull();
-
-    act(() => ['a', 'b', 'c'].forEach((id) => started.store.dispatch(upload(file(id)))));
+  it('counts the uploads under way and draws nothing when none are left', () => {
+    const view = render(<YarroProgressBar count={3} />);
     expect(screen.getByText('3 Files Remaining')).toBeTruthy();
-
-    act(() => ['a', 'b', 'c'].forEach((id) => started.store.dispatch(remove({ id }))));
+    view.rerender(<YarroProgressBar count={0} />);
     expect(screen.queryByTestId('upload-progress-bar')).toBeNull();
-    view.unmount();
   });
 
   it('counts in Japanese on a Japanese device', () => {
     useSaveLanguagePreference.setState({ languageCode: 'ja' });
-    started.store.dispatch(upload(file('a')));
-    const view = renderBar();
+    render(<YarroProgressBar count={1} />);
     expect(screen.getByText('残り 1 ファイル')).toBeTruthy();
-    view.unmount();
   });
 });

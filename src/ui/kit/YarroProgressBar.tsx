@@ -10,7 +10,6 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
-import { useAppSelector } from '@/core/store/hooks';
 import { usei18n } from '@/core/text/i18n';
 import { commonStyles } from '@/ui/styles';
 import { Colors } from '@/ui/theme';
@@ -55,9 +54,13 @@ function ArcSpinner() {
   );
 }
 
-export function YarroProgressBar() {
+export type YarroProgressBarProps = {
+  /** Uploads still to go; nothing is drawn at 0. */
+  count: number;
+};
+
+export function YarroProgressBar({ count }: YarroProgressBarProps) {
   const { i18n } = usei18n();
-  const count = useAppSelector((state) => state.uploads.files.length);
 
   if (count === 0) return null;
   return (

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test loads the sheet afresh for its device */
-import { fakeDevice, loadOnDevice } from '@/platform/device/testing';
+import { fakeDevice, loadOnDevice } from '@/testing/device';
 
 import type { commonStyles as CommonStyles } from './commonStyles';
 

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test loads the sheet afresh for its device */
 import type { PlatformOSType } from 'react-native';
 
-import { type FakeDevice, fakeDevice, loadOnDevice } from '@/platform/device/testing';
+import { type FakeDevice, fakeDevice, loadOnDevice } from '@/testing/device';
 
 import type { componentStyles as ComponentStyles } from './componentStyles';
 

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test loads the sheet afresh for its device */
 import type { PlatformOSType } from 'react-native';
 
-import { fakeDevice, loadOnDevice } from '@/platform/device/testing';
+import { fakeDevice, loadOnDevice } from '@/testing/device';
 
 import type { screenStyles as ScreenStyles } from './screenStyles';
 

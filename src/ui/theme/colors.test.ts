@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test loads the sheet afresh for its device */
 import { type ColorScheme } from '@/platform/device';
-import { fakeDevice, loadOnDevice } from '@/platform/device/testing';
+import { fakeDevice, loadOnDevice } from '@/testing/device';
 
 import type { Colors as ColorsType } from './colors';
 

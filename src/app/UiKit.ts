@@ -1,0 +1,74 @@
+import { YarroActivityIndicator } from '@/ui/kit/YarroActivityIndicator';
+import { YarroAssetIcon } from '@/ui/kit/YarroAssetIcon';
+import { YarroAvatar } from '@/ui/kit/YarroAvatar';
+import { YarroBottomSheet } from '@/ui/kit/YarroBottomSheet';
+import { YarroCheckBox } from '@/ui/kit/YarroCheckBox';
+import { YarroDashboardHeader } from '@/ui/kit/YarroDashboardHeader';
+import { YarroDialog } from '@/ui/kit/YarroDialog';
+import { YarroDownloadAlert } from '@/ui/kit/YarroDownloadAlert';
+import { YarroFab } from '@/ui/kit/YarroFab';
+import { YarroInput } from '@/ui/kit/YarroInput';
+import { YarroLargeBottomSheetHeader } from '@/ui/kit/YarroLargeBottomSheetHeader';
+import { YarroModal } from '@/ui/kit/YarroModal';
+import { YarroOfflineBar } from '@/ui/kit/YarroOfflineBar';
+import { YarroOfflineView } from '@/ui/kit/YarroOfflineView';
+import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
+import { YarroPrimaryButton } from '@/ui/kit/YarroPrimaryButton';
+import { YarroProgressBar } from '@/ui/kit/YarroProgressBar';
+import { YarroRadioButton } from '@/ui/kit/YarroRadioButton';
+import { YarroSearchBar } from '@/ui/kit/YarroSearchBar';
+import { YarroSortAndSelectionHeader } from '@/ui/kit/YarroSortAndSelectionHeader';
+import { YarroStatusBar } from '@/ui/kit/YarroStatusBar';
+import { YarroSubHeading } from '@/ui/kit/YarroSubHeading';
+import { YarroSwitch } from '@/ui/kit/YarroSwitch';
+
+import { YarroSettingsSheet } from './YarroSettingsSheet';
+import { pendingMember } from './pendingMember';
+
+// Every kit member by name, the design system's and the feature areas' alike. It lives in the
+// composition root because only here may the feature areas be named; code imports a member from
+// its own module.
+export const UiKit = {
+  YarroActivityIndicator,
+  YarroAssetIcon,
+  YarroCheckBox,
+  YarroFab,
+  YarroPlatformTouchable,
+  YarroRadioButton,
+  YarroPrimaryButton,
+  YarroBottomSheet,
+  YarroLargeBottomSheetHeader,
+  YarroAvatar,
+  YarroDashboardHeader,
+  YarroSettingsSheet,
+  YarroSearchBar,
+  YarroSortAndSelectionHeader,
+  YarroSubHeading,
+  YarroSwitch,
+  YarroInput,
+  YarroModal,
+  YarroDialog,
+  YarroDownloadAlert,
+  YarroOfflineBar,
+  YarroOfflineView,
+  YarroProgressBar,
+  YarroStatusBar,
+  // Members of the feature areas; each stands in until its area lands.
+  YarroActionBar: pendingMember('YarroActionBar'),
+  YarroAssetList: pendingMember('YarroAssetList'),
+  ContentView: pendingMember('ContentView'),
+  YarroVideoPlayer: pendingMember('YarroVideoPlayer'),
+  YarroImageViewer: pendingMember('YarroImageViewer'),
+  YarroDocumentViewer: pendingMember('YarroDocumentViewer'),
+  YarroComment: pendingMember('YarroComment'),
+  YarroAddComment: pendingMember('YarroAddComment'),
+  YarroCommentSection: pendingMember('YarroCommentSection'),
+  YarroCommentInput: pendingMember('YarroCommentInput'),
+  YarroTimeRangeBar: pendingMember('YarroTimeRangeBar'),
+  YarroConfirmationBar: pendingMember('YarroConfirmationBar'),
+  YarroAnnotationPin: pendingMember('YarroAnnotationPin'),
+  YarroAnnotationBanner: pendingMember('YarroAnnotationBanner'),
+  YarroCommentReply: pendingMember('YarroCommentReply'),
+  YarroTextInput: pendingMember('YarroTextInput'),
+  YarroEmptyState: pendingMember('YarroEmptyState'),
+};

@@ -1,0 +1,37 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import * as LogoutModule from '@/app/session/useLogout';
+import { config } from '@/config';
+import { withStartedStore } from '@/testing/startedStore';
+import { TEST_USER } from '@/testing/testApp';
+
+import { YarroSettingsSheet } from './YarroSettingsSheet';
+
+const started = withStartedStore();
+
+describe('YarroSettingsSheet', () => {
+  it('shows the account and its entries, and hands Done and Log Out to their actions', () => {
+    const handleLogout = jest.fn();
+    jest.spyOn(LogoutModule, 'useLogout').mockReturnValue({ handleLogout });
+    const handleDonePress = jest.fn();
+    render(
+      <Provider store={started.current.store}>
+        <YarroSettingsSheet handleDonePress={handleDonePress} />
+      </Provider>,
+    );
+
+    expect(screen.getByTestId('settings-avatar').props.source[0].uri).toBe(
+      `${config.avatarHost}/user/${TEST_USER.id}/avatar`,
+    );
+    for (const text of [TEST_USER.name, TEST_USER.email, 'Submit feedback', 'Terms of Service']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+
+    fireEvent.press(screen.getByText('Done'));
+    expect(handleDonePress).toHaveBeenCalledTimes(1);
+    expect(handleLogout).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Log Out'));
+    expect(handleLogout).toHaveBeenCalledTimes(1);
+  });
+});

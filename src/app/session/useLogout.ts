@@ -1,0 +1,45 @@
+import { useCallback, useMemo } from 'react';
+
+import { UserService } from '@/core/services/UserService';
+import { YarroApiService, YarroApiServiceTransfer } from '@/core/services/apiServices';
+import { commentService } from '@/core/services/commentService';
+import { mediaBoxService } from '@/core/services/mediaBoxService';
+import { searchService } from '@/core/services/searchService';
+import { logout } from '@/core/session/authenticationSlice';
+import { resetBiometrics } from '@/core/session/biometricSlice';
+import { resetAsset } from '@/core/store/assetSlice';
+import { useAppDispatch } from '@/core/store/hooks';
+import { reset as resetMediabox } from '@/core/store/mediaboxSlice';
+import { reset as resetSelection } from '@/core/store/selectionSlice';
+import type { AppDispatch } from '@/core/store/store';
+import { reset as resetUploads } from '@/core/store/uploadSlice';
+import { resetWorkspace } from '@/core/store/workspacesSlice';
+
+import { removeBiometricEntry } from './biometricUnlock';
+
+// The full logout. The session slice goes last, so the navigator swaps to the login screen only
+// once everything else of the session is gone. Offline copies, search history, settings and the
+// app state belong to the device and stay. The biometric entry holds a token of this session, so
+// it goes too.
+export function handleLogout(dispatch: AppDispatch): void {
+  void removeBiometricEntry();
+  dispatch(resetWorkspace());
+  dispatch(resetSelection());
+  dispatch(resetUploads());
+  dispatch(resetMediabox());
+  dispatch(resetAsset());
+  dispatch(resetBiometrics());
+  dispatch(UserService.util.resetApiState());
+  dispatch(YarroApiService.util.resetApiState());
+  dispatch(YarroApiServiceTransfer.util.resetApiState());
+  dispatch(commentService.util.resetApiState());
+  dispatch(mediaBoxService.util.resetApiState());
+  dispatch(searchService.util.resetApiState());
+  dispatch(logout());
+}
+
+export function useLogout(): { handleLogout: () => void } {
+  const dispatch = useAppDispatch();
+  const run = useCallback(() => handleLogout(dispatch), [dispatch]);
+  return useMemo(() => ({ handleLogout: run }), [run]);
+}

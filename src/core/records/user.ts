@@ -1,0 +1,7 @@
+export interface UserRecord {
+  id: string;
+  name: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+}
