@@ -51,7 +51,29 @@ export interface E2E {
   close(): Promise<void>;
 }
 
-export async function startE2E(locale = 'en-US'): Promise<E2E> {
+// What the app is told it runs on: the web build takes a tablet from the browser's user agent, as a
+// device reports itself.
+export const DEVICES = {
+  phone: {
+    viewport: { width: 390, height: 844 },
+    userAgent:
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
+  },
+  tablet: {
+    viewport: { width: 1024, height: 1366 },
+    userAgent:
+      'Mozilla/5.0 (iPad; CPU OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
+  },
+  tabletLandscape: {
+    viewport: { width: 1366, height: 1024 },
+    userAgent:
+      'Mozilla/5.0 (iPad; CPU OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
+  },
+} as const;
+
+export type DeviceName = keyof typeof DEVICES;
+
+export async function startE2E(locale = 'en-US', device: DeviceName = 'phone'): Promise<E2E> {
   const standIn = await startStandIn(E2E_PORTS);
   const app = await serveApp(join(__dirname, '..', 'dist'));
   const browser = await chromium.launch({
@@ -66,7 +88,7 @@ export async function startE2E(locale = 'en-US'): Promise<E2E> {
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
+  const context = await browser.newContext({ ...DEVICES[device], locale });
   const page = await context.newPage();
   return {
     standIn,
