@@ -5,16 +5,20 @@ import { DEMO_USER, PROTECTED_PASSWORD } from './world';
 
 const LOOPBACK = '127.0.0.1';
 
-// Waits until the app's development server answers, so that the last line printed is ours.
-async function appAnswers(url: string) {
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// Waits until the app's development server answers and has printed its own start-up lines, so
+// that the last line of the start is ours.
+async function appStarted(url: string) {
   for (;;) {
     try {
-      if ((await fetch(url)).ok) return;
+      if ((await fetch(url)).ok) break;
     } catch {
       // not listening yet
     }
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await pause(500);
   }
+  await pause(1500);
 }
 
 async function main() {
@@ -26,13 +30,14 @@ async function main() {
   console.log(`stand-in transfer host ${shown(urls.transfer)}`);
   console.log(`stand-in web-app host  ${shown(urls.webApp)}`);
   console.log(`protected MediaBoxes   password ${PROTECTED_PASSWORD}`);
-  const signIn = `sign in as ${DEMO_USER.email} / ${DEMO_USER.password}`;
+  const demo = `${DEMO_USER.email} / ${DEMO_USER.password}`;
+  // run alone, there is no app to wait for; `npm start` names the app's port
   if (!process.env.STANDIN_APP_PORT) {
-    console.log(`demo sign-in           ${DEMO_USER.email} / ${DEMO_USER.password}`);
+    console.log(`demo sign-in           ${demo}`);
     return;
   }
-  await appAnswers(`http://${LOOPBACK}:${appPort}/status`);
-  console.log(`\n  Yarro is ready: open http://${shownHost}:${appPort} and ${signIn}\n`);
+  await appStarted(`http://${LOOPBACK}:${appPort}/status`);
+  console.log(`\n  Yarro is ready: open http://${shownHost}:${appPort} and sign in as ${demo}\n`);
 }
 
 main().catch((error: unknown) => {
