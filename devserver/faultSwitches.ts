@@ -18,19 +18,17 @@ export interface FaultSpec {
   drop?: boolean;
 }
 
-export interface FaultSwitch extends Required<Pick<FaultSpec, 'method' | 'path' | 'times'>> {
+export interface FaultSwitch extends FaultSpec {
   id: number;
-  host?: HostName;
-  delayMs?: number;
-  status?: number;
+  // the matching requests it still applies to
+  times: number;
   code: string;
   message: string;
-  drop?: boolean;
 }
 
 const escape = (text: string) => text.replace(/[.+?^${}()|[\]\\]/g, '\\$&');
 
-export function pathPattern(path: string): RegExp {
+function pathPattern(path: string): RegExp {
   const segments = path
     .split('/')
     .map((segment) =>
@@ -46,16 +44,12 @@ export class FaultSwitches {
   arm(spec: FaultSpec): FaultSwitch {
     this.lastId += 1;
     const armed: FaultSwitch = {
+      ...spec,
       id: this.lastId,
       method: spec.method.toUpperCase(),
-      path: spec.path,
       times: spec.times ?? 1,
       code: spec.code ?? 'InjectedFault',
       message: spec.message ?? 'The request failed on purpose',
-      ...(spec.host ? { host: spec.host } : {}),
-      ...(spec.delayMs ? { delayMs: spec.delayMs } : {}),
-      ...(spec.status ? { status: spec.status } : {}),
-      ...(spec.drop ? { drop: true } : {}),
     };
     this.armed.push({ ...armed, pattern: pathPattern(spec.path) });
     return armed;

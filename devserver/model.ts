@@ -37,7 +37,7 @@ export const memberWorkspaces = (world: World, userId: string) =>
 export const memberWorkspaceIds = (world: World, userId: string) =>
   new Set(memberWorkspaces(world, userId).map((workspace) => workspace.id));
 
-export const findWorkspace = (world: World, userId: string, workspaceId: string) =>
+const findWorkspace = (world: World, userId: string, workspaceId: string) =>
   memberWorkspaces(world, userId).find((workspace) => workspace.id === workspaceId);
 
 export const findFolder = (world: World, folderId: string) =>
@@ -67,7 +67,7 @@ export function requireAsset(world: World, userId: string, assetId: string): Ass
   return asset;
 }
 
-export function ancestors(world: World, folderId: string | null): Folder[] {
+function ancestors(world: World, folderId: string | null): Folder[] {
   const chain: Folder[] = [];
   let current = folderId ? findFolder(world, folderId) : undefined;
   while (current) {

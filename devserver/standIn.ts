@@ -9,7 +9,7 @@ export interface Faults {
   refresh: 'server-error' | 'not-json' | null;
 }
 
-export const noFaults = (): Faults => ({ refresh: null });
+const noFaults = (): Faults => ({ refresh: null });
 
 // Everything the three hosts share: the world, the tokens, browser sessions and test switches.
 export class StandIn {

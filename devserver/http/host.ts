@@ -22,7 +22,7 @@ export type Answer = (
   message: string,
 ) => unknown;
 
-export const answerJson: Answer = (reply, status, code, message) =>
+const answerJson: Answer = (reply, status, code, message) =>
   reply.code(status).send({ code, message });
 
 const answerText: Answer = (reply, status, _code, message) =>
@@ -82,13 +82,7 @@ export function createHost(standIn: StandIn, name: HostName, routes: RouteEntry[
     { parseAs: 'string' },
     (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(body as string))),
   );
-  app.addHook('onRoute', (route) => {
-    for (const method of [route.method].flat()) {
-      if (method === 'HEAD') continue;
-      const access = service ? accessOf(route.config ?? {}) : 'public';
-      routes.push({ host: name, method, url: route.url, access });
-    }
-  });
+  listRoutes(app, name, routes, service);
 
   const answer = service ? answerJson : answerText;
   answerRefusals(app, answer);
@@ -101,7 +95,23 @@ export function createHost(standIn: StandIn, name: HostName, routes: RouteEntry[
     app.addHook('onRequest', async () => settleProcessing(standIn.world));
     checkBearer(app, standIn);
   }
+  refuseBodiesOfWrongShape(app);
+  applyFaultSwitches(app, standIn, name);
+  return app;
+}
 
+function listRoutes(app: FastifyInstance, name: HostName, routes: RouteEntry[], guarded: boolean) {
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat()) {
+      if (method === 'HEAD') continue;
+      const access = guarded ? accessOf(route.config ?? {}) : 'public';
+      routes.push({ host: name, method, url: route.url, access });
+    }
+  });
+}
+
+// Routes that take a body take a JSON object (or a form); a route without one sees an empty one.
+function refuseBodiesOfWrongShape(app: FastifyInstance) {
   app.addHook('preValidation', async (request) => {
     if (request.is404 || request.routeOptions.config.body === 'bytes') return;
     if (request.body === undefined) request.body = {};
@@ -109,7 +119,10 @@ export function createHost(standIn: StandIn, name: HostName, routes: RouteEntry[
       throw invalid('The body must be a JSON object', 'InvalidBody');
     }
   });
+}
 
+// After the bearer and body checks, so that a request turned away does not use a switch up.
+function applyFaultSwitches(app: FastifyInstance, standIn: StandIn, name: HostName) {
   app.addHook('preHandler', async (request, reply) => {
     const path = request.url.split('?')[0];
     if (request.is404 || path.startsWith('/__standin/')) return;
@@ -119,13 +132,10 @@ export function createHost(standIn: StandIn, name: HostName, routes: RouteEntry[
     if (fault.drop) {
       reply.hijack();
       request.raw.socket.destroy();
-      return;
-    }
-    if (fault.status) {
+    } else if (fault.status) {
       throw new ServiceError(fault.status, fault.code, fault.message);
     }
   });
-  return app;
 }
 
 // The app runs on another origin in the browser; the API and transfer hosts answer any page

@@ -22,7 +22,7 @@ export function queryOf(request: FastifyRequest) {
   return (name: string): string | undefined => search.getAll(name).at(-1);
 }
 
-export type Query = ReturnType<typeof queryOf>;
+type Query = ReturnType<typeof queryOf>;
 
 // A text field, or the empty text for anything else.
 export const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -30,11 +30,10 @@ export const textOf = (value: unknown) => (typeof value === 'string' ? value : '
 export const isWholeNumber = (value: unknown, min: number, max = Infinity): value is number =>
   Number.isInteger(value) && (value as number) >= min && (value as number) <= max;
 
-export const isIdList = (value: unknown): value is string[] =>
-  Array.isArray(value) && value.every((entry) => typeof entry === 'string' && entry.length > 0);
+const isId = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
-export const isId = (value: unknown): value is string =>
-  typeof value === 'string' && value.length > 0;
+export const isIdList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every(isId);
 
 export const validName = (value: unknown): value is string =>
   typeof value === 'string' &&

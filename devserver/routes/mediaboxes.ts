@@ -51,7 +51,7 @@ const BOX_FLAGS = [
 ] as const;
 const FILTER_LISTS = ['types', 'yarroGeneratedPreviews', 'customRenders'] as const;
 
-export interface BoxAccess {
+interface BoxAccess {
   box: MediaBox;
   // null when the box was opened with its password alone
   user: StandInUser | null;
