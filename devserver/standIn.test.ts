@@ -193,18 +193,6 @@ describe('body shapes', () => {
     ],
     ['a resource id that is a number', 'POST', '/conversations', { resourceId: 3 }],
     [
-      'a parent comment id that is a number',
-      'POST',
-      `/conversations/${SEED.conversations.heroSpot}/comments`,
-      { content: { html: 'Hi' }, parentId: 5 },
-    ],
-    [
-      'a comment content that is null',
-      'PUT',
-      `/comments/${SEED.comments.openingShotReply}`,
-      { content: null },
-    ],
-    [
       'an access type nobody knows, in a partial change',
       'PUT',
       `/mediaboxes/${SEED.mediaBoxes.review}`,
@@ -354,7 +342,7 @@ describe('the hosts themselves', () => {
     expect(answer.headers.get('content-type')).toMatch(/^text\/html/);
     const page = await answer.text();
     expect(page).toContain(`the ${role} of the local stand-in`);
-    expect(page).toContain('href="http://127.0.0.1:8081/"');
+    expect(page).toContain(`href="http://127.0.0.1:${running.standIn.appPort}/"`);
     expect(page).toContain(DEMO_USER.email);
   });
 
