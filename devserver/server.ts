@@ -1,55 +1,69 @@
 import type { FastifyInstance } from 'fastify';
 
-import { registerApiRoutes } from './api';
-import { registerCommentRoutes } from './comments';
-import { registerControlRoutes } from './control';
-import { allowCrossOrigin, createHost } from './http';
-import { registerMediaRoutes } from './media';
-import { registerMediaBoxRoutes } from './mediaboxes';
-import { registerOAuthPages } from './oauthPages';
-import { registerTokenEndpoints } from './oauthToken';
-import { settleProcessing } from './records';
-import { ports as defaultPorts } from './settings';
+import { createHost, type RouteEntry } from './http/host';
+import { registerCommentRoutes } from './routes/comments';
+import { registerContentRoutes } from './routes/contents';
+import { registerControlRoutes } from './routes/control';
+import { registerMediaRoutes } from './routes/media';
+import { registerMediaBoxRoutes } from './routes/mediaboxes';
+import { registerOAuthPages } from './routes/oauthPages';
+import { registerTokenEndpoints } from './routes/oauthToken';
+import { registerPeopleRoutes } from './routes/people';
+import { registerRootPage } from './routes/rootPages';
+import { registerSearchRoutes } from './routes/search';
+import { registerTransferRoutes } from './routes/transfer';
+import { registerWebAppPages } from './routes/webAppPages';
+import { registerWorkspaceRoutes } from './routes/workspaces';
+import { ports as defaultPorts, listenHost, type HostName } from './settings';
 import { StandIn } from './standIn';
-import { registerTransferRoutes } from './transfer';
-import { registerWebAppPages } from './webAppPages';
 
 export interface RunningStandIn {
   standIn: StandIn;
   urls: { api: string; transfer: string; webApp: string };
+  // every route of the three hosts, with who may call it
+  routes: RouteEntry[];
   close(): Promise<void>;
 }
 
-// The three roles of the service on 127.0.0.1: API host, transfer host and the authorization
-// server's pages. Port 0 picks a free port.
-export async function startStandIn(ports = defaultPorts): Promise<RunningStandIn> {
+// Ports of the three hosts (0 picks a free one) and, for the hosts' own pages, the app's.
+export type StandInPorts = Record<HostName, number> & { app?: number };
+
+// The three roles of the service: API host, transfer host and the web app's pages (sign-in,
+// MediaBox links). They listen on 127.0.0.1 unless STANDIN_HOST says otherwise.
+export async function startStandIn(
+  ports: StandInPorts = defaultPorts,
+  host = listenHost,
+): Promise<RunningStandIn> {
   const standIn = new StandIn();
+  if (ports.app) standIn.appPort = ports.app;
+  const routes: RouteEntry[] = [];
 
-  const settle = async () => settleProcessing(standIn.world);
-
-  const api = createHost();
-  allowCrossOrigin(api);
-  api.addHook('onRequest', settle);
+  const api = createHost(standIn, 'api', routes);
   registerTokenEndpoints(api, standIn);
-  registerApiRoutes(api, standIn);
+  registerPeopleRoutes(api);
+  registerWorkspaceRoutes(api, standIn);
+  registerContentRoutes(api, standIn);
+  registerSearchRoutes(api, standIn);
   registerMediaBoxRoutes(api, standIn);
   registerCommentRoutes(api, standIn);
   registerMediaRoutes(api, standIn);
   registerControlRoutes(api, standIn);
+  registerRootPage(api, standIn, 'api');
 
-  const transfer = createHost();
-  allowCrossOrigin(transfer);
-  transfer.addHook('onRequest', settle);
+  const transfer = createHost(standIn, 'transfer', routes);
   registerTransferRoutes(transfer, standIn);
+  registerRootPage(transfer, standIn, 'transfer');
 
-  const webApp = createHost();
+  const webApp = createHost(standIn, 'webApp', routes);
   registerOAuthPages(webApp, standIn);
   registerWebAppPages(webApp, standIn);
+  registerRootPage(webApp, standIn, 'webApp');
 
   const hosts: FastifyInstance[] = [api, transfer, webApp];
-  const listen = async (host: FastifyInstance, port: number) => {
-    const address = await host.listen({ host: '127.0.0.1', port });
-    return address.replace('localhost', '127.0.0.1');
+  // the loopback address reaches the hosts however widely they listen
+  const listen = async (app: FastifyInstance, port: number) => {
+    await app.listen({ host, port });
+    return `http://127.0.0.1:${(app.server.address() as { port: number }).port}`;
   };
   const urls = {
     api: await listen(api, ports.api),
@@ -60,8 +74,9 @@ export async function startStandIn(ports = defaultPorts): Promise<RunningStandIn
   return {
     standIn,
     urls,
+    routes,
     close: async () => {
-      await Promise.all(hosts.map((host) => host.close()));
+      await Promise.all(hosts.map((app) => app.close()));
     },
   };
 }

@@ -1,7 +1,8 @@
 import { withRealFetch } from '../src/testing/realFetch';
 
 import { startStandIn, type RunningStandIn } from './server';
-import { BASIC_USER, DEMO_USER, PROTECTED_PASSWORD, SEED } from './world';
+import { isAllowedRedirect, networkAddresses } from './settings';
+import { BASIC_USER, CLIENT, DEMO_USER, MINA, PROTECTED_PASSWORD, SEED } from './world';
 
 withRealFetch();
 
@@ -22,7 +23,7 @@ async function call(
   path: string,
   body?: unknown,
   headers: Record<string, string> = {},
-  host: 'api' | 'transfer' = 'api',
+  host: 'api' | 'transfer' | 'webApp' = 'api',
 ) {
   const response = await fetch(running.urls[host] + path, {
     method,
@@ -34,12 +35,17 @@ async function call(
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   const text = await response.text();
+  const json = response.headers.get('content-type')?.startsWith('application/json');
   return {
     status: response.status,
-    body: text ? JSON.parse(text) : null,
+    body: json ? JSON.parse(text) : text || null,
     headers: response.headers,
   };
 }
+
+// A route's address with every parameter filled in; the checks in front of the handlers answer
+// before any id is looked up.
+const addressOf = (url: string) => url.replace(/:\w+/g, 'x').replace('*', 'x');
 
 const FIELDS =
   'parentId,parentFolder,folder,logoUrl,thumbnails,createdBy,size,name,lastActivityOn,createdOn,kind,isFavorite,isTrashed,status,type,technicalMetadata,fileRequest,runtime';
@@ -47,21 +53,56 @@ const contents = (resource: string, id: string, path = 'contents', offset = 0, e
   `/${resource}/${id}/${path}${extra ? `${extra}&` : '?'}fields=${FIELDS}&limit=20&orderDirection=desc&orderBy=createdOn&offset=${offset}&extraFields=commentStats`;
 
 describe('bearer token', () => {
+  const guarded = () =>
+    running.routes.filter((route) => route.access !== 'public' && route.host !== 'webApp');
+  const ANSWER = { code: 'unauthorized', message: expect.any(String) };
+
+  it('guards the routes of the API and transfer hosts', () => {
+    const names = guarded().map((route) => `${route.method} ${route.url}`);
+    expect(names).toEqual(
+      expect.arrayContaining([
+        'GET /user',
+        'PUT /comments/:id',
+        'POST /mediaboxes/:id/open',
+        'POST /upload/multipart/:assetId/complete',
+      ]),
+    );
+    expect(names.length).toBeGreaterThan(40);
+  });
+
   it.each([
-    ['GET', '/user'],
-    ['GET', '/workspaces?limit=20&offset=0&orderDirection=asc&orderBy=name'],
-    ['GET', `/assets/${SEED.assets.heroSpot}`],
+    ['no Authorization header', () => ({})],
+    ['a malformed header', () => ({ Authorization: `Token ${token}` })],
+    ['a token the stand-in never issued', () => ({ Authorization: 'Bearer at_nope' })],
     [
-      'GET',
-      '/mediaboxes/received?status=active&orderBy=createdOn&orderDirection=desc&limit=100&offset=0',
+      'an expired token',
+      () => {
+        running.standIn.tokens.expireAccessTokens();
+        return { Authorization: `Bearer ${token}` };
+      },
     ],
-    ['POST', '/faceted-search'],
-  ])('%s %s answers 401 with code and message without a valid token', async (method, path) => {
-    const answer = await call(method, path, method === 'POST' ? {} : undefined, {
-      Authorization: 'Bearer nope',
-    });
-    expect(answer.status).toBe(401);
-    expect(answer.body).toEqual({ code: expect.any(String), message: expect.any(String) });
+  ])('answers 401 to %s on every guarded route', async (_case, headers) => {
+    const sent = headers();
+    for (const route of guarded()) {
+      const response = await fetch(running.urls[route.host] + addressOf(route.url), {
+        method: route.method,
+        headers: sent,
+      });
+      expect([route.method, route.url, response.status]).toEqual([route.method, route.url, 401]);
+      expect(response.headers.get('access-control-allow-origin')).toBe('*');
+      expect(await response.json()).toEqual(ANSWER);
+    }
+  });
+
+  it('lets a protected MediaBox be opened with its password alone', async () => {
+    const basic = `Basic ${Buffer.from(`${BASIC_USER}:${PROTECTED_PASSWORD}`).toString('base64')}`;
+    const opened = await fetch(
+      `${running.urls.api}/mediaboxes/${SEED.mediaBoxes.receivedProtected}/open`,
+      { method: 'POST', headers: { Authorization: basic } },
+    );
+    expect(opened.status).toBe(200);
+    const user = await fetch(`${running.urls.api}/user`, { headers: { Authorization: basic } });
+    expect(user.status).toBe(401);
   });
 
   it('serves media without any token, with byte ranges', async () => {
@@ -72,6 +113,253 @@ describe('bearer token', () => {
     expect(answer.headers.get('content-type')).toBe('video/mp4');
     expect((await answer.arrayBuffer()).byteLength).toBe(10);
     expect((await fetch(`${running.urls.api}/media/make-media.mjs`)).status).toBe(404);
+  });
+
+  it('serves the pictures of the people who have one, and 404 for the others', async () => {
+    for (const person of [DEMO_USER, MINA]) {
+      const answer = await fetch(`${running.urls.api}/user/${person.id}/avatar`);
+      expect(answer.status).toBe(200);
+      expect(answer.headers.get('content-type')).toBe('image/jpeg');
+      const bytes = Buffer.from(await answer.arrayBuffer());
+      expect(bytes.subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]));
+      expect(bytes.length).toBeLessThan(20_000);
+    }
+    const none = await call('GET', `/user/${CLIENT.id}/avatar`, undefined, { Authorization: '' });
+    expect(none.status).toBe(404);
+  });
+});
+
+describe('body shapes', () => {
+  const takesBody = () =>
+    running.routes.filter(
+      (route) =>
+        (route.method === 'POST' || route.method === 'PUT') && !route.url.includes('/parts/'),
+    );
+
+  it.each([
+    ['a text', 'text'],
+    ['a list', [1, 2]],
+    ['a number', 5],
+    ['null', null],
+  ])('refuses %s as the body of every route that takes one, with 400', async (_case, body) => {
+    const routes = takesBody();
+    expect(routes.length).toBeGreaterThan(30);
+    for (const route of routes) {
+      const answer = await call(route.method, addressOf(route.url), body, {}, route.host);
+      expect([route.method, route.url, answer.status]).toEqual([route.method, route.url, 400]);
+      if (route.host === 'webApp') expect(answer.body).toBe('The body must be a JSON object');
+      else if (route.url.startsWith('/oauth2/')) {
+        expect(answer.body).toEqual({
+          error: 'invalid_request',
+          error_description: 'The body must be a JSON object',
+        });
+      } else expect(answer.body).toEqual({ code: 'InvalidBody', message: expect.any(String) });
+    }
+  });
+
+  it('answers a body that is not JSON with 400 in the service shape', async () => {
+    const answer = await call('POST', '/assets/trash', undefined, {
+      'Content-Type': 'application/json',
+    });
+    expect(answer.status).toBe(400);
+    expect(answer.body).toEqual({ code: 'InvalidBody', message: expect.any(String) });
+  });
+
+  const smallUpload = {
+    name: 'a.mp4',
+    size: 5,
+    PartSize: 5,
+    workspaceId: SEED.workspaces.brand,
+  };
+  it.each([
+    ['a workspace id that is a number', 'POST', '/folders', { name: 'X', workspaceId: 7 }],
+    [
+      'a parent folder id that is a number',
+      'POST',
+      '/folders',
+      { name: 'X', workspaceId: SEED.workspaces.brand, parentFolderId: 5 },
+    ],
+    [
+      'an upload without a workspace',
+      'POST',
+      '/upload/multipart',
+      { ...smallUpload, workspaceId: undefined },
+    ],
+    [
+      'an upload folder id that is a number',
+      'POST',
+      '/upload/multipart',
+      { ...smallUpload, folderId: 12 },
+    ],
+    ['a resource id that is a number', 'POST', '/conversations', { resourceId: 3 }],
+    [
+      'an access type nobody knows, in a partial change',
+      'PUT',
+      `/mediaboxes/${SEED.mediaBoxes.review}`,
+      { type: 'Bogus' },
+    ],
+    ['filters that are a text', 'PUT', `/mediaboxes/${SEED.mediaBoxes.review}`, { filters: 'x' }],
+    [
+      'filter lists of numbers',
+      'PUT',
+      `/mediaboxes/${SEED.mediaBoxes.review}`,
+      { filters: { elements: { types: [1] } } },
+    ],
+  ])('refuses %s with 400 and a message', async (_case, method, path, body) => {
+    const host = path.startsWith('/upload') ? 'transfer' : 'api';
+    const answer = await call(method, path, body, {}, host);
+    expect(answer.status).toBe(400);
+    expect(answer.body).toEqual({ code: expect.any(String), message: expect.any(String) });
+  });
+
+  it('keeps a MediaBox as it was after a refused change, and takes whole filter lists', async () => {
+    const path = `/mediaboxes/${SEED.mediaBoxes.review}`;
+    await call('PUT', path, { type: 'Bogus' });
+    expect((await call('GET', path)).body.type).toBe('Public');
+    await call('PUT', path, { filters: { elements: { types: ['proxy'] } } });
+    expect((await call('GET', path)).body.filters).toEqual({
+      elements: { types: ['proxy'], yarroGeneratedPreviews: [], customRenders: [] },
+    });
+  });
+});
+
+describe('control routes', () => {
+  const control = (method: string, path: string, body?: unknown) =>
+    call(method, `/__standin${path}`, body, { Authorization: '' });
+
+  it.each([
+    [{ accessTokenTtlMs: '900' }, 'body.accessTokenTtlMs must be integer'],
+    [{ accessTokenTtlMs: 0 }, 'body.accessTokenTtlMs must be >= 1'],
+    [{ rotateRefreshTokens: 'yes' }, 'body.rotateRefreshTokens must be boolean'],
+    [{ processingDelayMs: 1.5 }, 'body.processingDelayMs must be integer'],
+    [{ tokenLife: 900 }, 'body must NOT have additional properties: tokenLife'],
+  ])('refuses the settings %j', async (body, message) => {
+    const before = { ...running.standIn.settings };
+    const answer = await control('POST', '/settings', body);
+    expect(answer).toMatchObject({ status: 400, body: { code: 'InvalidParameter', message } });
+    expect(running.standIn.settings).toEqual(before);
+  });
+
+  it('takes settings of the right types, and a short token life makes tokens expire', async () => {
+    const answer = await control('POST', '/settings', { accessTokenTtlMs: 50 });
+    expect(answer.body).toMatchObject({ accessTokenTtlMs: 50, processingDelayMs: 3000 });
+    token = running.standIn.tokens.issueSession(DEMO_USER.id).access_token;
+    expect((await call('GET', '/user')).status).toBe(200);
+    await new Promise((resolve) => setTimeout(resolve, 80));
+    expect((await call('GET', '/user')).status).toBe(401);
+  });
+
+  it('checks the faults it knows', async () => {
+    expect((await control('POST', '/faults', { refresh: 'sometimes' })).status).toBe(400);
+    expect((await control('POST', '/faults', { refresh: 'not-json' })).body).toEqual({
+      refresh: 'not-json',
+    });
+  });
+});
+
+describe('fault switches', () => {
+  const arm = (body: object) => call('POST', '/__standin/fault-switches', body);
+  const trash = () => call('POST', '/assets/trash', { assetIds: [SEED.assets.keyArt] });
+
+  it('fails the next requests of a route as often as asked, then lets them through', async () => {
+    const armed = await arm({ method: 'POST', path: '/assets/trash', times: 2, status: 503 });
+    expect(armed.status).toBe(201);
+    // a request turned away before it reaches the route leaves the switch armed
+    expect((await call('POST', '/assets/trash', {}, { Authorization: '' })).status).toBe(401);
+    for (let n = 0; n < 2; n += 1) {
+      expect(await trash()).toMatchObject({
+        status: 503,
+        body: { code: 'InjectedFault', message: expect.any(String) },
+      });
+    }
+    expect((await trash()).status).toBe(200);
+    expect((await call('GET', '/__standin/fault-switches')).body).toEqual([]);
+  });
+
+  it('matches parameters and wildcards, on the host named', async () => {
+    await arm({
+      method: 'PUT',
+      host: 'transfer',
+      path: '/upload/multipart/:assetId/parts/*',
+      status: 500,
+      code: 'PartFailed',
+      message: 'Storage refused the part',
+    });
+    const part = await call(
+      'PUT',
+      '/upload/multipart/some-asset/parts/3',
+      undefined,
+      {},
+      'transfer',
+    );
+    expect(part).toMatchObject({
+      status: 500,
+      body: { code: 'PartFailed', message: 'Storage refused the part' },
+    });
+    expect((await call('GET', '/__standin/fault-switches')).body).toEqual([]);
+  });
+
+  it('slows a route down, and cuts a connection without an answer', async () => {
+    await arm({ method: 'GET', path: '/user', delayMs: 150 });
+    const started = Date.now();
+    expect((await call('GET', '/user')).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    await arm({ method: 'GET', path: '/user', drop: true });
+    await expect(call('GET', '/user')).rejects.toThrow();
+    expect((await call('GET', '/user')).status).toBe(200);
+  });
+
+  it('is cleared by a reset and by its own route, and checks what it is given', async () => {
+    await arm({ method: 'POST', path: '/assets/trash', status: 500 });
+    await call('POST', '/__standin/reset');
+    token = running.standIn.tokens.issueSession(DEMO_USER.id).access_token;
+    expect((await trash()).status).toBe(200);
+    await arm({ method: 'POST', path: '/assets/trash', status: 500 });
+    await call('DELETE', '/__standin/fault-switches');
+    expect((await trash()).status).toBe(200);
+    for (const wrong of [
+      { method: 'POST', path: '/assets/trash' },
+      { method: 'PATCH', path: '/assets/trash', status: 500 },
+      { method: 'POST', path: 'assets/trash', status: 500 },
+      { method: 'POST', path: '/assets/trash', status: 200 },
+      { method: 'POST', path: '/assets/trash', drop: true, status: 500 },
+    ]) {
+      expect((await arm(wrong)).body).toEqual({
+        code: 'InvalidParameter',
+        message: expect.any(String),
+      });
+    }
+  });
+});
+
+describe('the hosts themselves', () => {
+  it.each([
+    ['api', 'API host'],
+    ['transfer', 'transfer host'],
+    ['webApp', 'web-app host'],
+  ] as const)('the %s root names its role and links to the app', async (host, role) => {
+    const answer = await fetch(`${running.urls[host]}/`);
+    expect(answer.headers.get('content-type')).toMatch(/^text\/html/);
+    const page = await answer.text();
+    expect(page).toContain(`the ${role} of the local stand-in`);
+    expect(page).toContain(`href="http://127.0.0.1:${running.standIn.appPort}/"`);
+    expect(page).toContain(DEMO_USER.email);
+  });
+
+  it('answers an unknown route with a 404 in the service shape', async () => {
+    expect(await call('GET', '/nowhere')).toMatchObject({
+      status: 404,
+      body: { code: 'NotFound', message: 'No route GET /nowhere' },
+    });
+  });
+
+  it('lets the web build sign in from its own page on this machine only', () => {
+    expect(isAllowedRedirect('http://127.0.0.1:8081/')).toBe(true);
+    expect(isAllowedRedirect('http://evil.test/', '0.0.0.0')).toBe(false);
+    const [address] = networkAddresses();
+    if (!address) return;
+    expect(isAllowedRedirect(`http://${address}:8081/`, '127.0.0.1')).toBe(false);
+    expect(isAllowedRedirect(`http://${address}:8081/`, '0.0.0.0')).toBe(true);
   });
 });
 

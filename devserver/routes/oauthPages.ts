@@ -1,29 +1,27 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { clientId, isAllowedRedirect } from './settings';
-import type { StandIn } from './standIn';
-
-const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+import { bodyOf, textOf } from '../http/input';
+import { escapeHtml, htmlPage } from '../http/pages';
+import { clientId, isAllowedRedirect } from '../settings';
+import type { StandIn } from '../standIn';
 
 const SESSION_COOKIE = 'standin_session';
 
-function signInPage(params: Record<string, string>, error?: string) {
-  const hidden = Object.entries(params)
+function signInPage(flow: Record<string, string>, error?: string) {
+  const hidden = Object.entries(flow)
     .map(
       ([name, value]) =>
         `<input type="hidden" name="${escapeHtml(name)}" value="${escapeHtml(value)}">`,
     )
     .join('');
-  return `<!doctype html><html><head><meta charset="utf-8"><title>Sign in</title>
-<meta name="viewport" content="width=device-width,initial-scale=1">
-<style>body{font-family:sans-serif;background:#15171c;color:#eee;display:flex;justify-content:center;padding-top:10vh}
-form{display:flex;flex-direction:column;gap:12px;width:280px}input{padding:10px;border-radius:6px;border:1px solid #444;background:#22252c;color:#eee}
-button{padding:10px;border:0;border-radius:6px;background:#2f6bff;color:#fff;font-size:16px}.error{color:#ff6b6b}</style></head>
-<body><form method="post" action="/oauth2/authorize"><h2>Sign in to Yarro</h2>
+  return htmlPage(
+    'Sign in',
+    `<form method="post" action="/oauth2/authorize"><h2>Sign in to Yarro</h2>
 ${error ? `<p class="error" id="error">${escapeHtml(error)}</p>` : ''}
 <input name="email" id="email" type="email" placeholder="E-mail" autocomplete="username" required>
 <input name="password" id="password" type="password" placeholder="Password" autocomplete="current-password" required>
-${hidden}<button type="submit" id="submit">Sign in</button></form></body></html>`;
+${hidden}<button type="submit" id="submit">Sign in</button></form>`,
+  );
 }
 
 const FLOW_PARAMS = [
@@ -34,13 +32,13 @@ const FLOW_PARAMS = [
   'code_challenge_method',
 ];
 
-function pickFlow(source: Record<string, string | undefined>) {
+function pickFlow(source: Record<string, unknown>) {
   const out: Record<string, string> = {};
-  for (const name of FLOW_PARAMS) out[name] = source[name] ?? '';
+  for (const name of FLOW_PARAMS) out[name] = textOf(source[name]);
   return out;
 }
 
-function flowError(flow: Record<string, string>, responseType: string | undefined): string | null {
+function flowError(flow: Record<string, string>, responseType: unknown): string | null {
   if (responseType !== undefined && responseType !== 'code') return 'unsupported response_type';
   if (flow.client_id !== clientId) return 'unknown client';
   if (!isAllowedRedirect(flow.redirect_uri)) return 'redirect address not registered';
@@ -62,14 +60,16 @@ function redirectWithCode(standIn: StandIn, flow: Record<string, string>, userId
   return target.toString();
 }
 
+const sessionOf = (request: FastifyRequest) => readCookie(request.headers.cookie, SESSION_COOKIE);
+
 // The authorization server's pages, on the web-app host.
 export function registerOAuthPages(app: FastifyInstance, standIn: StandIn) {
   app.get('/oauth2/authorize', async (request, reply) => {
-    const query = request.query as Record<string, string | undefined>;
+    const query = request.query as Record<string, unknown>;
     const flow = pickFlow(query);
     const error = flowError(flow, query.response_type);
     if (error) return reply.code(400).type('text/plain').send(error);
-    const sessionUser = standIn.sessions.get(readCookie(request.headers.cookie, SESSION_COOKIE));
+    const sessionUser = standIn.sessions.get(sessionOf(request));
     if (query.prompt !== 'login' && sessionUser) {
       return reply.redirect(redirectWithCode(standIn, flow, sessionUser));
     }
@@ -77,7 +77,7 @@ export function registerOAuthPages(app: FastifyInstance, standIn: StandIn) {
   });
 
   app.post('/oauth2/authorize', async (request, reply) => {
-    const body = (request.body ?? {}) as Record<string, string | undefined>;
+    const body = bodyOf(request);
     const flow = pickFlow(body);
     const error = flowError(flow, undefined);
     if (error) return reply.code(400).type('text/plain').send(error);
@@ -93,10 +93,10 @@ export function registerOAuthPages(app: FastifyInstance, standIn: StandIn) {
   });
 
   app.get('/logout', async (request, reply) => {
-    const query = request.query as Record<string, string | undefined>;
-    standIn.sessions.delete(readCookie(request.headers.cookie, SESSION_COOKIE));
+    const query = request.query as Record<string, unknown>;
+    standIn.sessions.delete(sessionOf(request));
     reply.header('Set-Cookie', `${SESSION_COOKIE}=; Path=/; Max-Age=0`);
-    const target = query.post_logout_redirect_uri ?? '';
+    const target = textOf(query.post_logout_redirect_uri);
     if (isAllowedRedirect(target)) return reply.redirect(target);
     return reply.type('text/plain').send('Signed out');
   });

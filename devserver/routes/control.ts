@@ -1,0 +1,108 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import type { FaultSpec } from '../faultSwitches';
+import { PUBLIC } from '../http/access';
+import { invalid } from '../http/errors';
+import { SETTINGS_SCHEMA, ports } from '../settings';
+import type { Faults, StandIn } from '../standIn';
+
+interface ControlRoute {
+  method: 'GET' | 'POST' | 'DELETE';
+  // below /__standin
+  path: string;
+  // the JSON schema of the body it takes, if any
+  body?: object;
+  run(standIn: StandIn, body: Record<string, unknown>, reply: FastifyReply): unknown;
+}
+
+const FAULTS_SCHEMA = {
+  type: 'object',
+  additionalProperties: false,
+  properties: { refresh: { enum: ['server-error', 'not-json', null] } },
+} as const;
+
+const FAULT_SWITCH_SCHEMA = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['method', 'path'],
+  properties: {
+    method: { enum: ['GET', 'POST', 'PUT', 'DELETE'] },
+    path: { type: 'string', pattern: '^/' },
+    host: { enum: Object.keys(ports) },
+    times: { type: 'integer', minimum: 1 },
+    delayMs: { type: 'integer', minimum: 1, maximum: 60000 },
+    status: { type: 'integer', minimum: 400, maximum: 599 },
+    code: { type: 'string', minLength: 1 },
+    message: { type: 'string', minLength: 1 },
+    drop: { type: 'boolean' },
+  },
+} as const;
+
+function armFault(standIn: StandIn, body: FaultSpec, reply: FastifyReply) {
+  if (!body.status && !body.delayMs && !body.drop) {
+    throw invalid('A fault switch needs a status, a delayMs or drop');
+  }
+  if (body.drop && body.status) throw invalid('A dropped request has no status');
+  return reply.code(201).send(standIn.faultSwitches.arm(body));
+}
+
+// The switches of tests and development, on the API host: one entry a switch.
+const CONTROL_ROUTES: ControlRoute[] = [
+  {
+    method: 'POST',
+    path: '/reset',
+    run: (standIn) => {
+      standIn.reset();
+      return { ok: true };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/settings',
+    body: SETTINGS_SCHEMA,
+    run: (standIn, body) => Object.assign(standIn.settings, body),
+  },
+  {
+    method: 'POST',
+    path: '/expire-access-tokens',
+    run: (standIn) => {
+      standIn.tokens.expireAccessTokens();
+      return { ok: true };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/faults',
+    body: FAULTS_SCHEMA,
+    run: (standIn, body) => Object.assign(standIn.faults, body as Partial<Faults>),
+  },
+  { method: 'GET', path: '/stats', run: (standIn) => standIn.tokens.stats },
+  {
+    method: 'POST',
+    path: '/fault-switches',
+    body: FAULT_SWITCH_SCHEMA,
+    run: (standIn, body, reply) => armFault(standIn, body as unknown as FaultSpec, reply),
+  },
+  { method: 'GET', path: '/fault-switches', run: (standIn) => standIn.faultSwitches.list() },
+  {
+    method: 'DELETE',
+    path: '/fault-switches',
+    run: (standIn) => {
+      standIn.faultSwitches.clear();
+      return { ok: true };
+    },
+  },
+];
+
+export function registerControlRoutes(app: FastifyInstance, standIn: StandIn) {
+  for (const control of CONTROL_ROUTES) {
+    app.route({
+      method: control.method,
+      url: `/__standin${control.path}`,
+      ...PUBLIC,
+      ...(control.body ? { schema: { body: control.body } } : {}),
+      handler: async (request, reply) =>
+        control.run(standIn, request.body as Record<string, unknown>, reply),
+    });
+  }
+}
