@@ -1,5 +1,7 @@
 import { pendingMember } from '@/ui/kit/pendingMember';
 
+export { YarroAnnotationPin } from '../annotations/YarroAnnotationPin';
+
 // The review members the shared kit carries; drawn once the asset review screens land.
 export const YarroVideoPlayer = pendingMember('YarroVideoPlayer');
 export const YarroImageViewer = pendingMember('YarroImageViewer');
@@ -10,7 +12,6 @@ export const YarroCommentSection = pendingMember('YarroCommentSection');
 export const YarroCommentInput = pendingMember('YarroCommentInput');
 export const YarroTimeRangeBar = pendingMember('YarroTimeRangeBar');
 export const YarroConfirmationBar = pendingMember('YarroConfirmationBar');
-export const YarroAnnotationPin = pendingMember('YarroAnnotationPin');
 export const YarroAnnotationBanner = pendingMember('YarroAnnotationBanner');
 export const YarroCommentReply = pendingMember('YarroCommentReply');
 export const YarroTextInput = pendingMember('YarroTextInput');

@@ -1,0 +1,73 @@
+// The comment records as the review screens keep them. Pure: the benchmark loads it under Node.
+import type { CommentRecord, ConversationRecord } from '@/core/services/commentService';
+
+export interface ConversationEntry {
+  id: string;
+  // The workspace or MediaBox that the conversation belongs to.
+  contextId: string;
+  // "Mediabox" for a MediaBox's conversation.
+  contextType?: string;
+}
+
+export const toConversationEntry = ({ id, context }: ConversationRecord): ConversationEntry => ({
+  id,
+  contextId: context.id,
+  contextType: context.type,
+});
+
+// The app's established spelling.
+export const resolveCommentsContants = { resolved: 'Resolved', unresolved: 'Created' } as const;
+
+export const isResolved = (comment: { status?: string }): boolean =>
+  comment.status?.toLowerCase() === resolveCommentsContants.resolved.toLowerCase();
+
+// A comment as the bulk read answers it.
+export type BulkComment = CommentRecord & { conversationId: string };
+
+export interface CommentEntry extends BulkComment {
+  isAnnotation: boolean;
+}
+
+export interface TopLevelComment extends CommentEntry {
+  replys: CommentEntry[];
+}
+
+// The comment that a reply answers, and whose replies panel is open; all null for none.
+export interface ReplyTarget {
+  parentId: string | null;
+  parentConversationId: string | null;
+  commentId: string | null;
+}
+
+export const NO_REPLY_TARGET: ReplyTarget = {
+  parentId: null,
+  parentConversationId: null,
+  commentId: null,
+};
+
+// The service may leave the list out of a comment without pins.
+const hasPin = (comment: CommentRecord) => (comment.annotations?.length ?? 0) > 0;
+
+/**
+ * Top-level comments, each with its direct replies, both in the answer's order. Nesting is one
+ * level deep: a reply to a reply, or to a comment that is not in the answer, is listed nowhere.
+ */
+export function nestComments(items: readonly BulkComment[]): TopLevelComment[] {
+  const repliesByParent = new Map<string, CommentEntry[]>();
+  const topLevel: BulkComment[] = [];
+  for (const item of items) {
+    if (!item.parentId) {
+      topLevel.push(item);
+      continue;
+    }
+    const reply = { ...item, isAnnotation: hasPin(item) };
+    const siblings = repliesByParent.get(item.parentId);
+    if (siblings) siblings.push(reply);
+    else repliesByParent.set(item.parentId, [reply]);
+  }
+  return topLevel.map((item) => ({
+    ...item,
+    isAnnotation: hasPin(item),
+    replys: repliesByParent.get(item.id) ?? [],
+  }));
+}

@@ -1,0 +1,46 @@
+import { create } from 'zustand';
+
+import type { SelectedAsset } from '@/core/store/assetSlice';
+
+import { NO_REPLY_TARGET, type ConversationEntry, type ReplyTarget } from './model';
+
+// The conversations that the actions sheet loaded, with the asset they belong to.
+export interface AssetConversations {
+  assetId: string | null;
+  conversations: ConversationEntry[];
+}
+
+export interface CommentUiState {
+  assetSelected: SelectedAsset | null;
+  addCommentReply: ReplyTarget;
+  conversationsId: AssetConversations;
+  shouldUpdateCommentsList: boolean;
+  setAssetSelect(asset: SelectedAsset | null): void;
+  setAddCommentReply(target: ReplyTarget): void;
+  setConversationIds(conversations: AssetConversations): void;
+  setShouldUpdateCommentsList(flag: boolean): void;
+}
+
+const NO_CONVERSATIONS: ConversationEntry[] = [];
+
+/**
+ * What the file cards, the actions sheet and the comment views hand each other, for the life of
+ * the process. Not persisted and not cleared at sign-out.
+ */
+export const useComments = create<CommentUiState>()((set) => ({
+  assetSelected: null,
+  addCommentReply: NO_REPLY_TARGET,
+  conversationsId: { assetId: null, conversations: NO_CONVERSATIONS },
+  shouldUpdateCommentsList: false,
+  setAssetSelect: (assetSelected) => set({ assetSelected }),
+  setAddCommentReply: (addCommentReply) => set({ addCommentReply }),
+  setConversationIds: (conversationsId) => set({ conversationsId }),
+  setShouldUpdateCommentsList: (shouldUpdateCommentsList) => set({ shouldUpdateCommentsList }),
+}));
+
+/** The kept conversations when they belong to this asset; none otherwise. */
+export const conversationsOf = (
+  kept: AssetConversations,
+  assetId: string | undefined,
+): ConversationEntry[] =>
+  assetId !== undefined && kept.assetId === assetId ? kept.conversations : NO_CONVERSATIONS;
