@@ -60,14 +60,17 @@ export function nestComments(items: readonly BulkComment[]): TopLevelComment[] {
       topLevel.push(item);
       continue;
     }
-    const reply = { ...item, isAnnotation: hasPin(item) };
+    const reply: CommentEntry = Object.assign({}, item, { isAnnotation: hasPin(item) });
     const siblings = repliesByParent.get(item.parentId);
     if (siblings) siblings.push(reply);
     else repliesByParent.set(item.parentId, [reply]);
   }
-  return topLevel.map((item) => ({
-    ...item,
-    isAnnotation: hasPin(item),
-    replys: repliesByParent.get(item.id) ?? [],
-  }));
+  // Object.assign rather than spread: transpiled spread costs several times as much on a
+  // ten-thousand-comment answer.
+  return topLevel.map((item) =>
+    Object.assign({}, item, {
+      isAnnotation: hasPin(item),
+      replys: repliesByParent.get(item.id) ?? [],
+    }),
+  );
 }
