@@ -15,7 +15,7 @@ export interface YarroAnnotationPinProps {
 
 // The tooltip's one word has no entry in the tables: it reads the same in every language.
 const REMOVE_TEXT = 'Remove';
-const BUBBLE = 'rgba(22, 22, 31, 0.9)';
+const BUBBLE = '#252525E5';
 const NO_HIT_SLOP = { top: 0, bottom: 0, left: 0, right: 0 };
 
 /** The signed-in user's avatar over a pointer; a long press opens or closes its Remove tooltip. */
@@ -41,7 +41,7 @@ export function YarroAnnotationPin({ style, onPressRemove }: YarroAnnotationPinP
           <View style={styles.bubble}>
             <Text style={styles.removeText}>{REMOVE_TEXT}</Text>
           </View>
-          <View style={styles.bubblePointer} />
+          <Icons.PinArrowDownIcon width={50} height={10} color={BUBBLE} />
         </YarroPlatformTouchable>
       )}
     </View>
@@ -72,14 +72,4 @@ const styles = StyleSheet.create({
     backgroundColor: BUBBLE,
   },
   removeText: { fontFamily: Fonts.regular, fontSize: 15, color: Colors.lightPrimary },
-  bubblePointer: {
-    width: 0,
-    height: 0,
-    borderLeftWidth: 25,
-    borderRightWidth: 25,
-    borderTopWidth: 10,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderTopColor: BUBBLE,
-  },
 });

@@ -58,7 +58,7 @@ export const pinPoint = (picture: Rect, annotation: AnnotationRecord): Point => 
 export const newMarkerAt = ({ x, y }: Point): Point => ({ x: x - 18, y: y - 48 });
 export const shownMarkerAt = ({ x, y }: Point): Point => ({ x: x - 19, y: y - 48 });
 
-interface PinnedComment {
+export interface PinnedComment {
   id: string;
   annotations?: AnnotationRecord[];
   momentStart?: MomentRecord;

@@ -12,6 +12,7 @@ import {
   type AnnotationCoordinates,
   type DisplayedAnnotation,
   type MediaKind,
+  type PinnedComment,
   type Point,
   type Size,
 } from './geometry';
@@ -67,7 +68,7 @@ export function useAnnotation() {
         asset,
         save,
       }: {
-        asset: Parameters<typeof displayedAnnotationOf>[0];
+        asset: PinnedComment;
         save(pin: DisplayedAnnotation): void;
       }) {
         const shown = displayedAnnotationOf(asset);
