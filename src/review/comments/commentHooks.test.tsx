@@ -17,6 +17,7 @@ import { withStandIn } from '@/testing/standIn';
 
 import { DEMO_USER, SEED } from '../../../devserver/world';
 
+import type { TopLevelComment } from './model';
 import { COMMENT_UPDATED_TEXT, useCommentActions } from './useCommentActions';
 import { useGetCommentList } from './useGetCommentList';
 
@@ -98,7 +99,7 @@ function renderComments(asset: SelectedAsset) {
 }
 
 // The list as lines: "text [reply, reply]", newest first.
-const shape = (list: ReturnType<typeof renderComments>['result']['current']['commentList']) =>
+const shape = (list: TopLevelComment[]) =>
   list.map(({ content, replys }) =>
     replys.length
       ? `${content.html} [${replys.map((r) => r.content.html).join(', ')}]`

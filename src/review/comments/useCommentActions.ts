@@ -17,7 +17,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { addComment } from '@/core/store/offlineSlice';
 import { selectCurrentUserId, selectOfflineItems } from '@/core/store/selectors';
 import type { RootState } from '@/core/store/store';
-import { usei18n, type Translator } from '@/core/text/i18n';
+import { usei18n, type TranslationKey } from '@/core/text/i18n';
 import { showYarroToast, type YarroToastKind } from '@/ui/kit/YarroToast';
 
 import { conversationContextOf, findConversation } from './conversationChoice';
@@ -70,44 +70,23 @@ export const COMMENT_UPDATED_TEXT = 'Comment Updated';
 
 type Outcome = 'create' | 'offline' | 'reply' | 'update' | 'delete' | 'resolve' | 'unresolve';
 
-const FEEDBACK: Record<
-  Outcome,
-  { success: (i18n: Translator) => string; failure: (i18n: Translator) => string }
-> = {
-  create: {
-    success: (i18n) => i18n.t('comments.feedback.successAddComment'),
-    failure: (i18n) => i18n.t('default.apiError'),
-  },
+// The success and the failure text of each outcome.
+type Feedback = TranslationKey | { literal: string };
+const FEEDBACK: Record<Outcome, readonly [Feedback, Feedback]> = {
+  create: ['comments.feedback.successAddComment', 'default.apiError'],
   // Offline, the comment is kept only with an offline copy of its asset.
-  offline: {
-    success: (i18n) => i18n.t('comments.feedback.successAddComment'),
-    failure: (i18n) => i18n.t('offline.workspace.subtitle'),
-  },
-  reply: {
-    success: (i18n) => i18n.t('comments.feedback.successAddComment'),
-    failure: (i18n) => i18n.t('default.apiError'),
-  },
-  update: {
-    success: () => COMMENT_UPDATED_TEXT,
-    failure: (i18n) => i18n.t('default.apiError'),
-  },
-  delete: {
-    success: (i18n) => i18n.t('comments.delete.success'),
-    failure: (i18n) => i18n.t('comments.delete.error'),
-  },
-  resolve: {
-    success: (i18n) => i18n.t('asset.comments.resolve.success'),
-    failure: (i18n) => i18n.t('asset.comments.resolve.error'),
-  },
-  unresolve: {
-    success: (i18n) => i18n.t('asset.comments.unresolve.success'),
-    failure: (i18n) => i18n.t('asset.comments.unresolve.error'),
-  },
+  offline: ['comments.feedback.successAddComment', 'offline.workspace.subtitle'],
+  reply: ['comments.feedback.successAddComment', 'default.apiError'],
+  update: [{ literal: COMMENT_UPDATED_TEXT }, 'default.apiError'],
+  delete: ['comments.delete.success', 'comments.delete.error'],
+  resolve: ['asset.comments.resolve.success', 'asset.comments.resolve.error'],
+  unresolve: ['asset.comments.unresolve.success', 'asset.comments.unresolve.error'],
 };
 
 const FAILURE_KIND: Partial<Record<Outcome, YarroToastKind>> = { offline: 'warning' };
 
-// Endpoint hooks answer a failed request with an error rather than by throwing.
+// Endpoint hooks answer a failed request with an error rather than by throwing; whatever throws
+// on the way counts as a failure too.
 async function succeeds(send: () => Promise<{ error?: unknown }>): Promise<boolean> {
   try {
     return (await send()).error === undefined;
@@ -136,10 +115,10 @@ export function useCommentActions({ asset, setRefetchComments }: CommentActionsA
   const report = useCallback(
     (outcome: Outcome, ok: boolean) => {
       setRefetchComments(true);
-      const texts = FEEDBACK[outcome];
+      const text = FEEDBACK[outcome][ok ? 0 : 1];
       showYarroToast({
         kind: ok ? 'success' : (FAILURE_KIND[outcome] ?? 'error'),
-        text: ok ? texts.success(i18n) : texts.failure(i18n),
+        text: typeof text === 'string' ? i18n.t(text) : text.literal,
         edge: 'bottom',
       });
     },
@@ -216,16 +195,11 @@ export function useCommentActions({ asset, setRefetchComments }: CommentActionsA
 
   const handleCommentReply = useCallback(
     async ({ payload, reply }: ReplyArgs) => {
-      let ok = false;
-      try {
+      const ok = await succeeds(() => {
         const body = replyPayload(asset, payload, reply);
         const { mediaBoxId } = body;
-        ok = await succeeds(() =>
-          mediaBoxId ? replyMediaBoxComment({ ...body, mediaBoxId }) : replyComment(body),
-        );
-      } catch {
-        ok = false;
-      }
+        return mediaBoxId ? replyMediaBoxComment({ ...body, mediaBoxId }) : replyComment(body);
+      });
       report('reply', ok);
     },
     [asset, report, replyComment, replyMediaBoxComment],
@@ -233,13 +207,9 @@ export function useCommentActions({ asset, setRefetchComments }: CommentActionsA
 
   const handleCommentUpdate = useCallback(
     async ({ payload, annotationCoordinates, comment }: UpdateArgs) => {
-      let ok = false;
-      try {
-        const body = updatePayload(asset, payload, comment, annotationCoordinates);
-        ok = await succeeds(() => updateComment(body));
-      } catch {
-        ok = false;
-      }
+      const ok = await succeeds(() =>
+        updateComment(updatePayload(asset, payload, comment, annotationCoordinates)),
+      );
       report('update', ok);
     },
     [asset, report, updateComment],
