@@ -90,12 +90,24 @@ function renderComments(asset: SelectedAsset) {
     },
     { wrapper },
   );
+  // Until nothing is in flight: every answer lands inside act, and the effects it starts have
+  // started their own requests by the time the check runs.
+  const settle = async () => {
+    for (;;) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      const running = [YarroApiService, commentService].flatMap((service) => [
+        ...store.dispatch(service.util.getRunningQueriesThunk()),
+        ...store.dispatch(service.util.getRunningMutationsThunk()),
+      ]);
+      if (running.length === 0 && !view.result.current.isLoadingComments) return;
+    }
+  };
   // A write, then the reload it asked for.
   const write = async (action: (hooks: typeof view.result.current) => Promise<void>) => {
     await act(() => action(view.result.current));
-    await waitFor(() => expect(view.result.current.isLoadingComments).toBe(false));
+    await settle();
   };
-  return { ...view, raised, write };
+  return { ...view, raised, write, settle };
 }
 
 // The list as lines: "text [reply, reply]", newest first.
@@ -114,9 +126,9 @@ const newest = () => world().comments.at(-1)!;
 
 describe('listing against the stand-in', () => {
   it('loads the conversations, then all comments in one read, replies nested', async () => {
-    const { result } = renderComments(await details(A.heroSpot));
+    const { result, settle } = renderComments(await details(A.heroSpot));
     await waitFor(() => expect(result.current.commentList).toHaveLength(4));
-    await waitFor(() => expect(result.current.isLoadingComments).toBe(false));
+    await settle();
 
     expect(shape(result.current.commentList)).toEqual([
       'Can we try a warmer grade?',
@@ -144,8 +156,9 @@ describe('listing against the stand-in', () => {
       useMediaboxContent: true,
       mediaBoxId: SEED.mediaBoxes.review,
     };
-    const { result } = renderComments(asset);
+    const { result, settle } = renderComments(asset);
     await waitFor(() => expect(result.current.commentList).toHaveLength(1));
+    await settle();
 
     expect(shape(result.current.commentList)).toEqual(['Can we try a warmer grade?']);
     expect(result.current.conversationMediaBoxesIds.map((entry) => entry.id)).toEqual([
@@ -158,12 +171,30 @@ describe('listing against the stand-in', () => {
   });
 
   it('reads nothing for an asset without conversations, and still lowers a reload request', async () => {
-    const { result } = renderComments(await details(A.voiceover));
-    await waitFor(() => expect(result.current.isLoadingComments).toBe(false));
+    const { result, settle } = renderComments(await details(A.voiceover));
+    await settle();
     act(() => result.current.setRefetching(true));
-    await waitFor(() => expect(result.current.refetching).toBe(false));
+    await settle();
+    expect(result.current.refetching).toBe(false);
     expect(result.current.commentList).toEqual([]);
     expect(bulkReads()).toEqual([]);
+  });
+  it('empties the list when a reload’s bulk read fails', async () => {
+    const { result, settle } = renderComments(await details(A.heroSpot));
+    await waitFor(() => expect(result.current.commentList).toHaveLength(4));
+    const passOn = globalThis.fetch;
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((input, init) =>
+        (input as Request).url.endsWith('/comments/bulk')
+          ? Promise.resolve(new Response('{"message":"down"}', { status: 503 }))
+          : passOn(input, init),
+      );
+
+    act(() => result.current.setRefetching(true));
+    await settle();
+    expect(result.current.commentList).toEqual([]);
+    expect(result.current.refetching).toBe(false);
   });
 });
 
@@ -404,8 +435,8 @@ describe('writing offline', () => {
   ])('a comment written offline %s', async (_, kept) => {
     const asset = await details(A.heroSpot);
     if (kept) keepOffline(asset);
-    const { write, result } = renderComments(asset);
-    await waitFor(() => expect(result.current.isLoadingComments).toBe(false));
+    const { write, settle, result } = renderComments(asset);
+    await settle();
     const writesBefore = posts().length;
 
     await write((hooks) =>
