@@ -72,6 +72,13 @@ async function details(id: string): Promise<SelectedAsset> {
   return answer.data as AssetRecord;
 }
 
+// The asset as a file card of the review MediaBox opens it.
+const inReviewBox = async (id: string): Promise<SelectedAsset> => ({
+  ...(await details(id)),
+  useMediaboxContent: true,
+  mediaBoxId: SEED.mediaBoxes.review,
+});
+
 // A screen's use of the two hooks: one reload flag, raised by the actions, lowered by the list.
 function renderComments(asset: SelectedAsset) {
   const raised = jest.fn();
@@ -151,11 +158,7 @@ describe('listing against the stand-in', () => {
   });
 
   it('lists MediaBox content from the MediaBox’s conversations, read on its path', async () => {
-    const asset = {
-      ...(await details(A.heroSpot)),
-      useMediaboxContent: true,
-      mediaBoxId: SEED.mediaBoxes.review,
-    };
+    const asset = await inReviewBox(A.heroSpot);
     const { result, settle } = renderComments(asset);
     await waitFor(() => expect(result.current.commentList).toHaveLength(1));
     await settle();
@@ -250,11 +253,7 @@ describe('writing against the stand-in', () => {
   });
 
   it('posts MediaBox content into the MediaBox’s conversation on its path', async () => {
-    const asset = {
-      ...(await details(A.heroSpot)),
-      useMediaboxContent: true,
-      mediaBoxId: SEED.mediaBoxes.review,
-    };
+    const asset = await inReviewBox(A.heroSpot);
     const { write, result } = renderComments(asset);
     await waitFor(() => expect(result.current.conversationMediaBoxesIds).toHaveLength(1));
 
