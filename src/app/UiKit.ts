@@ -1,3 +1,4 @@
+import { YarroAnnotationPin } from '@/review';
 import { YarroActivityIndicator } from '@/ui/kit/YarroActivityIndicator';
 import { YarroAssetIcon } from '@/ui/kit/YarroAssetIcon';
 import { YarroAvatar } from '@/ui/kit/YarroAvatar';
@@ -66,7 +67,7 @@ export const UiKit = {
   YarroCommentInput: pendingMember('YarroCommentInput'),
   YarroTimeRangeBar: pendingMember('YarroTimeRangeBar'),
   YarroConfirmationBar: pendingMember('YarroConfirmationBar'),
-  YarroAnnotationPin: pendingMember('YarroAnnotationPin'),
+  YarroAnnotationPin,
   YarroAnnotationBanner: pendingMember('YarroAnnotationBanner'),
   YarroCommentReply: pendingMember('YarroCommentReply'),
   YarroTextInput: pendingMember('YarroTextInput'),

@@ -1,0 +1,47 @@
+// The public face of the asset review: what the composition root mounts and the review screens
+// build on. The comment UI store that file cards share with it is `@/core/store/useComments`.
+export {
+  displayedAnnotationOf,
+  MEDIA_BOX_HEIGHT,
+  newMarkerAt,
+  pictureRect,
+  pinPoint,
+  placePin,
+  shownMarkerAt,
+  type AnnotationCoordinates,
+  type DisplayedAnnotation,
+  type MediaKind,
+  type Point,
+  type Rect,
+  type Size,
+} from './annotations/geometry';
+export { useAnnotation } from './annotations/useAnnotation';
+export { YarroAnnotationPin, type YarroAnnotationPinProps } from './annotations/YarroAnnotationPin';
+export { htmlToText, textToHtml } from './comments/commentHtml';
+export { conversationContextOf, findConversation } from './comments/conversationChoice';
+export {
+  isResolved,
+  nestComments,
+  resolveCommentsContants,
+  type BulkComment,
+  type CommentEntry,
+  type TopLevelComment,
+} from './comments/model';
+export {
+  annotationRecordOf,
+  annotationsOf,
+  commentContent,
+  isVideo,
+  mediaBoxOf,
+  newCommentPayload,
+  replyPayload,
+  updatePayload,
+  videoMoments,
+  type CommentAsset,
+  type CommentForm,
+  type NewCommentPayload,
+  type ReplyPayload,
+  type UpdatePayload,
+} from './comments/payloads';
+export { COMMENT_UPDATED_TEXT, useCommentActions } from './comments/useCommentActions';
+export { useGetCommentList, type CommentList } from './comments/useGetCommentList';
