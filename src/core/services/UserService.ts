@@ -10,7 +10,9 @@ export const USER_CACHE_KEY = 'user';
 
 const isCache = (saved: unknown) =>
   isPlainObject(saved) &&
-  ['queries', 'mutations', 'provided'].every((part) => isPlainObject(saved[part]));
+  ['queries', 'mutations', 'provided'].every((part) =>
+    isPlainObject((saved as Record<string, unknown>)[part]),
+  );
 
 export const UserService = createApi({
   reducerPath: USER_CACHE_KEY,

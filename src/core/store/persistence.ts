@@ -53,6 +53,8 @@ const withoutTokens = createTransform<AuthenticationState, Omit<AuthenticationSt
 
 type Members = Record<string, unknown>;
 
+const isMembers = (value: unknown): value is Members => isPlainObject(value);
+
 const kindOf = (value: unknown) =>
   value === null ? 'null' : Array.isArray(value) ? 'list' : typeof value;
 
@@ -68,19 +70,18 @@ const fits = (saved: unknown, initial: unknown) =>
 // can neither stop the app nor cost the others. Members a saved slice lacks keep their initial
 // value.
 function restoredSlice<T>(saved: unknown, initial: T): T {
-  if (!isPlainObject(saved) || !isPlainObject(initial)) return initial;
-  const known = initial as Members;
-  const fitting = Object.keys(known).every(
-    (member) => !Object.hasOwn(saved, member) || fits(saved[member], known[member]),
+  if (!isMembers(saved) || !isMembers(initial)) return initial;
+  const fitting = Object.keys(initial).every(
+    (member) => !Object.hasOwn(saved, member) || fits(saved[member], initial[member]),
   );
-  return fitting ? ({ ...known, ...saved } as T) : initial;
+  return fitting ? { ...initial, ...saved } : initial;
 }
 
 // Each persisted key that fits replaces its initial state, except the session slice, whose token
 // record is restored separately, and the user cache, which its service restores itself.
 function reconcile<S extends Members>(inbound: Partial<S>, _original: S, reduced: S): S {
   const next: Members = { ...reduced };
-  for (const key of Object.keys(isPlainObject(inbound) ? inbound : {})) {
+  for (const key of Object.keys(isMembers(inbound) ? inbound : {})) {
     if (key === 'user' || key === '_persist' || !Object.hasOwn(reduced, key)) continue;
     if (key === 'authentication') {
       const { auth, _persist, ...session } = reduced.authentication as Members;
@@ -114,7 +115,7 @@ export function authPersistConfig(timeout: number): PersistConfig<Authentication
     whitelist: ['auth'],
     stateReconciler: (inbound, _original, reduced) => ({
       ...reduced,
-      auth: restoredSlice(isPlainObject(inbound) ? inbound.auth : undefined, reduced.auth),
+      auth: restoredSlice(isMembers(inbound) ? inbound.auth : undefined, reduced.auth),
     }),
     timeout,
   };
