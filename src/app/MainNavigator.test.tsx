@@ -47,6 +47,8 @@ describe('the inactivity rule', () => {
       'none',
     ],
     ['10:00.001 away, not enrolled', { ...away(TEN_MINUTES + 1), isEnrolled: false }, 'logout'],
+    ['a departure after now (the clock was set back), enrolled', away(-1), 'lock'],
+    ['a departure after now, not enrolled', { ...away(-TEN_MINUTES), isEnrolled: false }, 'logout'],
     [
       '10:00.001 away, not enrolled, signed out',
       { ...away(TEN_MINUTES + 1), isEnrolled: false, isLoggedIn: false },
