@@ -214,8 +214,11 @@ describe('persisted state', () => {
 describe('full logout', () => {
   it('dispatches its steps in order, the session slice last', () => {
     const types: string[] = [];
-    handleLogout(((action: { type: string }) => types.push(action.type)) as never);
+    // The revocation is a thunk that reads the refresh token before the session slice is reset.
+    handleLogout(((action: { type: string } | (() => void)) =>
+      types.push(typeof action === 'function' ? 'revocation' : action.type)) as never);
     expect(types).toEqual([
+      'revocation',
       'workspaces/resetWorkspace',
       'selection/reset',
       'uploads/reset',
