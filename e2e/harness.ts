@@ -51,7 +51,11 @@ export interface E2E {
   close(): Promise<void>;
 }
 
-export async function startE2E(locale = 'en-US'): Promise<E2E> {
+export const PHONE = { width: 390, height: 844 };
+export const TABLET = { width: 1024, height: 1366 };
+export const VIEWPORTS = { phone: PHONE, tablet: TABLET } as const;
+
+export async function startE2E(locale = 'en-US', viewport = PHONE): Promise<E2E> {
   const standIn = await startStandIn(E2E_PORTS);
   const app = await serveApp(join(__dirname, '..', 'dist'));
   const browser = await chromium.launch({
@@ -66,7 +70,7 @@ export async function startE2E(locale = 'en-US'): Promise<E2E> {
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
+  const context = await browser.newContext({ viewport, locale });
   const page = await context.newPage();
   return {
     standIn,
@@ -90,6 +94,27 @@ export async function signInThroughBrowser(e2e: E2E, email: string, password: st
   await popup.locator('#password').fill(password);
   await popup.locator('#submit').click();
   await popup.waitForEvent('close');
+}
+
+export const ELEVEN_MINUTES = 11 * 60 * 1000;
+
+// Leaves the foreground, moves the page's clock on, and comes back. The scripts are strings: the
+// test's own compiler would otherwise add helpers to them that the page does not have.
+const SET_VISIBILITY = `(visibility, offset) => {
+  if (window.__visibility === undefined) {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => window.__visibility });
+    const realNow = Date.now.bind(Date);
+    Date.now = () => realNow() + (window.__offset || 0);
+  }
+  window.__offset = (window.__offset || 0) + offset;
+  window.__visibility = visibility;
+  document.dispatchEvent(new Event('visibilitychange'));
+}`;
+
+export async function awayFor(e2e: E2E, ms: number) {
+  await e2e.page.evaluate(`(${SET_VISIBILITY})('hidden', 0)`);
+  await e2e.page.waitForTimeout(200);
+  await e2e.page.evaluate(`(${SET_VISIBILITY})('visible', ${ms})`);
 }
 
 export async function screenshot(page: Page, name: string) {

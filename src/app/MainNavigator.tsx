@@ -1,8 +1,8 @@
+import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
 import { type ComponentType, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -151,4 +151,4 @@ export function MainNavigator() {
   return <Stack />;
 }
 
-const styles = StyleSheet.create({ headerBack: { paddingHorizontal: 8, paddingVertical: 4 } });
+const styles = StyleSheet.create({ headerBack: { paddingHorizontal: 12, paddingVertical: 8 } });
