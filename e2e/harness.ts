@@ -114,6 +114,27 @@ export async function signInThroughBrowser(e2e: E2E, email: string, password: st
   await popup.waitForEvent('close');
 }
 
+export const ELEVEN_MINUTES = 11 * 60 * 1000;
+
+// Leaves the foreground, moves the page's clock on, and comes back. The scripts are strings: the
+// test's own compiler would otherwise add helpers to them that the page does not have.
+const SET_VISIBILITY = `(visibility, offset) => {
+  if (window.__visibility === undefined) {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => window.__visibility });
+    const realNow = Date.now.bind(Date);
+    Date.now = () => realNow() + (window.__offset || 0);
+  }
+  window.__offset = (window.__offset || 0) + offset;
+  window.__visibility = visibility;
+  document.dispatchEvent(new Event('visibilitychange'));
+}`;
+
+export async function awayFor(e2e: E2E, ms: number) {
+  await e2e.page.evaluate(`(${SET_VISIBILITY})('hidden', 0)`);
+  await e2e.page.waitForTimeout(200);
+  await e2e.page.evaluate(`(${SET_VISIBILITY})('visible', ${ms})`);
+}
+
 export async function screenshot(page: Page, name: string) {
   await page.screenshot({ path: join(__dirname, 'artifacts', `${name}.png`) });
 }

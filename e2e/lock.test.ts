@@ -2,34 +2,21 @@ import { after, before, test } from 'node:test';
 
 import { DEMO_USER, SEED } from '../devserver/world';
 
-import { APP_URL, screenshot, signInThroughBrowser, startE2E, type E2E } from './harness';
+import {
+  APP_URL,
+  awayFor,
+  ELEVEN_MINUTES,
+  screenshot,
+  signInThroughBrowser,
+  startE2E,
+  type E2E,
+} from './harness';
 
 let e2e: E2E;
 before(async () => {
   e2e = await startE2E();
 });
 after(() => e2e.close());
-
-const ELEVEN_MINUTES = 11 * 60 * 1000;
-
-// Leaves the foreground, moves the page's clock on, and comes back. The scripts are strings: the
-// test's own compiler would otherwise add helpers to them that the page does not have.
-const SET_VISIBILITY = `(visibility, offset) => {
-  if (window.__visibility === undefined) {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => window.__visibility });
-    const realNow = Date.now.bind(Date);
-    Date.now = () => realNow() + (window.__offset || 0);
-  }
-  window.__offset = (window.__offset || 0) + offset;
-  window.__visibility = visibility;
-  document.dispatchEvent(new Event('visibilitychange'));
-}`;
-
-async function awayFor(e2e: E2E, ms: number) {
-  await e2e.page.evaluate(`(${SET_VISIBILITY})('hidden', 0)`);
-  await e2e.page.waitForTimeout(200);
-  await e2e.page.evaluate(`(${SET_VISIBILITY})('visible', ${ms})`);
-}
 
 test('enrol, lock after a long absence, unlock, follow a deep link, log out', async () => {
   const { page } = e2e;

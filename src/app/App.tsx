@@ -30,7 +30,7 @@ function normaliseRestoredSession() {
   if (sessionNeedsSignOut(store.getState().authentication)) store.dispatch(logout());
 }
 
-const linking = gatedLinking(() => selectStack(store.getState()) === 'main');
+const linking = gatedLinking(() => selectStack(store.getState()));
 
 export default function App() {
   // Subscribing redraws the whole tree should the language code change.

@@ -14,6 +14,7 @@ import {
   type StartedStore,
 } from '@/testing/testApp';
 
+import { gatedLinking } from './deeplinks';
 import { inactivityAction, type InactivityInput } from './inactivityLock';
 
 const LEFT = Date.parse('2027-03-01T08:00:00.000Z');
@@ -47,6 +48,8 @@ describe('the inactivity rule', () => {
       'none',
     ],
     ['10:00.001 away, not enrolled', { ...away(TEN_MINUTES + 1), isEnrolled: false }, 'logout'],
+    ['a departure after now (the clock was set back), enrolled', away(-1), 'lock'],
+    ['a departure after now, not enrolled', { ...away(-TEN_MINUTES), isEnrolled: false }, 'logout'],
     [
       '10:00.001 away, not enrolled, signed out',
       { ...away(TEN_MINUTES + 1), isEnrolled: false, isLoggedIn: false },
@@ -169,6 +172,28 @@ describe('the main navigator', () => {
       expect(await screen.findByTestId('login-button')).toBeOnTheScreen();
       expect(made.store.getState().authentication.auth.refreshToken).toBe('');
     });
+  });
+
+  it('draws every header’s back control from the icon set', async () => {
+    controlAppState();
+    signIn(made.store, tokens);
+    made.store.dispatch(skipEnrollment(true));
+    renderNavigator(made);
+    fireEvent.press(await screen.findByTestId('avatar-button'));
+    await screen.findByTestId('settings-view');
+    fireEvent.press(screen.getByTestId('header-back-button'));
+    expect(await screen.findByTestId('user-name')).toBeOnTheScreen();
+  });
+
+  it('follows a link that arrived while signed out once the user is in', async () => {
+    controlAppState();
+    const linking = gatedLinking(() => 'login', true);
+    linking.getStateFromPath?.('/About', linking.config);
+    renderNavigator(made);
+    await screen.findByTestId('login-view');
+    act(() => signIn(made.store, tokens));
+    fireEvent.press(await screen.findByTestId('biometric-skip-button'));
+    expect(await screen.findByTestId('about-view')).toBeOnTheScreen();
   });
 
   it('does not let a stale departure undo a fresh browser sign-in', async () => {

@@ -1,8 +1,10 @@
+import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { type ComponentType, useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { BiometricEnrollment } from '@/app/session/BiometricEnrollment';
 import { LoginScreen } from '@/app/session/LoginScreen';
@@ -13,11 +15,15 @@ import { SettingsScreen } from '@/app/settings/SettingsScreen';
 import { UploadManagment } from '@/app/settings/UploadManagment';
 import { useAppSelector } from '@/core/store/hooks';
 import { enableRelativeTime } from '@/core/text/dates';
+import { usei18n } from '@/core/text/i18n';
 import { useYarroAppState } from '@/platform/appLifecycle/useYarroAppState';
+import { Icons } from '@/ui/icons';
+import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { Colors } from '@/ui/theme';
 
 import { AccountProvider } from './AccountProvider';
 import { RoutePlaceholder, WorkspacesPlaceholder } from './PlaceholderScreens';
+import { takeHeldLink } from './deeplinks';
 import { useInactivityLock } from './inactivityLock';
 import type { EnrollmentStackParamList, LoginStackParamList, MainStackParamList } from './routes';
 import { selectStack, type SessionStack } from './sessionGate';
@@ -30,12 +36,47 @@ const Main = createNativeStackNavigator<MainStackParamList>();
 
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
 
-const mainScreenOptions: NativeStackNavigationOptions = {
+// Our own arrow: the toolkit's back picture is a file the web build fetches, so a screen opened
+// offline for the first time would have none.
+function HeaderBack({ onPress }: { onPress: () => void }) {
+  const { i18n } = usei18n();
+  return (
+    <YarroPlatformTouchable
+      testID="header-back-button"
+      accessibilityRole="button"
+      accessibilityLabel={i18n.t('default.back')}
+      onPress={onPress}
+      style={styles.headerBack}
+    >
+      <Icons.ArrowLeft />
+    </YarroPlatformTouchable>
+  );
+}
+
+const mainScreenOptions = ({
+  navigation,
+}: {
+  navigation: { goBack: () => void };
+}): NativeStackNavigationOptions => ({
   headerShown: true,
   headerStyle: { backgroundColor: Colors.lightStrong },
   headerTintColor: Colors.lightPrimary,
   headerTitleAlign: 'left',
-};
+  headerLeft: ({ canGoBack }) => (canGoBack ? <HeaderBack onPress={navigation.goBack} /> : null),
+});
+
+// Follows a link that arrived while the user still had to sign in or unlock.
+function FollowHeldLink({ navigation }: { navigation: NavigationHelpers<ParamListBase> }) {
+  useEffect(() => {
+    // The navigator settles its first state in an effect of its own, which runs after this one.
+    const timer = setTimeout(() => {
+      const action = takeHeldLink();
+      if (action) navigation.dispatch(action);
+    });
+    return () => clearTimeout(timer);
+  }, [navigation]);
+  return null;
+}
 
 function LoginStack() {
   return (
@@ -60,7 +101,10 @@ function MainStack() {
       initialRouteName="Workspaces"
       screenOptions={mainScreenOptions}
       layout={({ navigation, children }) => (
-        <AccountProvider navigation={navigation}>{children}</AccountProvider>
+        <AccountProvider navigation={navigation}>
+          <FollowHeldLink navigation={navigation} />
+          {children}
+        </AccountProvider>
       )}
     >
       <Main.Screen name="Workspaces" component={WorkspacesPlaceholder} options={noHeader} />
@@ -106,3 +150,5 @@ export function MainNavigator() {
   const Stack = stacks[stack];
   return <Stack />;
 }
+
+const styles = StyleSheet.create({ headerBack: { paddingHorizontal: 12, paddingVertical: 8 } });

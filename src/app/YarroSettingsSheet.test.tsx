@@ -1,10 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import * as LogoutModule from '@/app/session/useLogout';
 import { config } from '@/config';
 import { withStartedStore } from '@/testing/startedStore';
 import { TEST_USER } from '@/testing/testApp';
+import { nameColor } from '@/ui/kit/avatarIdentity';
 
 import { YarroSettingsSheet } from './YarroSettingsSheet';
 
@@ -21,7 +23,7 @@ describe('YarroSettingsSheet', () => {
       </Provider>,
     );
 
-    expect(screen.getByTestId('settings-avatar').props.source[0].uri).toBe(
+    expect(screen.getByTestId('avatar-image').props.source[0].uri).toBe(
       `${config.avatarHost}/user/${TEST_USER.id}/avatar`,
     );
     for (const text of [TEST_USER.name, TEST_USER.email, 'Submit feedback', 'Terms of Service']) {
@@ -33,5 +35,20 @@ describe('YarroSettingsSheet', () => {
     expect(handleLogout).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Log Out'));
     expect(handleLogout).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the initials on the name colour when the picture fails', () => {
+    render(
+      <Provider store={started.current.store}>
+        <YarroSettingsSheet />
+      </Provider>,
+    );
+    fireEvent(screen.getByTestId('avatar-image'), 'error', { nativeEvent: { error: 'offline' } });
+    expect(screen.getByText('MO')).toBeOnTheScreen();
+    expect(StyleSheet.flatten(screen.getByTestId('avatar-button').props.style)).toMatchObject({
+      width: 48,
+      height: 48,
+      backgroundColor: nameColor(TEST_USER.name),
+    });
   });
 });

@@ -1,12 +1,11 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLogout } from '@/app/session/useLogout';
 import { useGetUserQuery } from '@/core/services/UserService';
 import { type TranslationKey, usei18n } from '@/core/text/i18n';
+import { YarroAvatar } from '@/ui/kit/YarroAvatar';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
-import { avatarAddress } from '@/ui/kit/avatarIdentity';
 import { commonStyles, screenStyles } from '@/ui/styles';
 import { Colors } from '@/ui/theme';
 
@@ -33,15 +32,12 @@ export const YarroSettingsSheet = memo(function YarroSettingsSheet({
   return (
     <View>
       <View style={commonStyles.settingsHeader}>
-        {user?.id ? (
-          <Image
-            testID="settings-avatar"
-            source={{ uri: avatarAddress(user.id) }}
-            style={screenStyles.settingsAvatar}
-          />
-        ) : (
-          <View style={screenStyles.settingsAvatar} />
-        )}
+        <YarroAvatar
+          customId={user?.id}
+          customName={user?.name}
+          style={screenStyles.settingsAvatar}
+          shouldDisableClick
+        />
         <View style={commonStyles.settingsAccount}>
           <Text style={commonStyles.settingsAccountName}>{user?.name}</Text>
           <Text style={commonStyles.settingsAccountEmail}>{user?.email}</Text>

@@ -1,9 +1,15 @@
 import {
+  getActionFromState,
   getStateFromPath,
   type LinkingOptions,
+  type NavigationAction,
   type ParamListBase,
   type PathConfigMap,
 } from '@react-navigation/native';
+
+import { device } from '@/platform/device';
+
+import type { SessionStack } from './sessionGate';
 
 export const DEEPLINK_PREFIX = 'yarro://';
 
@@ -14,10 +20,18 @@ interface LinkRoute {
   path: string;
   // Every parameter a route may carry; each must be present and be a service id.
   ids?: readonly string[];
+  // An address of the web build only: a reload or a pasted address opens the screen there, and
+  // no "yarro://" link reaches it.
+  webOnly?: true;
   screens?: Readonly<Record<string, LinkRoute>>;
 }
 
-const linkTable: Readonly<Record<string, LinkRoute>> = {
+type LinkTable = Readonly<Record<string, LinkRoute>>;
+
+// Links and web addresses of the main stack, from the outermost route inwards. A screen that can
+// be opened from its address alone gets one line: its route name, its path and any ids, with
+// `webOnly` unless a "yarro://" link may open it too. The login and enrolment screens have none.
+const linkTable: LinkTable = {
   Workspaces: {
     path: 'Workspaces',
     screens: {
@@ -39,9 +53,26 @@ const linkTable: Readonly<Record<string, LinkRoute>> = {
       },
     },
   },
+  Uploads: { path: 'Uploads', webOnly: true },
+  UploadManagment: { path: 'UploadManagment', webOnly: true },
+  NotificationManagment: { path: 'NotificationManagment', webOnly: true },
+  Settings: { path: 'Settings', webOnly: true },
+  Help: { path: 'Help', webOnly: true },
+  About: { path: 'About', webOnly: true },
 };
 
-function toConfig(table: Readonly<Record<string, LinkRoute>>): PathConfigMap<ParamListBase> {
+function forPlatform(table: LinkTable, web: boolean): LinkTable {
+  return Object.fromEntries(
+    Object.entries(table)
+      .filter(([, route]) => web || !route.webOnly)
+      .map(([name, route]) => [
+        name,
+        route.screens ? { ...route, screens: forPlatform(route.screens, web) } : route,
+      ]),
+  );
+}
+
+function toConfig(table: LinkTable): PathConfigMap<ParamListBase> {
   return Object.fromEntries(
     Object.entries(table).map(([name, { path, screens }]) => [
       name,
@@ -50,16 +81,28 @@ function toConfig(table: Readonly<Record<string, LinkRoute>>): PathConfigMap<Par
   );
 }
 
+const FIRST_SCREEN = 'Workspaces';
+
+const nativeTable = forPlatform(linkTable, false);
+const webTable = forPlatform(linkTable, true);
+
 export const deeplinkRoutes = {
   prefixes: [DEEPLINK_PREFIX],
-  config: { screens: toConfig(linkTable) },
+  config: { screens: toConfig(nativeTable) },
+} satisfies LinkingOptions<ParamListBase>;
+
+// On the web an address opens its screen above the Workspaces shell, so the screen's back arrow
+// leads somewhere after a reload too.
+const webRoutes = {
+  prefixes: [DEEPLINK_PREFIX],
+  config: { initialRouteName: FIRST_SCREEN, screens: toConfig(webTable) },
 } satisfies LinkingOptions<ParamListBase>;
 
 type LinkState = NonNullable<ReturnType<typeof getStateFromPath>>;
 
 // The parser turns unknown segments into route names and query strings into parameters; a link
 // is followed only when every route it names is in the table and carries exactly its ids.
-function inTable(state: LinkState, table: Readonly<Record<string, LinkRoute>>): boolean {
+function inTable(state: LinkState, table: LinkTable): boolean {
   return state.routes.every((route) => {
     const entry = Object.hasOwn(table, route.name) ? table[route.name] : undefined;
     if (!entry) return false;
@@ -74,16 +117,46 @@ function inTable(state: LinkState, table: Readonly<Record<string, LinkRoute>>): 
   });
 }
 
-export function stateFromLink(path: string): LinkState | undefined {
-  const state = getStateFromPath(path, deeplinkRoutes.config);
-  return state && inTable(state, linkTable) ? state : undefined;
+export function stateFromLink(path: string, web = false): LinkState | undefined {
+  const state = getStateFromPath(path, (web ? webRoutes : deeplinkRoutes).config);
+  return state && inTable(state, web ? webTable : nativeTable) ? state : undefined;
 }
 
-// Links name routes of the main stack only; one that arrives while another stack is shown is
-// dropped, not kept for later.
-export function gatedLinking(isMainStackShown: () => boolean): LinkingOptions<ParamListBase> {
+// Kept in memory only: a link that arrived while the user had to sign in or unlock first.
+let heldLink: NavigationAction | undefined;
+
+// The action that follows the link held for the main stack, once; nothing when none is held.
+export function takeHeldLink(): NavigationAction | undefined {
+  const held = heldLink;
+  heldLink = undefined;
+  return held;
+}
+
+const STACK_FIRST_SCREEN: Record<SessionStack, string> = {
+  login: 'Login',
+  enrolment: 'BiometricEnrollment',
+  main: FIRST_SCREEN,
+};
+
+// Links name routes of the main stack only. One that arrives while another stack is shown is
+// held, already checked, until the main stack is shown. On the web every address, also one that
+// is not followed, yields a state of the stack shown, so Back to an earlier address never leaves
+// the navigator without a state to show.
+export function gatedLinking(
+  currentStack: () => SessionStack,
+  web = device.os === 'web',
+): LinkingOptions<ParamListBase> {
+  const routes = web ? webRoutes : deeplinkRoutes;
+  const stackFirstScreen = (stack: SessionStack) =>
+    web ? { routes: [{ name: STACK_FIRST_SCREEN[stack] }] } : undefined;
   return {
-    ...deeplinkRoutes,
-    getStateFromPath: (path) => (isMainStackShown() ? stateFromLink(path) : undefined),
+    ...routes,
+    getStateFromPath: (path) => {
+      const stack = currentStack();
+      const state = stateFromLink(path, web);
+      if (stack === 'main') return state ?? stackFirstScreen(stack);
+      if (state) heldLink = getActionFromState(state, routes.config);
+      return stackFirstScreen(stack);
+    },
   };
 }

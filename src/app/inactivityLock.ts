@@ -6,7 +6,7 @@ import { softLogout } from '@/core/session/authenticationSlice';
 import { setLastActive } from '@/core/store/appSlice';
 import type { AppStore } from '@/core/store/store';
 import { clock, nowIso } from '@/core/text/clock';
-import { addMinutes } from '@/core/text/dates';
+import { addMinutes, getDate } from '@/core/text/dates';
 import type { AppLifecycleState } from '@/platform/appLifecycle';
 
 const LOCK_AFTER_MINUTES = 10;
@@ -29,10 +29,12 @@ export function inactivityAction({
   now,
 }: InactivityInput): InactivityAction {
   if (appState !== 'active') return 'recordDeparture';
-  // An unreadable time gives an invalid date, which is never earlier than now: like null.
-  if (lastActive === null || !addMinutes(lastActive, LOCK_AFTER_MINUTES).isBefore(now)) {
-    return 'none';
-  }
+  if (lastActive === null) return 'none';
+  const left = getDate(lastActive);
+  // An unreadable time counts like none. A departure after now means the clock was set back while
+  // the app was away, so how long it was away is unknown: that counts as too long.
+  if (!left.isValid()) return 'none';
+  if (!left.isAfter(now) && !addMinutes(left, LOCK_AFTER_MINUTES).isBefore(now)) return 'none';
   if (!isEnrolled) return 'logout';
   return isLoggedIn ? 'lock' : 'none';
 }

@@ -10,6 +10,8 @@ import { keychainMock } from '@/testing/keychainMock';
 import { signIn } from '@/testing/session';
 import { controlAppState, renderNavigator, startStore, stopStore } from '@/testing/testApp';
 
+import { BIOMETRIC_MARKER } from './biometricUnlock';
+
 const tokens = { access_token: 'access-1', refresh_token: 'refresh-1' };
 
 async function showLogin(arrange: (made: Awaited<ReturnType<typeof startStore>>) => void) {
@@ -102,7 +104,7 @@ describe('the enrolment offer', () => {
     await stopStore(made);
   });
 
-  it('writes the entry with the current token, then lets the user in', async () => {
+  it('writes the entry with a marker and no token, then lets the user in', async () => {
     controlAppState();
     keychainMock.getSupportedBiometryType.mockResolvedValueOnce('FaceID' as never);
     const made = await startStore();
@@ -112,7 +114,7 @@ describe('the enrolment offer', () => {
     expect(await screen.findByTestId('user-name')).toBeOnTheScreen();
     expect(keychainMock.entries.get('yarro-biometric-unlock')).toEqual({
       username: 'yarro-mobile-application',
-      password: 'access-1',
+      password: BIOMETRIC_MARKER,
     });
     await stopStore(made);
   });

@@ -1,3 +1,4 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useMemo } from 'react';
 
 import { UserService } from '@/core/services/UserService';
@@ -5,24 +6,34 @@ import { YarroApiService, YarroApiServiceTransfer } from '@/core/services/apiSer
 import { commentService } from '@/core/services/commentService';
 import { mediaBoxService } from '@/core/services/mediaBoxService';
 import { searchService } from '@/core/services/searchService';
+import { authService } from '@/core/session/authService';
 import { logout } from '@/core/session/authenticationSlice';
 import { resetBiometrics } from '@/core/session/biometricSlice';
 import { resetAsset } from '@/core/store/assetSlice';
 import { useAppDispatch } from '@/core/store/hooks';
 import { reset as resetMediabox } from '@/core/store/mediaboxSlice';
 import { reset as resetSelection } from '@/core/store/selectionSlice';
-import type { AppDispatch } from '@/core/store/store';
+import type { AppDispatch, RootState } from '@/core/store/store';
 import { reset as resetUploads } from '@/core/store/uploadSlice';
 import { resetWorkspace } from '@/core/store/workspacesSlice';
 
 import { removeBiometricEntry } from './biometricUnlock';
 
+// The service is told that the session's refresh token is done with; the logout neither waits for
+// the answer nor depends on it.
+const revokeSession = (): ThunkAction<void, RootState, unknown, UnknownAction> => (_, getState) => {
+  const { refreshToken } = getState().authentication.auth;
+  if (!refreshToken) return;
+  authService.revokeRefreshToken(refreshToken).catch(() => console.warn('Token revocation failed'));
+};
+
 // The full logout. The session slice goes last, so the navigator swaps to the login screen only
 // once everything else of the session is gone. Offline copies, search history, settings and the
-// app state belong to the device and stay. The biometric entry holds a token of this session, so
-// it goes too.
+// app state belong to the device and stay. The biometric entry belongs to this session, so it goes
+// too.
 export function handleLogout(dispatch: AppDispatch): void {
   void removeBiometricEntry();
+  dispatch(revokeSession());
   dispatch(resetWorkspace());
   dispatch(resetSelection());
   dispatch(resetUploads());

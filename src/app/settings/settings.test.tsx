@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { MainNavigator } from '@/app/MainNavigator';
 import type { MainStackParamList } from '@/app/routes';
+import { BIOMETRIC_MARKER } from '@/app/session/biometricUnlock';
 import { handleLogout } from '@/app/session/useLogout';
 import { config } from '@/config';
 import { skipEnrollment } from '@/core/session/biometricSlice';
@@ -238,7 +239,7 @@ describe('the Settings screen', () => {
     await waitFor(() => expect(biometrics().isEnrolled).toBe(true));
     expect(keychainMock.setGenericPassword).toHaveBeenCalledWith(
       'yarro-mobile-application',
-      'access-1',
+      BIOMETRIC_MARKER,
       expect.anything(),
     );
     expect(biometrics().skipEnrollment).toBe(true);

@@ -3,7 +3,8 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { baseQueryWithReauth, transferQueryWithReauth } from './baseQuery';
 import { refusingRunner } from './requestParts';
 
-// The API host, with the requests a builder refused answered here and never sent.
+// The API host, with the requests a builder refused answered here and never sent; the transfer
+// host alike.
 export const apiQuery = refusingRunner(baseQueryWithReauth);
 
 // Created without endpoints: the endpoint tables are added by the modules that define them.
@@ -16,6 +17,6 @@ export const YarroApiService = createApi({
 
 export const YarroApiServiceTransfer = createApi({
   reducerPath: 'yarro-transfer',
-  baseQuery: transferQueryWithReauth,
+  baseQuery: refusingRunner(transferQueryWithReauth),
   endpoints: () => ({}),
 });

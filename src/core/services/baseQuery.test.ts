@@ -156,6 +156,17 @@ describe('headers and resends', () => {
     expect(session()).toMatchObject({ isLoggedIn: true, auth: { refreshToken: 'rotated' } });
   });
 
+  it('runs no refresh without a refresh token: the 401 goes back and the session stays', async () => {
+    const fetchSpy = replyWith(401);
+    const dispatch = jest.spyOn(store, 'dispatch');
+    const result = await baseQueryWithReauth('/user', apiOf(store), {});
+    expect(result.error).toMatchObject({ status: 401 });
+    expect(fetchSpy.mock.calls.map(([input]) => String(input))).not.toContainEqual(
+      expect.stringContaining('/oauth2/token'),
+    );
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
   it('joins paths under the base address with one slash', async () => {
     replyWith(200, 200, 200);
     await run('conversations/comments/bulk');

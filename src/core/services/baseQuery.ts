@@ -23,8 +23,9 @@ interface SessionState {
   authentication: AuthenticationState;
 }
 
-const accessTokenOf = (api: Pick<BaseQueryApi, 'getState'>) =>
-  (api.getState() as SessionState).authentication.auth.accessToken;
+const tokensOf = (api: Pick<BaseQueryApi, 'getState'>) =>
+  (api.getState() as SessionState).authentication.auth;
+const accessTokenOf = (api: Pick<BaseQueryApi, 'getState'>) => tokensOf(api).accessToken;
 
 const hasOwnAuthorization = (args: RequestDescription) => {
   if (typeof args === 'string' || !args.headers) return false;
@@ -40,7 +41,7 @@ type RefreshOutcome =
 let refreshInFlight: Promise<RefreshOutcome> | null = null;
 
 async function runRefresh(api: BaseQueryApi): Promise<RefreshOutcome> {
-  const { refreshToken } = (api.getState() as SessionState).authentication.auth;
+  const { refreshToken } = tokensOf(api);
   let response: Response;
   try {
     response = await authService.acquireTokenByRefreshToken(refreshToken);
@@ -110,6 +111,9 @@ export function makeRequestRunner(baseUrl: string): RequestRunner {
 
     const current = accessTokenOf(api);
     if (current && current !== sentWith) return send(args, api, extraOptions);
+    // Without a refresh token (signed out, perhaps by a refused refresh a moment ago) there is
+    // nothing to refresh with, and nothing to sign out.
+    if (!tokensOf(api).refreshToken) return result;
 
     const outcome = await sharedRefresh(api);
     if (outcome.kind === 'refreshed') return send(args, api, extraOptions);

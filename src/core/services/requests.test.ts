@@ -598,6 +598,19 @@ describe('route values outside the allowed ones', () => {
     ['a MediaBox list direction', M.getMediaBoxes, { orderDirection: 'up' }],
     ['a contents direction', M.getMediaBoxContents, { mediaBoxId: 'm1', orderDirection: 'up' }],
     ['a conversations direction', C.getConversations, { assetId: 'a1', orderDirection: 'up' }],
+    ['".." as the asset renamed', A.updateAsset, { assetID: '..', name: 'x' }],
+    ['"." as an asset', A.getAssetDetails, '.'],
+    ['an empty asset id', A.getAssetDownloadConfig, ''],
+    ['an empty workspace id', W.getWorkspace, ''],
+    [
+      '".." as the listed folder',
+      W.getResourceOf,
+      { resource: 'folders', id: '..', path: 'contents' },
+    ],
+    ['".." as an upload', T.createAssetComplete, { assetId: '..', body: { assetId: '..' } }],
+    ['".." as a MediaBox', M.updateMediaBox, { mediaBoxId: '..', body: {} }],
+    ['".." as a MediaBox folder', M.getMediaBoxContents, { mediaBoxId: 'm1', folderId: '..' }],
+    ['"." as a comment', C.deleteComments, { commentId: '.' }],
   ])('refuses %s without sending', async (_name, endpoint, arg) => {
     const result = await run(endpoint, arg);
     expect(result.error?.status).toBe('CUSTOM_ERROR');

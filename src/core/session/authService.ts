@@ -22,6 +22,20 @@ export const authService = {
     return oauthClient.endSession(oauthSettings, idToken);
   },
 
+  // A standard revocation request (form encoded, the client identifying itself), so the refresh
+  // token of a session that was logged out can no longer open a new one.
+  revokeRefreshToken(refreshToken: string): Promise<Response> {
+    return httpFetch(oauthSettings.revocationEndpoint, {
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        token: refreshToken,
+        token_type_hint: 'refresh_token',
+        client_id: config.oauthClientId,
+      }).toString(),
+    });
+  },
+
   // Answers whatever the token endpoint says; fails only when no answer arrives.
   acquireTokenByRefreshToken(refreshToken: string): Promise<Response> {
     return httpFetch(oauthSettings.tokenEndpoint, {

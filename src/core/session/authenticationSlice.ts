@@ -50,13 +50,12 @@ export const authenticationSlice = createSlice({
       state.isLoggedIn = false;
     },
     logout: () => initialAuthenticationState,
+    // Only the two tokens change; the rest of the sign-in's record, its id token, stays valid.
     tokenRefreshed(state, action: PayloadAction<RefreshAnswer>) {
-      state.auth = {
-        accessToken: action.payload.access_token,
-        // A service may omit the refresh token when it does not rotate it; dropping ours would sign
-        // the user out at the next expiry.
-        refreshToken: action.payload.refresh_token || state.auth.refreshToken,
-      };
+      state.auth.accessToken = action.payload.access_token;
+      // A service may omit the refresh token when it does not rotate it; dropping ours would sign
+      // the user out at the next expiry.
+      state.auth.refreshToken = action.payload.refresh_token || state.auth.refreshToken;
     },
   },
   extraReducers: (builder) => {

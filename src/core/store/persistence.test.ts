@@ -5,6 +5,7 @@ import { UserService } from '@/core/services/UserService';
 import { softLogout, tokenRefreshed } from '@/core/session/authenticationSlice';
 import { enroll } from '@/core/session/biometricSlice';
 import { toggleBackgroundUpload } from '@/core/store/settingsSlice';
+import { secureStore } from '@/platform/secureStore';
 import { keychainMock } from '@/testing/keychainMock';
 import { signIn } from '@/testing/session';
 
@@ -27,6 +28,7 @@ async function started() {
 }
 
 const tokens = { access_token: 'access-secret-1', refresh_token: 'refresh-secret-1' };
+const auth = { accessToken: 'access-saved', refreshToken: 'refresh-saved' };
 
 // Every persisted member as the first builds wrote them: each slice a JSON text, and no version.
 const unversioned = {
@@ -37,7 +39,7 @@ const unversioned = {
   uploads: {
     files: [{ id: 'up1', assetId: 'a9', name: 'clip.mp4', status: 'Queued', progress: 0 }],
   },
-  settings: { enableBackgroundUpload: true, disableRequestNotificationPermission: true },
+  settings: { enableBackgroundUpload: true, requestNotificationPermission: false },
   offline: {
     items: [{ id: 'a1', kind: 'Asset', name: 'Key Art.jpg', ownerId: 'u1', comments: [] }],
     pendingComments: [],
@@ -73,16 +75,21 @@ const unversioned = {
   _persist: { version: -1, rehydrated: true },
 };
 
+// The entry as redux-persist writes it: each member its own JSON text.
+const saveEntry = (entry: Record<string, unknown>) =>
+  AsyncStorage.setItem(
+    PERSIST_KEY,
+    JSON.stringify(
+      Object.fromEntries(Object.entries(entry).map(([key, value]) => [key, JSON.stringify(value)])),
+    ),
+  );
+
+const saveTokens = (record: unknown) =>
+  secureStore.setItem('yarro-auth', JSON.stringify({ auth: JSON.stringify(record) }));
+
 describe('persisted state', () => {
   it('restores every member of an entry saved before versions, and saves it as the current one', async () => {
-    await AsyncStorage.setItem(
-      PERSIST_KEY,
-      JSON.stringify(
-        Object.fromEntries(
-          Object.entries(unversioned).map(([key, value]) => [key, JSON.stringify(value)]),
-        ),
-      ),
-    );
+    await saveEntry(unversioned);
 
     const { store, persistor } = await started();
     const { _persist, user, ...slices } = unversioned;
@@ -98,6 +105,64 @@ describe('persisted state', () => {
     const saved = JSON.parse((await AsyncStorage.getItem(PERSIST_KEY)) ?? '{}');
     expect(JSON.parse(saved._persist).version).toBe(PERSIST_VERSION);
     store.dispatch(UserService.util.resetApiState());
+  });
+
+  describe('a damaged entry', () => {
+    const initial = makeStore({ persistTimeout: 0 }).store.getState();
+
+    it.each<[string, keyof typeof unversioned, unknown]>([
+      ['null app state', 'appState', null],
+      ['null biometric flags', 'biometrics', null],
+      ['null settings', 'settings', null],
+      ['a number for the uploads', 'uploads', 42],
+      ['a list for the offline copies', 'offline', []],
+      ['a history that is no list', 'recentSearches', { history: 'hero' }],
+      ['a departure that is no text', 'appState', { lastActive: 7, listView: false }],
+    ])('starts a slice saved as %s afresh and keeps the rest', async (_name, key, value) => {
+      await saveEntry({ ...unversioned, [key]: value });
+      await saveTokens(auth);
+
+      const { store } = await started();
+      const state = store.getState();
+      expect(state[key as keyof typeof state]).toEqual(initial[key as keyof typeof initial]);
+      expect(state.authentication).toMatchObject({ isLoggedIn: true, auth });
+      for (const other of ['biometrics', 'settings', 'offline'] as const) {
+        if (other !== key) expect(state[other]).toMatchObject(unversioned[other]);
+      }
+      store.dispatch(UserService.util.resetApiState());
+    });
+
+    it('takes a token record of another shape for none, so the session is signed out', async () => {
+      await saveEntry(unversioned);
+      await saveTokens(null);
+      const { store } = await started();
+      const { authentication } = store.getState();
+      expect(authentication.auth).toEqual({ accessToken: '', refreshToken: '' });
+      expect(sessionNeedsSignOut(authentication)).toBe(true);
+      store.dispatch(UserService.util.resetApiState());
+    });
+
+    it('fills members a saved slice lacks from the initial state', async () => {
+      await saveEntry({ ...unversioned, uploads: { files: [] } });
+      const { store } = await started();
+      expect(store.getState().uploads).toEqual({ uploadStart: false, uploading: false, files: [] });
+      store.dispatch(UserService.util.resetApiState());
+    });
+
+    it.each([42, {}, { queries: null, mutations: {}, provided: {} }])(
+      'drops a user cache saved as %j on its own, and a signed-in user stays signed in',
+      async (user) => {
+        await saveEntry({ ...unversioned, user });
+        await saveTokens(auth);
+
+        const { store } = await started();
+        const state = store.getState();
+        expect(UserService.endpoints.getUser.select()(state).data).toBeUndefined();
+        expect(state.authentication).toMatchObject({ isLoggedIn: true, auth });
+        expect(state.appState).toEqual(unversioned.appState);
+        expect(state.biometrics).toEqual(unversioned.biometrics);
+      },
+    );
   });
 
   it('keeps tokens out of the key-value entry and restores them from the secure entry', async () => {
@@ -149,8 +214,11 @@ describe('persisted state', () => {
 describe('full logout', () => {
   it('dispatches its steps in order, the session slice last', () => {
     const types: string[] = [];
-    handleLogout(((action: { type: string }) => types.push(action.type)) as never);
+    // The revocation is a thunk that reads the refresh token before the session slice is reset.
+    handleLogout(((action: { type: string } | (() => void)) =>
+      types.push(typeof action === 'function' ? 'revocation' : action.type)) as never);
     expect(types).toEqual([
+      'revocation',
       'workspaces/resetWorkspace',
       'selection/reset',
       'uploads/reset',

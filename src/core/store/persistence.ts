@@ -1,3 +1,4 @@
+import { isPlainObject } from '@reduxjs/toolkit';
 import {
   createMigrate,
   createTransform,
@@ -50,20 +51,44 @@ const withoutTokens = createTransform<AuthenticationState, Omit<AuthenticationSt
   { whitelist: ['authentication'] },
 );
 
-// Each persisted key replaces its initial state as a whole, except the session slice, whose token
+type Members = Record<string, unknown>;
+
+const isMembers = (value: unknown): value is Members => isPlainObject(value);
+
+const kindOf = (value: unknown) =>
+  value === null ? 'null' : Array.isArray(value) ? 'list' : typeof value;
+
+// A saved member fits when it has the kind of the slice's initial value; one that starts empty
+// (null) holds a text once set, a time or a status.
+const fits = (saved: unknown, initial: unknown) =>
+  initial === null
+    ? saved === null || typeof saved === 'string'
+    : kindOf(saved) === kindOf(initial);
+
+// A saved slice takes the place of the initial one only when it is a plain object whose members
+// fit; anything else (a damaged or hand-edited entry) starts that slice afresh, so one bad slice
+// can neither stop the app nor cost the others. Members a saved slice lacks keep their initial
+// value.
+function restoredSlice<T>(saved: unknown, initial: T): T {
+  if (!isMembers(saved) || !isMembers(initial)) return initial;
+  const fitting = Object.keys(initial).every(
+    (member) => !Object.hasOwn(saved, member) || fits(saved[member], initial[member]),
+  );
+  return fitting ? { ...initial, ...saved } : initial;
+}
+
+// Each persisted key that fits replaces its initial state, except the session slice, whose token
 // record is restored separately, and the user cache, which its service restores itself.
-function reconcile<S extends Record<string, unknown>>(
-  inbound: Partial<S>,
-  _original: S,
-  reduced: S,
-): S {
-  const next: Record<string, unknown> = { ...reduced };
-  for (const key of Object.keys(inbound ?? {})) {
-    if (key === 'user' || key === '_persist') continue;
-    next[key] =
-      key === 'authentication'
-        ? { ...(reduced.authentication as object), ...(inbound.authentication as object) }
-        : inbound[key];
+function reconcile<S extends Members>(inbound: Partial<S>, _original: S, reduced: S): S {
+  const next: Members = { ...reduced };
+  for (const key of Object.keys(isMembers(inbound) ? inbound : {})) {
+    if (key === 'user' || key === '_persist' || !Object.hasOwn(reduced, key)) continue;
+    if (key === 'authentication') {
+      const { auth, _persist, ...session } = reduced.authentication as Members;
+      next[key] = { ...restoredSlice(inbound[key], session), auth, _persist };
+    } else {
+      next[key] = restoredSlice(inbound[key], reduced[key]);
+    }
   }
   return next as S;
 }
@@ -88,6 +113,10 @@ export function authPersistConfig(timeout: number): PersistConfig<Authentication
     keyPrefix: '',
     storage: secureStorage,
     whitelist: ['auth'],
+    stateReconciler: (inbound, _original, reduced) => ({
+      ...reduced,
+      auth: restoredSlice(isMembers(inbound) ? inbound.auth : undefined, reduced.auth),
+    }),
     timeout,
   };
 }

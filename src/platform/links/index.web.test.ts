@@ -3,17 +3,28 @@ import { links } from './index.web';
 describe('opening an address in the browser', () => {
   const open = jest.fn();
   beforeAll(() => Object.defineProperty(window, 'open', { value: open, configurable: true }));
+  beforeEach(() => open.mockReset());
 
-  it('opens a new tab cut off from the app', async () => {
-    const tab = { opener: window };
-    open.mockReturnValueOnce(tab);
-    await links.open('mailto:mobile-feedback@yarro.example');
-    expect(open).toHaveBeenCalledWith('mailto:mobile-feedback@yarro.example', '_blank');
-    expect(tab.opener).toBeNull();
+  it.each([
+    'https://help.yarro.example/hc',
+    'http://127.0.0.1:4012/blog',
+    'mailto:fb@yarro.example',
+  ])('opens %s in a new tab cut off from the app', async (address) => {
+    expect(await links.canOpen(address)).toBe(true);
+    await links.open(address);
+    expect(open).toHaveBeenCalledWith(address, '_blank', 'noopener,noreferrer');
   });
 
-  it('fails when the browser blocks the tab', async () => {
-    open.mockReturnValueOnce(null);
-    await expect(links.open('http://127.0.0.1:4012/blog')).rejects.toThrow('did not open');
+  it.each([
+    'javascript:alert(document.cookie)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/passwd',
+    'app-settings:',
+    '/relative/path',
+    '',
+  ])('refuses %j', async (address) => {
+    expect(await links.canOpen(address)).toBe(false);
+    await expect(links.open(address)).rejects.toThrow('will not open');
+    expect(open).not.toHaveBeenCalled();
   });
 });

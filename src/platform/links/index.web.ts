@@ -1,14 +1,26 @@
 import type { Links } from './types';
 
+// Only addresses of these kinds leave the app: a "javascript:" or "data:" address would run in a
+// page of the app's own making.
+const OPENABLE = new Set(['https:', 'http:', 'mailto:']);
+
+const isOpenable = (address: string) => {
+  try {
+    return OPENABLE.has(new URL(address).protocol);
+  } catch {
+    return false;
+  }
+};
+
 // Every address opens in a new tab, so the app keeps its own; the browser hands "mailto:" on to
-// the mail app. The tab is cut off from the app once it is open.
+// the mail app. The tab gets no hold on the app's window. With "noopener" the browser tells us
+// nothing back, so a blocked tab goes unnoticed.
 export const links: Links = {
   async open(address) {
-    const tab = window.open(address, '_blank');
-    if (!tab) throw new Error(`The browser did not open ${address}`);
-    tab.opener = null;
+    if (!isOpenable(address)) throw new Error(`The app will not open ${address}`);
+    window.open(address, '_blank', 'noopener,noreferrer');
   },
-  async canOpen() {
-    return true;
+  async canOpen(address) {
+    return isOpenable(address);
   },
 };

@@ -1,0 +1,124 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { DEMO_USER } from '../devserver/world';
+
+import {
+  APP_URL,
+  awayFor,
+  ELEVEN_MINUTES,
+  screenshot,
+  signInThroughBrowser,
+  startE2E,
+  type E2E,
+} from './harness';
+
+// Where the app is: the address's path and the screen shown.
+async function expectAt(e2e: E2E, path: string, testId: string) {
+  await e2e.page.getByTestId(testId).waitFor();
+  await e2e.page.waitForURL(`${APP_URL}${path}`);
+}
+
+// A browser as a new user brings it: nothing stored, the service's world as seeded. The storage
+// is cleared from a page of the same origin that is not the app, which would write its state back
+// as it leaves.
+async function freshStart(e2e: E2E) {
+  e2e.standIn.standIn.reset();
+  await e2e.page.goto(`${APP_URL}metadata.json`);
+  await e2e.page.evaluate(() => window.localStorage.clear());
+  await e2e.page.goto(APP_URL);
+}
+
+async function signInAndSkip(e2e: E2E) {
+  await signInThroughBrowser(e2e, DEMO_USER.email, DEMO_USER.password);
+  await e2e.page.getByTestId('biometric-skip-button').click();
+}
+
+for (const device of ['phone', 'tablet'] as const) {
+  describe(`on a ${device}`, () => {
+    let e2e: E2E;
+    before(async () => {
+      e2e = await startE2E('en-US', device);
+    });
+    after(() => e2e.close());
+
+    test('a reload keeps the screen, Back and Forward walk the history the user made', async () => {
+      const { page } = e2e;
+      await freshStart(e2e);
+      await signInAndSkip(e2e);
+      await expectAt(e2e, 'Workspaces', 'user-name');
+      await page.getByTestId('avatar-button').first().click();
+      await expectAt(e2e, 'Settings', 'settings-view');
+      await page.getByTestId('settings-file-transfers-row').click();
+      await expectAt(e2e, 'UploadManagment', 'upload-managment-view');
+
+      const errors: string[] = [];
+      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      await page.reload();
+      await expectAt(e2e, 'UploadManagment', 'upload-managment-view');
+      await page.goBack();
+      await expectAt(e2e, 'Settings', 'settings-view');
+      await page.goBack();
+      await expectAt(e2e, 'Workspaces', 'user-name');
+      await page.goForward();
+      await expectAt(e2e, 'Settings', 'settings-view');
+      assert.deepEqual(errors, []);
+
+      await page.goto(`${APP_URL}About`);
+      await expectAt(e2e, 'About', 'about-view');
+      await screenshot(page, `pasted-address-${device}`);
+      await page.getByTestId('header-back-button').click();
+      await expectAt(e2e, 'Workspaces', 'user-name');
+    });
+
+    test('a link followed while signed out or locked opens once the user is in', async () => {
+      const { page } = e2e;
+      await freshStart(e2e);
+      await page.goto(`${APP_URL}Help`);
+      await page.getByTestId('login-view').waitFor();
+      await signInAndSkip(e2e);
+      await expectAt(e2e, 'Help', 'help-view');
+
+      await page.goto(`${APP_URL}Settings`);
+      await page.getByTestId('settings-logout-button').click();
+      await page.evaluate(() =>
+        window.localStorage.setItem(
+          'yarro-dev-biometry',
+          JSON.stringify({ type: 'FaceID', outcome: 'pass' }),
+        ),
+      );
+      await signInThroughBrowser(e2e, DEMO_USER.email, DEMO_USER.password);
+      await page.getByTestId('biometric-enrollment-button').click();
+      await page.getByTestId('user-name').waitFor();
+      await awayFor(e2e, ELEVEN_MINUTES);
+      await page.getByTestId('unlock-button').waitFor();
+
+      await page.goto(`${APP_URL}About`);
+      await page.getByTestId('unlock-button').click();
+      await expectAt(e2e, 'About', 'about-view');
+    });
+
+    test('offline, a first-opened screen has its back arrow and avatars show initials', async () => {
+      const { page, context } = e2e;
+      await freshStart(e2e);
+      await page.route('**/user/*/avatar', (route) => route.abort());
+      await signInAndSkip(e2e);
+      const headerAvatar = page.getByTestId('dashboard-header').getByTestId('avatar-button');
+      await headerAvatar.getByText('RV').waitFor();
+
+      await context.setOffline(true);
+      try {
+        await headerAvatar.click();
+        await page.getByTestId('settings-view').getByText('RV').waitFor();
+        const back = page.getByTestId('header-back-button');
+        await back.locator('svg').waitFor();
+        await screenshot(page, `settings-offline-${device}`);
+        await back.click();
+        await page.getByTestId('user-name').waitFor();
+      } finally {
+        await context.setOffline(false);
+        await page.unroute('**/user/*/avatar');
+      }
+    });
+  });
+}
