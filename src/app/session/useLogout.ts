@@ -7,6 +7,7 @@ import { mediaBoxService } from '@/core/services/mediaBoxService';
 import { searchService } from '@/core/services/searchService';
 import { logout } from '@/core/session/authenticationSlice';
 import { resetBiometrics } from '@/core/session/biometricSlice';
+import { mediaboxPasswords } from '@/core/session/mediaboxPasswords';
 import { resetAsset } from '@/core/store/assetSlice';
 import { useAppDispatch } from '@/core/store/hooks';
 import { reset as resetMediabox } from '@/core/store/mediaboxSlice';
@@ -27,6 +28,7 @@ export function handleLogout(dispatch: AppDispatch): void {
   dispatch(resetSelection());
   dispatch(resetUploads());
   dispatch(resetMediabox());
+  mediaboxPasswords.clear();
   dispatch(resetAsset());
   dispatch(resetBiometrics());
   dispatch(UserService.util.resetApiState());

@@ -22,7 +22,7 @@ import { usei18n, type TranslationKey } from '@/core/text/i18n';
 import { showYarroToast, type YarroToastKind } from '@/ui/kit/YarroToast';
 
 import { conversationContextOf, findConversation } from './conversationChoice';
-import { logFailure } from './failure';
+import { logFailure } from '@/core/services/failure';
 import { resolveCommentsContants } from './model';
 import {
   mediaBoxOf,
