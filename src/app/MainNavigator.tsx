@@ -13,6 +13,7 @@ import { SettingsScreen } from '@/app/settings/SettingsScreen';
 import { UploadManagment } from '@/app/settings/UploadManagment';
 import { useAppSelector } from '@/core/store/hooks';
 import { enableRelativeTime } from '@/core/text/dates';
+import { MediaBoxNavigator, MediaboxDownloadConfiguration } from '@/mediaboxes';
 import { useYarroAppState } from '@/platform/appLifecycle/useYarroAppState';
 import { Colors } from '@/ui/theme';
 
@@ -79,10 +80,10 @@ function MainStack() {
       <Main.Screen name="Settings" component={SettingsScreen} />
       <Main.Screen name="Help" component={Help} />
       <Main.Screen name="About" component={About} />
-      <Main.Screen name="MediaBoxStack" component={RoutePlaceholder} options={noHeader} />
+      <Main.Screen name="MediaBoxStack" component={MediaBoxNavigator} options={noHeader} />
       <Main.Screen
         name="MediaboxDownloadConfiguration"
-        component={RoutePlaceholder}
+        component={MediaboxDownloadConfiguration}
         options={noHeader}
       />
       <Main.Screen name="PreviewStack" component={RoutePlaceholder} options={noHeader} />

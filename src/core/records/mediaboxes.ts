@@ -108,7 +108,7 @@ export interface MediaBoxBody {
   /** Only for "Protected". */
   password?: string;
   /** Left out when the MediaBox never expires. */
-  expirationDate?: string;
+  expirationDate?: string | null;
   metadata: { filter: 'All' | 'None' };
   watermarkingEnabled?: boolean;
   watermarking?: WatermarkSettings;

@@ -10,7 +10,6 @@ import {
   type MediaBoxType,
   type Page,
 } from '@/core/records';
-
 import { mediaboxPasswords } from '@/core/session/mediaboxPasswords';
 
 import { apiQuery } from './apiServices';
