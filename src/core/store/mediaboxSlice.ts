@@ -26,7 +26,8 @@ export interface MediaboxDraft {
   recipients: string[];
   rememberSettings: boolean;
   shareMetadata: boolean;
-  sharedMetadataFields: MediaBoxBody['metadata'];
+  // The service's record, or the advanced settings' flag.
+  sharedMetadataFields: MediaBoxBody['metadata'] | boolean;
   applyWatermark: boolean;
   allowDownload: boolean;
   allowSourceDownload: boolean;

@@ -51,6 +51,7 @@ function PreviewTile({ item, offset }: { item: ContentItem; offset: readonly [nu
     >
       {!!picture && (
         <Image
+          testID="preview-picture"
           source={{ uri: picture }}
           contentFit="cover"
           cachePolicy="memory-disk"
