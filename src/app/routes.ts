@@ -55,8 +55,6 @@ export type MediaBoxStackParamList = {
   MediaboxResume: undefined;
 };
 
-export type MediaBoxRouteName = keyof MediaBoxStackParamList;
-
 export type LoginStackParamList = { Login: undefined };
 
 export type EnrollmentStackParamList = { BiometricEnrollment: undefined };
