@@ -205,6 +205,31 @@ describe('body shapes', () => {
       `/mediaboxes/${SEED.mediaBoxes.review}`,
       { filters: { elements: { types: [1] } } },
     ],
+    [
+      'a protected password of 7 characters',
+      'PUT',
+      `/mediaboxes/${SEED.mediaBoxes.review}`,
+      { type: 'Protected', password: 'seven77' },
+    ],
+    [
+      'a recipient that is no address',
+      'PUT',
+      `/mediaboxes/${SEED.mediaBoxes.review}`,
+      { recipients: ['robin@'] },
+    ],
+    [
+      'a notification flag that is a text',
+      'PUT',
+      `/mediaboxes/${SEED.mediaBoxes.review}`,
+      { notifyOnOpen: 'yes' },
+    ],
+    ['streams that are no list', 'PUT', `/mediaboxes/${SEED.mediaBoxes.review}`, { streams: 'x' }],
+    [
+      'a forensic flag that is a text',
+      'PUT',
+      `/mediaboxes/${SEED.mediaBoxes.review}`,
+      { watermarking: { text: 't', opacity: 50, verticalPosition: 1, forensic: 'no' } },
+    ],
   ])('refuses %s with 400 and a message', async (_case, method, path, body) => {
     const host = path.startsWith('/upload') ? 'transfer' : 'api';
     const answer = await call(method, path, body, {}, host);
@@ -558,10 +583,11 @@ describe('mutations show on refetch', () => {
     expect(created.status).toBe(201);
     expect(created.body.link).toContain(created.body.mediaboxId);
     const id = created.body.mediaboxId;
-    await call('PUT', `/mediaboxes/${id}`, {
+    const updated = await call('PUT', `/mediaboxes/${id}`, {
       assetIds: [SEED.assets.keyArt, SEED.assets.script],
       folderIds: [SEED.folders.stills],
     });
+    expect(updated.body).toEqual({ link: created.body.link, mediaboxId: id });
     await call('POST', `/mediaboxes/${id}/send`, { recipients: ['Someone@Example.test'] });
     const box = (await call('GET', `/mediaboxes/${id}`)).body;
     expect(box).toMatchObject({

@@ -147,4 +147,10 @@ export function inApp<T>(page: Page, run: (dev: DevHooks) => T | Promise<T>): Pr
 export interface DevHooks {
   store: { getState(): Record<string, any>; dispatch(action: unknown): any };
   YarroApiService: { endpoints: Record<string, { initiate(arg?: unknown): unknown }> };
+  navigation: {
+    navigate(name: string, params?: unknown): void;
+    goBack(): void;
+    getCurrentRoute(): { name: string; params?: Record<string, any> } | undefined;
+    getRootState(): Record<string, any>;
+  };
 }

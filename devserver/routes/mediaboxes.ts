@@ -50,6 +50,7 @@ const BOX_FLAGS = [
   'notifyOnChange',
 ] as const;
 const FILTER_LISTS = ['types', 'yarroGeneratedPreviews', 'customRenders'] as const;
+export const MIN_PASSWORD_LENGTH = 8;
 
 interface BoxAccess {
   box: MediaBox;
@@ -135,6 +136,7 @@ function applyBody(world: World, user: StandInUser, box: MediaBox, body: Body, c
   if ((full || 'type' in body) && !TYPES.includes(body.type as MediaBoxType)) {
     throw invalid('The access type must be Public, Protected or Secure', 'InvalidType');
   }
+  if ('streams' in body && !Array.isArray(body.streams)) throw invalid('streams must be a list');
   for (const key of ['assetIds', 'folderIds'] as const) {
     if ((creating || key in body) && !isIdList(body[key] ?? [])) {
       throw invalid(`${key} must be a list of ids`);
@@ -177,6 +179,12 @@ function applyBody(world: World, user: StandInUser, box: MediaBox, body: Body, c
     if ('password' in body) {
       if (typeof body.password !== 'string' || !body.password) {
         throw invalid('A protected MediaBox needs a password', 'PasswordRequired');
+      }
+      if ([...body.password].length < MIN_PASSWORD_LENGTH) {
+        throw invalid(
+          `The password needs at least ${MIN_PASSWORD_LENGTH} characters`,
+          'PasswordTooShort',
+        );
       }
       password = body.password;
     }
@@ -226,9 +234,10 @@ function applyBody(world: World, user: StandInUser, box: MediaBox, body: Body, c
     if (
       typeof watermarking?.text !== 'string' ||
       typeof watermarking.opacity !== 'number' ||
-      typeof watermarking.verticalPosition !== 'number'
+      typeof watermarking.verticalPosition !== 'number' ||
+      !['boolean', 'undefined'].includes(typeof watermarking.forensic)
     ) {
-      throw invalid('watermarking needs text, opacity and verticalPosition');
+      throw invalid('watermarking needs text, opacity, verticalPosition and a forensic flag');
     }
     if (watermarking.forensic && !workspace.isForensicWatermarkingEnabled) {
       throw invalid(
@@ -385,7 +394,7 @@ export function registerMediaBoxRoutes(app: FastifyInstance, standIn: StandIn) {
     Object.assign(box, draft);
     if (!draft.watermarking) box.watermarking = undefined;
     if (!draft.password) box.password = undefined;
-    return {};
+    return { link: record(request, box).link, mediaboxId: box.id };
   });
 
   app.post<IdParams>('/mediaboxes/:id/send', async (request) => {

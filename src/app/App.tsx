@@ -20,6 +20,7 @@ import { useYarroFonts } from '@/ui/theme';
 
 import { MainNavigator } from './MainNavigator';
 import { gatedLinking } from './deeplinks';
+import { navigationRef } from './navigationRef';
 import { selectStack } from './sessionGate';
 
 const showGallery = config.devTools && devTools.initialPage() === 'gallery';
@@ -46,7 +47,7 @@ export default function App() {
         {fontsReady && (
           <SafeAreaProvider>
             <GestureHandlerRootView style={styles.root}>
-              <NavigationContainer theme={DarkTheme} linking={linking}>
+              <NavigationContainer ref={navigationRef} theme={DarkTheme} linking={linking}>
                 <BottomSheetModalProvider>
                   {showGallery ? <GalleryScreen /> : <MainNavigator />}
                   <YarroToast />

@@ -16,6 +16,7 @@ import { UploadManagment } from '@/app/settings/UploadManagment';
 import { useAppSelector } from '@/core/store/hooks';
 import { enableRelativeTime } from '@/core/text/dates';
 import { usei18n } from '@/core/text/i18n';
+import { MediaBoxNavigator, MediaboxDownloadConfiguration } from '@/mediaboxes';
 import { useYarroAppState } from '@/platform/appLifecycle/useYarroAppState';
 import { Icons } from '@/ui/icons';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
@@ -123,10 +124,10 @@ function MainStack() {
       <Main.Screen name="Settings" component={SettingsScreen} />
       <Main.Screen name="Help" component={Help} />
       <Main.Screen name="About" component={About} />
-      <Main.Screen name="MediaBoxStack" component={RoutePlaceholder} options={noHeader} />
+      <Main.Screen name="MediaBoxStack" component={MediaBoxNavigator} options={noHeader} />
       <Main.Screen
         name="MediaboxDownloadConfiguration"
-        component={RoutePlaceholder}
+        component={MediaboxDownloadConfiguration}
         options={noHeader}
       />
       <Main.Screen name="PreviewStack" component={RoutePlaceholder} options={noHeader} />

@@ -1,5 +1,8 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
+import type { AccessTypeOption, ContentItem } from '@/core/records';
+import type { MediaboxDraft } from '@/core/store/mediaboxSlice';
+
 // The nested stacks are entered with one of their screens and that screen's parameters.
 type NestedRoute = NavigatorScreenParams<ParamListBase>;
 
@@ -17,9 +20,39 @@ export type MainStackParamList = {
   Settings: undefined;
   Help: undefined;
   About: undefined;
-  MediaBoxStack: NestedRoute | undefined;
+  MediaBoxStack: NavigatorScreenParams<MediaBoxStackParamList> | undefined;
   MediaboxDownloadConfiguration: { downloadType: MediaboxDownloadKind };
   PreviewStack: NestedRoute | undefined;
+};
+
+// The MediaBox flow. Parameters hold live values (a callback, the draft) and are never persisted. A
+// protected MediaBox's password is never one of them: it stays in its in-memory holder, and the
+// form's own choice is read back through `readPassword`.
+export type MediaBoxStackParamList = {
+  MediaBoxSelect: { assets: ContentItem[] };
+  MediaBoxEmail: undefined;
+  MediaBoxSettings: undefined;
+  MediaBoxAccessPermissions: {
+    onSelectPermission: (option: AccessTypeOption) => void;
+    permissionSelected: AccessTypeOption | null;
+    readPassword: () => string | undefined;
+  };
+  MediaBoxExpiresScreen: { isUpdating: boolean };
+  MediaBoxAdvanceConfig: { isUpdating: boolean; mediabox?: MediaboxDraft };
+  MediaBoxNotificationSettings: { isUpdating: boolean };
+  MediaboxFiles: { folderId?: string; mediaBoxId: string; mediaBoxName: string };
+  MediaboxProtected: { folderId?: string; mediaBoxId: string; mediaBoxName: string };
+  MediaboxLoadData: {
+    mediaBoxId: string;
+    mediaBoxName: string;
+    isPreview?: boolean;
+    shuoldRefetchQuery?: boolean;
+  };
+  MediaboxSelectContent: { isUpdating?: boolean } | undefined;
+  MediaBoxSelectedAssets: { isUpdating: boolean };
+  CreateNewMediabox: { updating: boolean };
+  MediaBoxDetailConfirmation: undefined;
+  MediaboxResume: undefined;
 };
 
 export type LoginStackParamList = { Login: undefined };

@@ -5,10 +5,12 @@ import { devTools } from '@/platform/devTools';
 import { logOverlay } from '@/platform/logOverlay';
 import { oauthClient } from '@/platform/oauth';
 
+import { navigationRef } from './navigationRef';
+
 // Load-time effects, run once before the root component is registered. The store and its restore
 // start when the store module is first imported.
 export function startUp(): void {
   logOverlay.silence();
   oauthClient.completePendingSignIn();
-  if (config.devTools) devTools.expose({ store, YarroApiService });
+  if (config.devTools) devTools.expose({ store, YarroApiService, navigation: navigationRef });
 }

@@ -9,6 +9,7 @@ import { searchService } from '@/core/services/searchService';
 import { authService } from '@/core/session/authService';
 import { logout } from '@/core/session/authenticationSlice';
 import { resetBiometrics } from '@/core/session/biometricSlice';
+import { mediaboxPasswords } from '@/core/session/mediaboxPasswords';
 import { resetAsset } from '@/core/store/assetSlice';
 import { useAppDispatch } from '@/core/store/hooks';
 import { reset as resetMediabox } from '@/core/store/mediaboxSlice';
@@ -38,6 +39,7 @@ export function handleLogout(dispatch: AppDispatch): void {
   dispatch(resetSelection());
   dispatch(resetUploads());
   dispatch(resetMediabox());
+  mediaboxPasswords.clear();
   dispatch(resetAsset());
   dispatch(resetBiometrics());
   dispatch(UserService.util.resetApiState());

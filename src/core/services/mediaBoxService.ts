@@ -10,6 +10,7 @@ import {
   type MediaBoxType,
   type Page,
 } from '@/core/records';
+import { mediaboxPasswords } from '@/core/session/mediaboxPasswords';
 
 import { apiQuery } from './apiServices';
 import { base64Utf8 } from './base64';
@@ -34,12 +35,7 @@ export interface MediaBoxListArgs {
   query?: string;
 }
 
-interface Protected {
-  /** The password the user typed for a protected MediaBox; never stored. */
-  protectedPassword?: string;
-}
-
-export interface MediaBoxContentsArgs extends Protected {
+export interface MediaBoxContentsArgs {
   mediaBoxId: string;
   folderId?: string | null;
   watermark?: boolean;
@@ -48,10 +44,16 @@ export interface MediaBoxContentsArgs extends Protected {
   offset?: number;
 }
 
-export interface MediaBoxAssetArgs extends Protected {
+export interface MediaBoxAssetArgs {
   mediaBoxId: string;
   assetId: string;
   watermark?: boolean;
+}
+
+// What creating or updating a MediaBox answers: its web link and its id.
+export interface MediaBoxSaved {
+  link?: string;
+  mediaboxId?: string;
 }
 
 const CONTENT_FIELDS = [
@@ -77,15 +79,18 @@ const CONTENT_FIELDS = [
 
 const WATERMARKED = 'burn=T&bestHls=sdplus';
 
-// The password opens the MediaBox by itself: with this header the runner adds no bearer token.
-const basicAuth = ({ protectedPassword }: Protected) =>
-  protectedPassword
+// The password opens the MediaBox by itself: with this header the runner adds no bearer token. It
+// is read here from the holder, so the arguments, and with them the cache keys, carry only the id.
+const basicAuth = ({ mediaBoxId }: { mediaBoxId: string }) => {
+  const password = mediaboxPasswords.get(mediaBoxId);
+  return password
     ? {
         headers: {
-          Authorization: `Basic ${base64Utf8(`${config.mediaboxBasicUser}:${protectedPassword}`)}`,
+          Authorization: `Basic ${base64Utf8(`${config.mediaboxBasicUser}:${password}`)}`,
         },
       }
     : {};
+};
 
 const mediaBoxPath = (mediaBoxId: string) => url`/mediaboxes/${mediaBoxId}`;
 
@@ -100,7 +105,7 @@ export const mediaBoxService = createApi({
   baseQuery: apiQuery,
   tagTypes: ['mediabox', 'contents'],
   endpoints: (build) => ({
-    createMediaBox: build.mutation<{ link: string; mediaboxId: string }, MediaBoxBody>({
+    createMediaBox: build.mutation<MediaBoxSaved, MediaBoxBody>({
       query: (body) => ({ url: '/mediaboxes', method: 'POST', body }),
       invalidatesTags: [listTag('mediabox')],
     }),
@@ -122,7 +127,7 @@ export const mediaBoxService = createApi({
       }),
       invalidatesTags: changedMediaBox,
     }),
-    updateMediaBox: build.mutation<unknown, { mediaBoxId: string; body: MediaBoxBody }>({
+    updateMediaBox: build.mutation<MediaBoxSaved, { mediaBoxId: string; body: MediaBoxBody }>({
       query: ({ mediaBoxId, body }) => ({ url: mediaBoxPath(mediaBoxId), method: 'PUT', body }),
       invalidatesTags: changedMediaBox,
     }),
@@ -168,7 +173,7 @@ export const mediaBoxService = createApi({
       },
       providesTags: (_result, _error, { mediaBoxId }) => [{ type: 'contents', id: mediaBoxId }],
     }),
-    getMediaBoxInfo: build.mutation<MediaBoxRecord, { mediaBoxId: string } & Protected>({
+    getMediaBoxInfo: build.mutation<MediaBoxRecord, { mediaBoxId: string }>({
       query: (args) => ({
         url: `${mediaBoxPath(args.mediaBoxId)}/open`,
         method: 'POST',

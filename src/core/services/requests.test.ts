@@ -1,5 +1,6 @@
 import { config } from '@/config';
 import { type MediaBoxBody } from '@/core/records';
+import { mediaboxPasswords } from '@/core/session/mediaboxPasswords';
 import { makeStore, type AppStore } from '@/core/store/store';
 import { httpFetch } from '@/platform/http';
 import { withRealFetch } from '@/testing/realFetch';
@@ -62,9 +63,12 @@ beforeEach(() => {
   });
   store = makeStore({ persistTimeout: 0 }).store;
   signIn(store, { access_token: 'session-token', refresh_token: 'refresh-token' });
+  mediaboxPasswords.set('locked', 'secret');
+  mediaboxPasswords.set('unicode', 'pässwörd €');
 });
 
 afterEach(() => {
+  mediaboxPasswords.clear();
   for (const service of services) store.dispatch(service.util.resetApiState());
   fetchMock.mockReset();
 });
@@ -382,31 +386,30 @@ const builderCases: BuilderCase[] = [
   [
     'contents, top level, empty password keeps the bearer',
     M.getMediaBoxContents,
-    { mediaBoxId: 'm1', folderId: null, protectedPassword: '' },
+    { mediaBoxId: 'm1', folderId: null },
     get(`/mediaboxes/m1/contents?orderDirection=desc&fields=${MB_FIELDS}&limit=10&offset=0`),
   ],
   [
     'contents of a folder, watermarked, protected',
     M.getMediaBoxContents,
     {
-      mediaBoxId: 'm1',
+      mediaBoxId: 'unicode',
       folderId: 'f1',
-      protectedPassword: 'pässwörd €',
       watermark: true,
       orderDirection: 'asc',
       limit: 30,
       offset: 10,
     },
     get(
-      `/mediaboxes/m1/folders/f1/contents?orderDirection=asc&fields=${MB_FIELDS}&limit=30&offset=10&burn=T&bestHls=sdplus`,
+      `/mediaboxes/unicode/folders/f1/contents?orderDirection=asc&fields=${MB_FIELDS}&limit=30&offset=10&burn=T&bestHls=sdplus`,
       { authorization: basic('pässwörd €') },
     ),
   ],
   [
     'open a protected MediaBox',
     M.getMediaBoxInfo,
-    { mediaBoxId: 'm1', protectedPassword: 'secret' },
-    { ...post('/mediaboxes/m1/open'), authorization: basic('secret') },
+    { mediaBoxId: 'locked' },
+    { ...post('/mediaboxes/locked/open'), authorization: basic('secret') },
   ],
   ['open a public MediaBox', M.getMediaBoxInfo, { mediaBoxId: 'm1' }, post('/mediaboxes/m1/open')],
   [
@@ -418,8 +421,8 @@ const builderCases: BuilderCase[] = [
   [
     'watermarked protected asset',
     M.getMediaboxAssetInfo,
-    { mediaBoxId: 'm1', assetId: 'a1', watermark: true, protectedPassword: 'secret' },
-    get('/mediaboxes/m1/assets/a1?burn=T&bestHls=sdplus', { authorization: basic('secret') }),
+    { mediaBoxId: 'locked', assetId: 'a1', watermark: true },
+    get('/mediaboxes/locked/assets/a1?burn=T&bestHls=sdplus', { authorization: basic('secret') }),
   ],
   [
     'asset details in bulk',
@@ -575,8 +578,16 @@ describe('request builders', () => {
   });
 
   it('sends no bearer token beside a protected MediaBox password', async () => {
-    await run(M.getMediaBoxContents, { mediaBoxId: 'm1', protectedPassword: 'secret' });
+    await run(M.getMediaBoxContents, { mediaBoxId: 'locked' });
     expect(sentRequests[0].authorization).toBe(basic('secret'));
+  });
+
+  it('keeps the password out of the cache keys and forgets it with the holder', async () => {
+    await run(M.getMediaBoxContents, { mediaBoxId: 'locked' });
+    expect(JSON.stringify(store.getState().mediaboxes.queries)).not.toContain('secret');
+    mediaboxPasswords.clear();
+    await run(M.getMediaBoxInfo, { mediaBoxId: 'locked' });
+    expect(sentRequests[1].authorization).toBe(BEARER);
   });
 });
 

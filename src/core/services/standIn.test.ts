@@ -1,4 +1,5 @@
 import { type ConversationRecord, type Page } from '@/core/records';
+import { mediaboxPasswords } from '@/core/session/mediaboxPasswords';
 import { makeStore, type AppStore } from '@/core/store/store';
 import { signIn } from '@/testing/session';
 import { withStandIn } from '@/testing/standIn';
@@ -123,13 +124,14 @@ describe('against the stand-in', () => {
   });
 
   it('opens a protected MediaBox with its password and keeps the session on a wrong one', async () => {
-    const open = (protectedPassword: string) =>
-      store.dispatch(
+    const open = (password: string) => {
+      mediaboxPasswords.set(SEED.mediaBoxes.protectedPreview, password);
+      return store.dispatch(
         mediaBoxService.endpoints.getMediaBoxInfo.initiate({
           mediaBoxId: SEED.mediaBoxes.protectedPreview,
-          protectedPassword,
         }),
       );
+    };
     expect((await open(PROTECTED_PASSWORD)).data?.id).toBe(SEED.mediaBoxes.protectedPreview);
     const refused = await open('not-the-password');
     expect(refused.error).toBeDefined();

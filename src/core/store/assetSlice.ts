@@ -6,8 +6,8 @@ import { type AnnotationRecord, type AssetRecord, type MomentRecord } from '@/co
 export interface AssetOpenerFlags {
   isOffline?: boolean;
   useMediaboxContent?: boolean;
+  // A protected MediaBox's password stays in its holder; the id is enough to find it.
   mediaBoxId?: string;
-  protectedPassword?: string;
   watermark?: boolean;
 }
 

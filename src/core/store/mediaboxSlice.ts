@@ -1,30 +1,23 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import {
+  accessTypeIds,
+  type AccessTypeId,
   type CommentSettings,
   type ContentItem,
   type ElementFilters,
   type FolderRecord,
+  type LooseText,
   type MediaBoxBody,
-  type MediaBoxType,
 } from '@/core/records';
 import { expires } from '@/core/text/dates';
-
-// The draft keeps codes, never translated labels, so comparisons hold in every language.
-export const accessTypeIds = {
-  Public: 'PUBLIC-KEY-ID',
-  Protected: 'PROTECTED-KEY-ID',
-  Secure: 'SECURE-KEY-ID',
-} as const satisfies Record<MediaBoxType, string>;
-
-export type AccessTypeId = (typeof accessTypeIds)[MediaBoxType];
 
 export interface MediaboxDraft {
   id: string | null;
   name: string;
   note: string;
-  type: AccessTypeId;
-  protectedPassword: string;
+  // An access type id; one the loader does not know stays as the service named it.
+  type: LooseText<AccessTypeId>;
   // "Never", "Custom", or "" for a loaded MediaBox that expires; compare without regard to case.
   expireSetting: string;
   expireDate: string | null;
@@ -33,7 +26,8 @@ export interface MediaboxDraft {
   recipients: string[];
   rememberSettings: boolean;
   shareMetadata: boolean;
-  sharedMetadataFields: MediaBoxBody['metadata'];
+  // The service's record, or the advanced settings' flag.
+  sharedMetadataFields: MediaBoxBody['metadata'] | boolean;
   applyWatermark: boolean;
   allowDownload: boolean;
   allowSourceDownload: boolean;
@@ -67,7 +61,6 @@ const initialState: MediaboxDraft = {
   name: '',
   note: '',
   type: accessTypeIds.Secure,
-  protectedPassword: '',
   expireSetting: 'Never',
   expireDate: null,
   isPreDefaultExpireDateItem: false,

@@ -12,6 +12,7 @@ import {
   useResolveCommentMutation,
   useUpdateCommentMutation,
 } from '@/core/services/commentService';
+import { logFailure } from '@/core/services/failure';
 import type { PinPlacement, ShownPin } from '@/core/store/assetSlice';
 import { useAppDispatch } from '@/core/store/hooks';
 import { addComment } from '@/core/store/offlineSlice';
@@ -22,7 +23,6 @@ import { usei18n, type TranslationKey } from '@/core/text/i18n';
 import { showYarroToast, type YarroToastKind } from '@/ui/kit/YarroToast';
 
 import { conversationContextOf, findConversation } from './conversationChoice';
-import { logFailure } from './failure';
 import { resolveCommentsContants } from './model';
 import {
   mediaBoxOf,

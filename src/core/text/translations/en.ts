@@ -411,6 +411,7 @@ export const en = {
         name: 'Missing or invalid name',
         recipients: 'Recipients are required',
         password: 'Password required for Protected MediaBox',
+        passwordLength: 'The password needs at least {{count}} characters',
         notes: 'Missing or invalid notes',
         minAssest: 'You must have at least 1 file in a MediaBox.',
         warning: 'Warning',

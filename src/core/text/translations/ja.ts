@@ -358,6 +358,7 @@ export const ja = {
         name: '名前が入力されていないか無効です',
         recipients: '受信者は必須です',
         password: 'パスワード保護 MediaBox にはパスワードが必要です',
+        passwordLength: 'パスワードは {{count}} 文字以上にしてください',
         notes: 'メモが入力されていないか無効です',
         minAssest: 'MediaBox には 1 つ以上のファイルが必要です。',
         warning: '警告',

@@ -1,0 +1,207 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_USER, SEED } from '../devserver/world';
+
+import {
+  APP_URL,
+  inApp,
+  screenshot,
+  signInThroughBrowser,
+  startE2E,
+  type DeviceName,
+  type E2E,
+} from './harness';
+
+const PASSWORD = 'harbour-lights-9';
+const RECIPIENTS = ['ana@example.test', 'ben@example.test'];
+
+// The scripts go to the page as text, with their values written in, so the test's own compiler
+// adds nothing to them.
+const inPage = <T>(page: Page, script: string) => page.evaluate(script) as Promise<T>;
+
+// The file menus and the selection bar are not built yet: the flow starts the way they will start
+// it, by resetting the draft, putting the chosen files in and opening the create form.
+async function shareTwoFiles(page: Page) {
+  await inPage(
+    page,
+    `(async () => {
+      const dev = window.__yarroDev;
+      const details = (id) => dev.store.dispatch(dev.YarroApiService.endpoints.getAssetDetails.initiate(id));
+      const assets = (await Promise.all(${JSON.stringify([SEED.assets.keyArt, SEED.assets.script])}.map(details))).map((answer) => answer.data);
+      dev.store.dispatch({ type: 'mediabox/reset' });
+      dev.store.dispatch({ type: 'mediabox/updateMediaboxSettings', payload: { assets, type: 'PUBLIC-KEY-ID' } });
+      dev.navigation.navigate('MediaBoxStack', { screen: 'CreateNewMediabox', params: { updating: false } });
+    })()`,
+  );
+  await page.getByTestId('create-mediabox-view').waitFor();
+}
+
+// The access screen is a placeholder still: the choice is saved the way it will save it, through
+// the form's callback and the draft, and then the screen goes back.
+async function chooseProtected(page: Page, password: string) {
+  await page.getByTestId('security-option').click();
+  await page.getByTestId('route-placeholder').getByText('MediaBoxAccessPermissions').waitFor();
+  await inPage(
+    page,
+    `(() => {
+      const dev = window.__yarroDev;
+      dev.navigation.getCurrentRoute().params.onSelectPermission({
+        id: 'PROTECTED-KEY-ID', key: 'mediaboxes.createMediabox.type.protected.label', password: ${JSON.stringify(password)},
+      });
+      dev.store.dispatch({ type: 'mediabox/updateMediaboxSettings', payload: { type: 'PROTECTED-KEY-ID' } });
+    })()`,
+  );
+  await page.getByTestId('placeholder-back-button').click();
+  await page.getByTestId('security-option').getByText('Protected').waitFor();
+}
+
+// What the recipients editor and the notification and advanced screens will write into the draft.
+async function chooseRecipientsAndSettings(page: Page) {
+  await inPage(
+    page,
+    `window.__yarroDev.store.dispatch({ type: 'mediabox/updateMediaboxSettings', payload: {
+      recipients: ${JSON.stringify(RECIPIENTS)}, notifyOnOpen: true, allowSourceDownload: true,
+    } })`,
+  );
+  await page.getByTestId('invite-members-option').getByText('2').waitFor();
+}
+
+// The tab shell is not built yet, so the tab the reset names cannot be seen here; the flow's own
+// tests check it.
+const rootRoutes = (page: Page) =>
+  inApp(page, (dev) =>
+    dev.navigation.getRootState().routes.map((route: { name: string }) => route.name),
+  );
+
+const dismissToasts = async (page: Page) => {
+  for (const close of await page.getByTestId('close-button').all()) await close.click();
+};
+
+function sharingRoad(device: DeviceName) {
+  describe(`sharing files in a new MediaBox on a ${device}`, () => {
+    let e2e: E2E;
+    const consoleLines: string[] = [];
+    before(async () => {
+      e2e = await startE2E('en-US', device);
+      await e2e.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+        origin: APP_URL,
+      });
+      e2e.page.on('console', (message) => consoleLines.push(message.text()));
+    });
+    after(() => e2e.close());
+
+    test('create a protected MediaBox, copy its link, send it, and start afresh', async () => {
+      const { page } = e2e;
+      await page.goto(APP_URL);
+      await signInThroughBrowser(e2e, DEMO_USER.email, DEMO_USER.password);
+      await page.getByTestId('biometric-skip-button').click();
+
+      await shareTwoFiles(page);
+      const name = `Road Share ${device}`;
+      await page.getByTestId('mediabox-name-input').locator('input').fill(name);
+      await page.getByTestId('mediabox-notes-input').locator('textarea').fill('For review');
+      await chooseRecipientsAndSettings(page);
+
+      await chooseProtected(page, 'seven77');
+      await page.getByTestId('create-mediabox-button').click();
+      await page.getByText('The password needs at least 8 characters').waitFor();
+      assert.equal(e2e.standIn.standIn.world.mediaBoxes.filter((b) => b.name === name).length, 0);
+      await dismissToasts(page);
+
+      await chooseProtected(page, PASSWORD);
+      await page.getByTestId('remember-settings-switch').getByRole('switch').click();
+      await screenshot(page, `mediabox-form-${device}`);
+      await page.getByTestId('create-mediabox-button').click();
+
+      await page.getByTestId('mediabox-resume-view').waitFor();
+      const box = e2e.standIn.standIn.world.mediaBoxes.find((b) => b.name === name)!;
+      assert.ok(box, 'the stand-in holds the new MediaBox');
+      assert.deepEqual(
+        {
+          type: box.type,
+          password: box.password,
+          recipients: box.recipients,
+          message: box.message,
+          notifyOnOpen: box.notifyOnOpen,
+          allowSourceDownload: box.allowSourceDownload,
+          assets: box.assetIds,
+        },
+        {
+          type: 'Protected',
+          password: PASSWORD,
+          recipients: RECIPIENTS,
+          message: 'For review',
+          notifyOnOpen: true,
+          allowSourceDownload: true,
+          assets: [SEED.assets.keyArt, SEED.assets.script],
+        },
+      );
+      await page.getByTestId('resume-recipients').getByText(RECIPIENTS.join(', ')).waitFor();
+      await page.getByText('2 files - ').waitFor();
+      await page.getByText('Expires - Never').waitFor();
+      await screenshot(page, `mediabox-summary-${device}`);
+
+      // The alert holds the page until it is answered, so it is answered as it shows.
+      const alerted: string[] = [];
+      page.once('dialog', (dialog) => {
+        alerted.push(dialog.message());
+        void dialog.accept();
+      });
+      await page.getByTestId('mediabox-actions-button').click();
+      await page.getByTestId('resume-copy-link-option').click();
+      await page.waitForFunction(() => true);
+      assert.deepEqual(alerted, ['Link Copied!']);
+      const link = await inPage<string>(page, 'navigator.clipboard.readText()');
+      assert.equal(new URL(link).port, new URL(e2e.standIn.urls.webApp).port);
+      assert.ok(link.includes(box.id), link);
+
+      await page.getByTestId('resume-copy-link-option').waitFor({ state: 'detached' });
+      await page.getByTestId('mediabox-actions-button').click();
+      await page.getByTestId('resume-send-emails-option').click();
+      await page.getByText('MediaBox Sent!').waitFor();
+      assert.equal(box.sends.length, 1);
+      assert.deepEqual(box.sends[0].recipients, RECIPIENTS);
+
+      await page.getByTestId('done-button').click();
+      await page.getByTestId('create-mediabox-view').waitFor({ state: 'detached' });
+      assert.deepEqual(await rootRoutes(page), ['Workspaces']);
+
+      // A second flow: the remembered settings come back with the switch on, the recipients of
+      // the first do not.
+      await shareTwoFiles(page);
+      await page
+        .getByTestId('remember-settings-switch')
+        .getByRole('switch', { checked: true })
+        .waitFor();
+      const draft = await inApp(page, (dev) => dev.store.getState().mediabox);
+      assert.deepEqual(
+        {
+          recipients: draft.recipients,
+          notifyOnOpen: draft.notifyOnOpen,
+          allowSourceDownload: draft.allowSourceDownload,
+          type: draft.type,
+        },
+        { recipients: [], notifyOnOpen: true, allowSourceDownload: true, type: 'PUBLIC-KEY-ID' },
+      );
+      assert.equal(
+        await page.getByTestId('invite-members-option').getByTestId('row-subtitle').count(),
+        0,
+      );
+      await page.getByTestId('security-option').getByText('Public').waitFor();
+
+      await page.getByTestId('mediabox-cancel-button').click();
+      await page.getByTestId('create-mediabox-view').waitFor({ state: 'detached' });
+      assert.deepEqual(await rootRoutes(page), ['Workspaces']);
+
+      const stored = await inPage<string>(page, 'JSON.stringify(Object.entries(localStorage))');
+      assert.ok(!stored.includes(PASSWORD), 'no password in the stored state');
+      assert.ok(!consoleLines.some((line) => line.includes(PASSWORD) || line.includes('seven77')));
+    });
+  });
+}
+
+sharingRoad('phone');
+sharingRoad('tablet');

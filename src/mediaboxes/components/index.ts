@@ -1,0 +1,3 @@
+// The MediaBox components by name; the rest join as their screens land.
+export { MediaBoxButtonWithLabel } from './MediaBoxButtonWithLabel';
+export { MediaBoxCreateHeader } from './MediaBoxCreateHeader';

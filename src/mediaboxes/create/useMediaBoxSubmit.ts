@@ -1,0 +1,98 @@
+import { useCallback, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import type { AccessTypeOption } from '@/core/records';
+import { logFailure } from '@/core/services/failure';
+import {
+  useCreateMediaBoxMutation,
+  useUpdateMediaBoxMutation,
+} from '@/core/services/mediaBoxService';
+import { updateMediaBoxList, updateMediaboxSettings } from '@/core/store/mediaboxSlice';
+import type { AppDispatch, RootState } from '@/core/store/store';
+import { usei18n } from '@/core/text/i18n';
+import { alerts } from '@/platform/alerts';
+
+import { reportMediaBoxFailure, showMediaBoxError } from '../feedback';
+
+import { buildMediaBoxBody, type FormValues, submitProblem } from './mediaboxBody';
+import { clearAsyncStorage, writeToAsyncStorage } from './rememberedSettings';
+
+// Answers whether the MediaBox was saved.
+export type MediaBoxSubmit = (
+  values: FormValues,
+  permission: AccessTypeOption | null,
+) => Promise<boolean>;
+
+// The form's submit: checks, sends the whole body, keeps the new link and id in the draft, and
+// moves on to the summary. `showSummary` runs only after a saved MediaBox.
+export function useMediaBoxSubmit(
+  updating: boolean,
+  showSummary: () => void,
+): { loading: boolean; submit: MediaBoxSubmit } {
+  const { i18n } = usei18n();
+  const store = useStore<RootState>();
+  const dispatch = store.dispatch as AppDispatch;
+  const [createMediaBox] = useCreateMediaBoxMutation();
+  const [updateMediaBox] = useUpdateMediaBoxMutation();
+  const [loading, setLoading] = useState(false);
+  // A second press before the first answer sends nothing.
+  const running = useRef(false);
+
+  const submit = useCallback<MediaBoxSubmit>(
+    async (values, permission) => {
+      if (running.current) return false;
+      const draft = store.getState().mediabox;
+      const body = buildMediaBoxBody(values, permission, draft);
+      const problem = submitProblem(body, updating);
+      if (problem?.show === 'toast') {
+        showMediaBoxError(i18n.t(problem.key, problem.values));
+        return false;
+      }
+      if (problem?.show === 'alert') {
+        alerts.show(i18n.t(problem.title), i18n.t(problem.message));
+        return false;
+      }
+
+      running.current = true;
+      setLoading(true);
+      try {
+        dispatch(updateMediaBoxList(true));
+        // An edit never falls back to creating a second MediaBox.
+        if (updating && !draft.id) throw new Error('no MediaBox to update');
+        const answer = updating
+          ? await updateMediaBox({ mediaBoxId: draft.id!, body })
+          : await createMediaBox(body);
+        if (answer.error !== undefined) {
+          reportMediaBoxFailure('MediaBox not saved', answer.error, i18n);
+          return false;
+        }
+        // An answer without the id leaves nothing to show or share.
+        if (!answer.data?.mediaboxId) {
+          reportMediaBoxFailure('MediaBox saved without an id', { status: 'no id' }, i18n);
+          return false;
+        }
+        if (!updating) {
+          dispatch(
+            updateMediaboxSettings({ url: answer.data.link ?? '', id: answer.data.mediaboxId }),
+          );
+        }
+        // Editing with the switch off keeps what a creation remembered.
+        const saved = store.getState().mediabox;
+        if (saved.rememberSettings) void writeToAsyncStorage(saved);
+        else if (!updating) void clearAsyncStorage();
+        showSummary();
+        return true;
+      } catch (error) {
+        logFailure('MediaBox submit failed', error);
+        showMediaBoxError(i18n.t('mediaboxes.createMediabox.errors.name'));
+        return false;
+      } finally {
+        running.current = false;
+        setLoading(false);
+      }
+    },
+    [createMediaBox, dispatch, i18n, showSummary, store, updateMediaBox, updating],
+  );
+
+  return { loading, submit };
+}

@@ -1,0 +1,316 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import type { ContentItem } from '@/core/records';
+import { mediaBoxService } from '@/core/services/mediaBoxService';
+import { jsonStorage } from '@/core/storage/jsonStorage';
+import { updateMediaboxSettings } from '@/core/store/mediaboxSlice';
+import { enable } from '@/core/store/selectionSlice';
+import { alerts } from '@/platform/alerts';
+import { clipboard } from '@/platform/clipboard';
+import { signIn } from '@/testing/session';
+import { withStandIn } from '@/testing/standIn';
+import { withStartedStore } from '@/testing/startedStore';
+
+import { DEMO_USER, SEED } from '../../devserver/world';
+
+import { REMEMBERED_SETTINGS_KEY } from './create/rememberedSettings';
+import { MediaBoxNavigator, startMediaBoxFlow } from './index';
+
+const standIn = withStandIn();
+const app = withStartedStore();
+
+const Root = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+const Shown = ({ route }: { route: { name: string } }) => <Text>{`tab ${route.name}`}</Text>;
+
+function Workspaces() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="Spaces" component={Shown} />
+      <Tabs.Screen name="MediaBoxes" component={Shown} />
+    </Tabs.Navigator>
+  );
+}
+
+const navigation = createNavigationContainerRef<ParamListBase>();
+
+function renderFlow() {
+  render(
+    <Provider store={app.current.store}>
+      <NavigationContainer ref={navigation}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Workspaces" component={Workspaces} />
+          <Root.Screen name="MediaBoxStack" component={MediaBoxNavigator} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const keyArt = { id: SEED.assets.keyArt, kind: 'Asset', thumbnails: [] } as unknown as ContentItem;
+const stills = { id: SEED.folders.stills, kind: 'Folder' } as unknown as ContentItem;
+
+const draft = () => app.current.store.getState().mediabox;
+const world = () => standIn.current.standIn.world;
+const dispatch = (action: Parameters<typeof app.current.store.dispatch>[0]) =>
+  act(() => {
+    app.current.store.dispatch(action);
+  });
+
+async function openForm(assets: ContentItem[] = [keyArt]) {
+  act(() =>
+    startMediaBoxFlow(app.current.store.dispatch, navigation, { target: 'create', assets }),
+  );
+  await screen.findByTestId('create-mediabox-view');
+}
+
+function typeName(name: string) {
+  fireEvent.changeText(
+    within(screen.getByTestId('mediabox-name-input')).getByDisplayValue(''),
+    name,
+  );
+}
+
+const toastTexts = () => jest.mocked(Toast.show).mock.calls.map(([shown]) => shown?.text1);
+
+beforeEach(() => {
+  signIn(app.current.store, standIn.current.standIn.tokens.issueSession(DEMO_USER.id));
+  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  renderFlow();
+});
+
+afterEach(async () => {
+  await jsonStorage.remove(REMEMBERED_SETTINGS_KEY);
+  act(() => {
+    app.current.store.dispatch(mediaBoxService.util.resetApiState());
+  });
+});
+
+describe('entering the flow', () => {
+  it('starts every flow from a fresh draft with what the source has', async () => {
+    dispatch(updateMediaboxSettings({ recipients: ['old@example.test'], name: 'Earlier' }));
+    await openForm([keyArt, stills]);
+    expect(draft()).toMatchObject({ recipients: [], name: '', type: 'PUBLIC-KEY-ID' });
+    expect(draft().assets.map((item: ContentItem) => item.id)).toEqual([keyArt.id, stills.id]);
+    expect(
+      within(screen.getByTestId('invite-members-option')).queryByTestId('row-subtitle'),
+    ).toBeNull();
+    expect(screen.getAllByTestId('preview-tile')).toHaveLength(2);
+    expect(screen.getAllByTestId('preview-folder-mark')).toHaveLength(1);
+
+    act(() =>
+      startMediaBoxFlow(app.current.store.dispatch, navigation, {
+        target: 'addToExisting',
+        assets: [keyArt],
+      }),
+    );
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('MediaBoxSelect'));
+    expect(navigation.getCurrentRoute()?.params).toEqual({ assets: [keyArt] });
+  });
+});
+
+describe('creating a MediaBox', () => {
+  it('asks for a name before anything is sent; blanks pass on to the service', async () => {
+    await openForm();
+    const before = world().mediaBoxes.length;
+    fireEvent.press(screen.getByTestId('create-mediabox-button'));
+    expect(await screen.findByText('Missing or invalid name')).toBeTruthy();
+    typeName('  ');
+    await waitFor(() => expect(screen.queryByText('Missing or invalid name')).toBeNull());
+    fireEvent.press(screen.getByTestId('create-mediabox-button'));
+    await waitFor(() => expect(toastTexts()).toContain('Enter a name for the MediaBox'));
+    expect(world().mediaBoxes).toHaveLength(before);
+    expect(draft().shouldUpdateMediaBoxList).toBe(true);
+  });
+
+  it('sends the body, keeps the link and id, remembers the settings with their switch', async () => {
+    await openForm([keyArt, stills]);
+    typeName('Launch cut');
+    dispatch(updateMediaboxSettings({ recipients: ['ana@example.test'], notifyOnOpen: true }));
+    fireEvent(
+      within(screen.getByTestId('remember-settings-switch')).getByRole('switch'),
+      'valueChange',
+      true,
+    );
+    fireEvent.press(screen.getByTestId('create-mediabox-button'));
+    await screen.findByTestId('mediabox-resume-view');
+
+    const box = world().mediaBoxes.find(({ name }) => name === 'Launch cut')!;
+    expect(box).toMatchObject({
+      assetIds: [keyArt.id],
+      folderIds: [stills.id],
+      recipients: ['ana@example.test'],
+      notifyOnOpen: true,
+      type: 'Public',
+    });
+    expect(draft()).toMatchObject({ id: box.id, url: expect.stringContaining(box.id) });
+    expect(draft().shouldUpdateMediaBoxList).toBe(true);
+    await waitFor(async () =>
+      expect(await jsonStorage.getItem(REMEMBERED_SETTINGS_KEY)).toMatchObject({
+        notifyOnOpen: true,
+        rememberSettings: true,
+      }),
+    );
+
+    // The next creation starts from them, its switch on.
+    await openForm();
+    await waitFor(() =>
+      expect(draft()).toMatchObject({ notifyOnOpen: true, rememberSettings: true }),
+    );
+    expect(
+      within(screen.getByTestId('remember-settings-switch')).getByRole('switch').props.value,
+    ).toBe(true);
+  });
+
+  it('stays on the form when the answer carries no id, and sends once while it runs', async () => {
+    await openForm();
+    typeName('No id');
+    const realFetch = globalThis.fetch;
+    let creates = 0;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const request = input as Request;
+      if (request.method !== 'POST' || !request.url.endsWith('/mediaboxes')) {
+        return realFetch(input, init);
+      }
+      creates += 1;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      return new Response('{}', { status: 201, headers: { 'Content-Type': 'application/json' } });
+    });
+    fireEvent.press(screen.getByTestId('create-mediabox-button'));
+    fireEvent.press(screen.getByTestId('create-mediabox-button'));
+    await waitFor(() =>
+      expect(toastTexts()).toContain('API Error occurred, please try again later'),
+    );
+    expect(creates).toBe(1);
+    expect(jest.mocked(Toast.show).mock.calls[0][0]).toMatchObject({
+      type: 'error',
+      autoHide: false,
+    });
+    expect(screen.getByTestId('create-mediabox-view')).toBeTruthy();
+    expect(screen.queryByTestId('mediabox-resume-view')).toBeNull();
+    expect(draft().id).toBeNull();
+  });
+
+  it('shows the check or the service refusal and keeps the form as it was', async () => {
+    await openForm();
+    typeName('Refused');
+    dispatch(updateMediaboxSettings({ type: 'SECURE-KEY-ID' }));
+    fireEvent.press(screen.getByTestId('create-mediabox-button'));
+    await waitFor(() => expect(toastTexts()).toContain('Recipients are required'));
+
+    dispatch(
+      updateMediaboxSettings({
+        type: 'PUBLIC-KEY-ID',
+        expireSetting: 'Custom',
+        expireDate: '2020-01-01T00:00:00.000Z',
+      }),
+    );
+    fireEvent.press(screen.getByTestId('create-mediabox-button'));
+    await waitFor(() => expect(toastTexts()).toContain('The expiry date must lie in the future'));
+    expect(screen.getByDisplayValue('Refused')).toBeTruthy();
+    expect(world().mediaBoxes.some(({ name }) => name === 'Refused')).toBe(false);
+  });
+});
+
+describe('editing a MediaBox', () => {
+  it('neither applies nor deletes the remembered settings, and updates with PUT', async () => {
+    await jsonStorage.setItem(REMEMBERED_SETTINGS_KEY, {
+      notifyOnChange: true,
+      rememberSettings: true,
+    });
+    dispatch(
+      updateMediaboxSettings({
+        id: SEED.mediaBoxes.protectedPreview,
+        name: 'Client Preview',
+        type: 'PROTECTED-KEY-ID',
+        assets: [keyArt],
+      }),
+    );
+    act(() =>
+      navigation.navigate('MediaBoxStack', {
+        screen: 'CreateNewMediabox',
+        params: { updating: true },
+      }),
+    );
+    await screen.findByText('Update MediaBox');
+    expect(within(screen.getByTestId('security-option')).getByText('Protected')).toBeTruthy();
+    expect(screen.getByDisplayValue('Client Preview')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('create-mediabox-button'));
+    await screen.findByTestId('mediabox-resume-view');
+    // An edit of a protected MediaBox sends no password and keeps the one it has.
+    const box = world().mediaBoxes.find(({ id }) => id === SEED.mediaBoxes.protectedPreview)!;
+    expect(box).toMatchObject({
+      type: 'Protected',
+      assetIds: [keyArt.id],
+      password: expect.any(String),
+    });
+    expect(draft().notifyOnChange).toBe(false);
+    expect(await jsonStorage.getItem(REMEMBERED_SETTINGS_KEY)).toEqual({
+      notifyOnChange: true,
+      rememberSettings: true,
+    });
+  });
+});
+
+describe('the summary', () => {
+  async function createWith(recipients: string[]) {
+    await openForm();
+    typeName('Summary box');
+    dispatch(updateMediaboxSettings({ recipients }));
+    fireEvent.press(screen.getByTestId('create-mediabox-button'));
+    await screen.findByTestId('mediabox-resume-view');
+    return world().mediaBoxes.find(({ name }) => name === 'Summary box')!;
+  }
+
+  it('copies the link and sends the invitations once per answer', async () => {
+    const recipients = ['a@x.test', 'b@x.test', 'c@x.test', 'd@x.test', 'e@x.test', 'f@x.test'];
+    const box = await createWith(recipients);
+    const copied = jest.spyOn(clipboard, 'setText').mockResolvedValue();
+    const alerted = jest.spyOn(alerts, 'show').mockImplementation(() => {});
+
+    expect(screen.getByTestId('resume-recipients')).toHaveTextContent(
+      'a@x.test, b@x.test, c@x.test, d@x.test, e@x.test and 1 others',
+    );
+    fireEvent.press(screen.getByTestId('resume-show-all'));
+    expect(screen.getByTestId('resume-recipients')).toHaveTextContent(recipients.join(', '));
+
+    fireEvent.press(screen.getByTestId('resume-copy-link-option'));
+    await waitFor(() => expect(alerted).toHaveBeenCalledWith('Link Copied!'));
+    expect(copied).toHaveBeenCalledWith(draft().url);
+
+    fireEvent.press(screen.getByTestId('resume-send-emails-option'));
+    fireEvent.press(screen.getByTestId('resume-send-emails-option'));
+    await waitFor(() => expect(toastTexts()).toContain('MediaBox Sent!'));
+    expect(box.sends).toHaveLength(1);
+    expect(box.sends[0]?.recipients).toEqual(recipients);
+  });
+
+  it('Done empties the draft and the selection and lands on the MediaBoxes tab', async () => {
+    dispatch(enable());
+    await createWith([]);
+    expect(screen.getByTestId('copy-link-button')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('done-button'));
+    expect(await screen.findByText('tab MediaBoxes')).toBeTruthy();
+    expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual(['Workspaces']);
+    expect(draft()).toMatchObject({ id: null, shouldUpdateMediaBoxList: true, assets: [] });
+    expect(app.current.store.getState().selection.selectionMode).toBe(false);
+  });
+
+  it('Cancel on the form leaves the flow the same way', async () => {
+    await openForm();
+    typeName('Dropped');
+    fireEvent.press(screen.getByTestId('mediabox-cancel-button'));
+    expect(await screen.findByText('tab MediaBoxes')).toBeTruthy();
+    expect(draft()).toMatchObject({ assets: [], shouldUpdateMediaBoxList: true });
+  });
+});

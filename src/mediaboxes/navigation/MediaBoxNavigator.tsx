@@ -1,0 +1,42 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import type { MediaBoxStackParamList } from '@/app/routes';
+import { mediaboxPasswords } from '@/core/session/mediaboxPasswords';
+
+import { MediaBoxCreateScreen } from '../create/MediaBoxCreateScreen';
+import { MediaboxResume } from '../resume/MediaboxResume';
+
+import { PendingRoute } from './PendingRoute';
+
+const Stack = createNativeStackNavigator<MediaBoxStackParamList>();
+
+const noHeader: NativeStackNavigationOptions = { headerShown: false };
+
+// Every screen of the flow but the list, in one stack without a navigator header: each screen
+// draws its own. Whichever way the stack goes, the passwords typed inside it go with it.
+export function MediaBoxNavigator() {
+  useEffect(() => () => mediaboxPasswords.clear(), []);
+  return (
+    <Stack.Navigator initialRouteName="MediaboxSelectContent" screenOptions={noHeader}>
+      <Stack.Screen name="MediaBoxSelect" component={PendingRoute} />
+      <Stack.Screen name="MediaBoxEmail" component={PendingRoute} />
+      <Stack.Screen name="MediaBoxSettings" component={PendingRoute} />
+      <Stack.Screen name="MediaBoxAccessPermissions" component={PendingRoute} />
+      <Stack.Screen name="MediaBoxExpiresScreen" component={PendingRoute} />
+      <Stack.Screen name="MediaBoxAdvanceConfig" component={PendingRoute} />
+      <Stack.Screen name="MediaBoxNotificationSettings" component={PendingRoute} />
+      <Stack.Screen name="MediaboxFiles" component={PendingRoute} />
+      <Stack.Screen name="MediaboxProtected" component={PendingRoute} />
+      <Stack.Screen name="MediaboxLoadData" component={PendingRoute} />
+      <Stack.Screen name="MediaboxSelectContent" component={PendingRoute} />
+      <Stack.Screen name="MediaBoxSelectedAssets" component={PendingRoute} />
+      <Stack.Screen name="CreateNewMediabox" component={MediaBoxCreateScreen} />
+      <Stack.Screen name="MediaBoxDetailConfirmation" component={PendingRoute} />
+      <Stack.Screen name="MediaboxResume" component={MediaboxResume} />
+    </Stack.Navigator>
+  );
+}
