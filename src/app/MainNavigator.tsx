@@ -2,40 +2,24 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect } from 'react';
 
 import { BiometricEnrollment } from '@/app/session/BiometricEnrollment';
 import { LoginScreen } from '@/app/session/LoginScreen';
-import { About } from '@/app/settings/About';
-import { Help } from '@/app/settings/Help';
-import { NotificationManagement } from '@/app/settings/NotificationManagement';
-import { SettingsScreen } from '@/app/settings/SettingsScreen';
-import { UploadManagment } from '@/app/settings/UploadManagment';
 import { useAppSelector } from '@/core/store/hooks';
 import { enableRelativeTime } from '@/core/text/dates';
 import { useYarroAppState } from '@/platform/appLifecycle/useYarroAppState';
-import { Colors } from '@/ui/theme';
 
-import { AccountProvider } from './AccountProvider';
-import { RoutePlaceholder, WorkspacesPlaceholder } from './PlaceholderScreens';
 import { useInactivityLock } from './inactivityLock';
-import type { EnrollmentStackParamList, LoginStackParamList, MainStackParamList } from './routes';
+import type { EnrollmentStackParamList, LoginStackParamList } from './routes';
 import { selectStack, type SessionStack } from './sessionGate';
 
 enableRelativeTime();
 
 const Login = createNativeStackNavigator<LoginStackParamList>();
 const Enrollment = createNativeStackNavigator<EnrollmentStackParamList>();
-const Main = createNativeStackNavigator<MainStackParamList>();
 
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
-
-const mainScreenOptions: NativeStackNavigationOptions = {
-  headerShown: true,
-  headerStyle: { backgroundColor: Colors.lightStrong },
-  headerTintColor: Colors.lightPrimary,
-  headerTitleAlign: 'left',
-};
 
 function LoginStack() {
   return (
@@ -53,42 +37,10 @@ function EnrollmentStack() {
   );
 }
 
-// Until their feature areas land, the routes of the other subsystems show the shared placeholder.
-function MainStack() {
-  return (
-    <Main.Navigator
-      initialRouteName="Workspaces"
-      screenOptions={mainScreenOptions}
-      layout={({ navigation, children }) => (
-        <AccountProvider navigation={navigation}>{children}</AccountProvider>
-      )}
-    >
-      <Main.Screen name="Workspaces" component={WorkspacesPlaceholder} options={noHeader} />
-      <Main.Screen
-        name="Asset"
-        component={RoutePlaceholder}
-        options={{ headerShown: false, gestureEnabled: false }}
-      />
-      <Main.Screen name="Uploads" component={RoutePlaceholder} options={noHeader} />
-      <Main.Screen name="UploadManagment" component={UploadManagment} options={noHeader} />
-      <Main.Screen
-        name="NotificationManagment"
-        component={NotificationManagement}
-        options={noHeader}
-      />
-      <Main.Screen name="Settings" component={SettingsScreen} />
-      <Main.Screen name="Help" component={Help} />
-      <Main.Screen name="About" component={About} />
-      <Main.Screen name="MediaBoxStack" component={RoutePlaceholder} options={noHeader} />
-      <Main.Screen
-        name="MediaboxDownloadConfiguration"
-        component={RoutePlaceholder}
-        options={noHeader}
-      />
-      <Main.Screen name="PreviewStack" component={RoutePlaceholder} options={noHeader} />
-    </Main.Navigator>
-  );
-}
+// The signed-in app loads when a session first calls for it (MainStack.tsx says how screens join).
+export const loadMainStack = () => import('./MainStack');
+
+const MainStack = lazy(() => loadMainStack().then((module) => ({ default: module.MainStack })));
 
 const stacks: Record<SessionStack, ComponentType> = {
   login: LoginStack,
@@ -103,6 +55,14 @@ export function MainNavigator() {
   const isLoggedIn = useAppSelector((state) => state.authentication.isLoggedIn);
   const [appState] = useYarroAppState();
   useInactivityLock(appState, isLoggedIn);
+  // The offer of biometric unlock leads to the main stack: its code loads while the offer is read.
+  useEffect(() => {
+    if (stack === 'enrolment') loadMainStack().catch(() => {});
+  }, [stack]);
   const Stack = stacks[stack];
-  return <Stack />;
+  return (
+    <Suspense fallback={null}>
+      <Stack />
+    </Suspense>
+  );
 }
