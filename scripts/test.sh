@@ -1,16 +1,43 @@
 #!/usr/bin/env bash
-# Typecheck, lint, house checks, unit and integration tests, then the browser end-to-end tests.
-# Each step is also an npm script of its own (see package.json).
+# Typecheck, lint, house checks, unit and integration tests, the native bundling check and the web
+# export run side by side; the browser end-to-end tests then run against that export. Each step is
+# also an npm script of its own (see package.json). A step's output is shown once it has ended.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-npm run --silent typecheck
-npm run --silent lint
-npm run --silent test:unit
+logs=$(mktemp -d)
+trap 'rm -rf "$logs"' EXIT
+names=()
+pids=()
+start() {
+  local name=$1
+  shift
+  "$@" > "$logs/$name" 2>&1 &
+  names+=("$name")
+  pids+=("$!")
+}
 
-# Native-only code paths at least bundle for both platforms.
-EXPO_OFFLINE=1 CI=1 npx expo export --platform android --platform ios --output-dir dist-native > /dev/null
+start typecheck npm run --silent typecheck
+start lint npm run --silent lint
+start unit npm run --silent test:unit
+# Native-only code paths at least bundle for both platforms; the bytecode compiler adds nothing to
+# that check.
+start native env EXPO_OFFLINE=1 CI=1 \
+  npx expo export --platform android --platform ios --output-dir dist-native --no-bytecode
+start web npm run --silent web
 
-npm run --silent web
+failed=()
+for index in "${!pids[@]}"; do
+  status=0
+  wait "${pids[$index]}" || status=$?
+  echo "== ${names[$index]}"
+  cat "$logs/${names[$index]}"
+  if [ "$status" -ne 0 ]; then failed+=("${names[$index]}"); fi
+done
+if [ "${#failed[@]}" -gt 0 ]; then
+  echo "Failed: ${failed[*]}"
+  exit 1
+fi
+
 mkdir -p e2e/artifacts
 npm run --silent test:e2e
