@@ -12,7 +12,13 @@ pids=()
 start() {
   local name=$1
   shift
-  "$@" > "$logs/$name" 2>&1 &
+  (
+    began=$SECONDS
+    status=0
+    "$@" || status=$?
+    echo "($((SECONDS - began)) s)" > "$logs/$name.took"
+    exit "$status"
+  ) > "$logs/$name" 2>&1 &
   names+=("$name")
   pids+=("$!")
 }
@@ -30,7 +36,7 @@ failed=()
 for index in "${!pids[@]}"; do
   status=0
   wait "${pids[$index]}" || status=$?
-  echo "== ${names[$index]}"
+  echo "== ${names[$index]} $(cat "$logs/${names[$index]}.took" 2> /dev/null)"
   cat "$logs/${names[$index]}"
   if [ "$status" -ne 0 ]; then failed+=("${names[$index]}"); fi
 done
