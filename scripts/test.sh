@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Typecheck, lint, house checks, unit and integration tests, the native bundling check and the web
-# export run side by side; the browser end-to-end tests then run against that export. Each step is
+# Typecheck, lint, house checks, unit and integration tests, the native bundling check, the build
+# tests and the web export run side by side; the browser end-to-end tests then run against that
+# export. Each step is
 # also an npm script of its own (see package.json). A step's output is shown once it has ended.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -23,14 +24,17 @@ start() {
   pids+=("$!")
 }
 
-start typecheck npm run --silent typecheck
-start lint npm run --silent lint
-start unit npm run --silent test:unit
+# The web export takes longest (tree shaking runs uncached), so it starts first and the others
+# yield the processor to it.
+start web npm run --silent web
+start typecheck nice npm run --silent typecheck
+start lint nice npm run --silent lint
+start unit nice npm run --silent test:unit
 # Native-only code paths at least bundle for both platforms; the bytecode compiler adds nothing to
 # that check.
-start native env EXPO_OFFLINE=1 CI=1 \
+start native env EXPO_OFFLINE=1 CI=1 nice \
   npx expo export --platform android --platform ios --output-dir dist-native --no-bytecode
-start web npm run --silent web
+start build nice npm run --silent test:build
 
 failed=()
 for index in "${!pids[@]}"; do
