@@ -22,10 +22,10 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-// Serves the web export; unknown paths get index.html so the app's own routes load.
-function serveApp(root: string): Promise<Server> {
+// Serves a web export; unknown paths get index.html so the app's own routes load.
+export function serveExport(root: string, port = E2E_PORTS.app): Promise<Server> {
   const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', APP_URL).pathname));
+    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname));
     let file = join(root, path);
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(root, 'index.html');
@@ -33,7 +33,7 @@ function serveApp(root: string): Promise<Server> {
     response.setHeader('Content-Type', TYPES[extname(file)] ?? 'application/octet-stream');
     createReadStream(file).pipe(response);
   });
-  return new Promise((resolve) => server.listen(E2E_PORTS.app, '127.0.0.1', () => resolve(server)));
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
 
 function findChromium(): string {
@@ -41,6 +41,21 @@ function findChromium(): string {
   const found = candidates.find((candidate) => candidate && existsSync(candidate));
   if (!found) throw new Error('chromium not found: install it or set CHROMIUM_PATH');
   return found;
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
 }
 
 export interface E2E {
@@ -75,19 +90,8 @@ export type DeviceName = keyof typeof DEVICES;
 
 export async function startE2E(locale = 'en-US', device: DeviceName = 'phone'): Promise<E2E> {
   const standIn = await startStandIn(E2E_PORTS);
-  const app = await serveApp(join(__dirname, '..', 'dist'));
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const app = await serveExport(join(__dirname, '..', 'dist'));
+  const browser = await launchChromium();
   const context = await browser.newContext({ ...DEVICES[device], locale });
   const page = await context.newPage();
   return {
@@ -104,7 +108,11 @@ export async function startE2E(locale = 'en-US', device: DeviceName = 'phone'): 
 }
 
 // Runs the stand-in's sign-in page in the pop-up the app opens, as a user would.
-export async function signInThroughBrowser(e2e: E2E, email: string, password: string) {
+export async function signInThroughBrowser(
+  e2e: Pick<E2E, 'page'>,
+  email: string,
+  password: string,
+) {
   const popupPromise = e2e.page.waitForEvent('popup');
   await e2e.page.getByTestId('login-button').click();
   const popup = await popupPromise;

@@ -1,13 +1,9 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { lazy, Suspense, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { GalleryScreen } from '@/app/gallery/GalleryScreen';
 import { config } from '@/config';
 import { logout } from '@/core/session/authenticationSlice';
 import { persistor, store } from '@/core/store';
@@ -18,12 +14,16 @@ import { devTools } from '@/platform/devTools';
 import { YarroToast } from '@/ui/kit/YarroToast';
 import { useYarroFonts } from '@/ui/theme';
 
-import { MainNavigator } from './MainNavigator';
+import { loadMainStack, MainNavigator } from './MainNavigator';
 import { gatedLinking } from './deeplinks';
 import { navigationRef } from './navigationRef';
 import { selectStack } from './sessionGate';
 
-const showGallery = config.devTools && devTools.initialPage() === 'gallery';
+// Only development and review builds ever load the gallery.
+const Gallery =
+  config.devTools && devTools.initialPage() === 'gallery'
+    ? lazy(() => loadMainStack().then(({ GalleryPage }) => ({ default: GalleryPage })))
+    : null;
 
 // A session restored as signed in but without its token record (the secure entry was lost or
 // never written) is signed out before anything is drawn.
@@ -46,19 +46,19 @@ export default function App() {
       <PersistGate loading={null} persistor={persistor} onBeforeLift={normaliseRestoredSession}>
         {fontsReady && (
           <SafeAreaProvider>
-            <GestureHandlerRootView style={styles.root}>
-              <NavigationContainer ref={navigationRef} theme={DarkTheme} linking={linking}>
-                <BottomSheetModalProvider>
-                  {showGallery ? <GalleryScreen /> : <MainNavigator />}
-                  <YarroToast />
-                </BottomSheetModalProvider>
-              </NavigationContainer>
-            </GestureHandlerRootView>
+            <NavigationContainer ref={navigationRef} theme={DarkTheme} linking={linking}>
+              {Gallery ? (
+                <Suspense fallback={null}>
+                  <Gallery />
+                </Suspense>
+              ) : (
+                <MainNavigator />
+              )}
+              <YarroToast />
+            </NavigationContainer>
           </SafeAreaProvider>
         )}
       </PersistGate>
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -2,6 +2,7 @@ import { config } from '@/config';
 import { YarroApiService } from '@/core/services/apiServices';
 import { store } from '@/core/store';
 import { devTools } from '@/platform/devTools';
+import { preloadOpenSansFaces } from '@/platform/fonts';
 import { logOverlay } from '@/platform/logOverlay';
 import { oauthClient } from '@/platform/oauth';
 
@@ -10,6 +11,8 @@ import { navigationRef } from './navigationRef';
 // Load-time effects, run once before the root component is registered. The store and its restore
 // start when the store module is first imported.
 export function startUp(): void {
+  // First, so that the faces load while the rest of the code does.
+  preloadOpenSansFaces();
   logOverlay.silence();
   oauthClient.completePendingSignIn();
   if (config.devTools) devTools.expose({ store, YarroApiService, navigation: navigationRef });

@@ -3,6 +3,9 @@ import { act, render, type RenderResult } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { MainNavigator } from '@/app/MainNavigator';
+// Loaded with the test file, so that the first signed-in screen of a test does not spend its
+// timeout on loading the signed-in app.
+import '@/app/MainStack';
 import { type UserRecord } from '@/core/records';
 import { UserService } from '@/core/services/UserService';
 import { makeStore } from '@/core/store/store';

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { GestureAndSheetRoots } from '@/app/GestureAndSheetRoots';
 import { Icons, type IconName, type IconProps } from '@/ui/icons';
 import { Colors } from '@/ui/theme/colors';
 
@@ -80,3 +81,12 @@ const styles = StyleSheet.create({
     borderColor: Colors.lightTertiary,
   },
 });
+
+// The gallery opens in place of the session's stacks, so it brings the roots its sheets need.
+export function GalleryPage() {
+  return (
+    <GestureAndSheetRoots>
+      <GalleryScreen />
+    </GestureAndSheetRoots>
+  );
+}

@@ -8,7 +8,8 @@ import { usei18n, type TranslationKey } from '@/core/text/i18n';
 import { biometricStore } from '@/platform/biometrics';
 import type { BiometryType } from '@/platform/biometrics/types';
 import { SystemStatusBar } from '@/platform/statusBar';
-import { Icons, type IconComponent } from '@/ui/icons';
+import type { IconComponent } from '@/ui/icons/createIcon';
+import { BiometricsFaceID, BiometricsFingerprint } from '@/ui/icons/pictures';
 import { YarroPrimaryButton } from '@/ui/kit/YarroPrimaryButton';
 import { componentStyles, screenStyles } from '@/ui/styles';
 
@@ -21,19 +22,19 @@ interface Variant {
 }
 
 const generic: Variant = {
-  picture: Icons.BiometricsFingerprint,
+  picture: BiometricsFingerprint,
   message: 'welcome.biometrics.title',
   enable: 'welcome.biometrics.buttonEnableBiometric',
 };
 
 const named: Partial<Record<BiometryType, Variant>> = {
   TouchID: {
-    picture: Icons.BiometricsFingerprint,
+    picture: BiometricsFingerprint,
     message: 'welcome.biometrics.touchTitle',
     enable: 'welcome.biometrics.buttonEnableTouch',
   },
   FaceID: {
-    picture: Icons.BiometricsFaceID,
+    picture: BiometricsFaceID,
     message: 'welcome.biometrics.faceTitle',
     enable: 'welcome.biometrics.buttonEnableFace',
   },

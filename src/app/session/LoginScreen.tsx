@@ -10,7 +10,7 @@ import { alerts } from '@/platform/alerts';
 import { biometricStore } from '@/platform/biometrics';
 import { reachability } from '@/platform/reachability';
 import { SystemStatusBar } from '@/platform/statusBar';
-import { Icons } from '@/ui/icons';
+import { YarroLogo } from '@/ui/icons/pictures';
 import { YarroPrimaryButton } from '@/ui/kit/YarroPrimaryButton';
 import { screenStyles } from '@/ui/styles';
 import { Colors } from '@/ui/theme';
@@ -91,7 +91,7 @@ export function LoginScreen() {
       <LoginBackground />
       <SystemStatusBar hidden style="dark" />
       <View style={[screenStyles.containerCenter, StyleSheet.absoluteFill]}>
-        <Icons.YarroLogo color={Colors.lightPrimary} width={100} style={styles.logo} />
+        <YarroLogo color={Colors.lightPrimary} width={100} style={styles.logo} />
         <Text style={styles.title}>{i18n.t('default.welcome')}</Text>
         <Text style={styles.subtitle}>{i18n.t('default.welcomeSubtitle')}</Text>
         {storedSession ? (

@@ -1,7 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
 import { links } from '@/platform/links';
-import { Icons } from '@/ui/icons';
+import { OpenExternalLink } from '@/ui/icons/actions';
 import { screenStyles } from '@/ui/styles';
 
 export interface LinkRow {
@@ -27,7 +27,7 @@ export function LinkList({ rows, padLabels = false }: LinkListProps) {
   return rows.map(({ id, label }) => (
     <Pressable key={id} testID={id} style={screenStyles.aboutItems} onPress={() => handlePress(id)}>
       <Text style={screenStyles.aboutItemsLabel}>{padLabels ? ` ${label} ` : label}</Text>
-      <Icons.OpenExternalLink />
+      <OpenExternalLink />
     </Pressable>
   ));
 }

@@ -12,7 +12,7 @@ import { useGetUserQuery } from '@/core/services/UserService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { usei18n, type TranslationKey } from '@/core/text/i18n';
 import { alerts } from '@/platform/alerts';
-import { Icons } from '@/ui/icons';
+import { ArrowRight } from '@/ui/icons/controls';
 import { YarroAvatar } from '@/ui/kit/YarroAvatar';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { screenStyles } from '@/ui/styles';
@@ -113,7 +113,7 @@ export function SettingsScreen({ navigation }: SettingsScreenProps) {
             onPress={() => handlePress(row)}
           >
             <Text style={screenStyles.settingsText}>{i18n.t(row.label)}</Text>
-            <Icons.ArrowRight />
+            <ArrowRight />
           </YarroPlatformTouchable>
         ))}
       </View>

@@ -75,6 +75,8 @@ describe('looking up a text', () => {
   it.each<['en' | 'ja', string, TranslationValues | undefined, string]>([
     ['en', 'default.hello', { name: '' }, 'Hello '],
     ['en', 'default.hello', { Name: 'Kim' }, 'Hello '],
+    // Values that share a name with an option of the engine are still only values.
+    ['en', 'default.hello', { name: 'Kim', scope: 'welcome', locale: 'ja' }, 'Hello Kim'],
     ['en', 'welcome.default.current', { email: undefined }, 'Currently logged in as '],
     [
       'en',

@@ -1,4 +1,6 @@
-import { I18n } from 'i18n-js';
+import type { I18n } from 'i18n-js';
+import { interpolate } from 'i18n-js/dist/import/helpers/interpolate';
+import { lookup } from 'i18n-js/dist/import/helpers/lookup';
 import { create } from 'zustand';
 
 import { deviceLocale } from '@/platform/locale';
@@ -33,9 +35,19 @@ export const useSaveLanguagePreference = create<LanguagePreference>()((set) => (
   setLanguageCode: (languageCode) => set({ languageCode }),
 }));
 
-// Without fallback the engine never borrows a text from the other table. A placeholder whose value
-// is absent (a user record not loaded yet) is left empty rather than showing a marker.
-const engine = new I18n(tables, { enableFallback: false, missingPlaceholder: () => '' });
+// The engine's own class brings lodash, a big-number library and plural rules, none of which the
+// app uses; its look-up and placeholder steps need only these few fields of an engine. There is one
+// table per language and no fallback, so a look-up never borrows a text from the other table. A
+// placeholder whose value is absent (a user record not loaded yet) is left empty.
+const engine = {
+  translations: tables,
+  locales: { get: (locale: Language) => [locale] },
+  defaultSeparator: '.',
+  transformKey: (key: string) => key,
+  placeholder: /\{\{(.*?)\}\}/gm,
+  missingPlaceholder: () => '',
+  nullPlaceholder: () => '',
+} as unknown as I18n;
 
 const isLanguage = (code: string): code is Language => Object.hasOwn(tables, code);
 
@@ -43,10 +55,10 @@ const makeTranslator = (locale: Language): Translator => ({
   tables,
   locale,
   t(key, values) {
-    const options = { ...values, locale };
-    const text = engine.t(key, options);
+    const text: unknown = lookup(engine, key, { locale });
     // A path that ends on a group rather than a text counts as missing too.
-    return typeof text === 'string' ? text : engine.missingTranslation.get(key, options);
+    if (typeof text !== 'string') return `[missing "${locale}.${key}" translation]`;
+    return interpolate(engine, text, { ...values });
   },
 });
 

@@ -1,11 +1,10 @@
-import * as ExpoDevice from 'expo-device';
 import { Appearance, Platform } from 'react-native';
 
 import { device } from './index';
 
 jest.mock('expo-device', () => ({ DeviceType: { PHONE: 1, TABLET: 2 }, deviceType: 1 }));
 
-const expoDevice = ExpoDevice as { deviceType: number | null };
+const expoDevice = jest.requireMock<{ deviceType: number | null }>('expo-device');
 
 describe('device', () => {
   afterEach(() => jest.restoreAllMocks());

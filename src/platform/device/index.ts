@@ -1,4 +1,6 @@
-import * as ExpoDevice from 'expo-device';
+// Named, so the bundler loads the module (which reads the whole user agent on the web) only when
+// asked; the login screen never asks.
+import { DeviceType, deviceType } from 'expo-device';
 import { Appearance, Platform } from 'react-native';
 
 import type { DeviceInfo } from './types';
@@ -8,10 +10,7 @@ export type { ColorScheme, DeviceInfo } from './types';
 export const device: DeviceInfo = {
   os: Platform.OS,
   isTablet() {
-    return (
-      ExpoDevice.deviceType === ExpoDevice.DeviceType.TABLET ||
-      (Platform.OS === 'ios' && Platform.isPad)
-    );
+    return deviceType === DeviceType.TABLET || (Platform.OS === 'ios' && Platform.isPad);
   },
   colorScheme() {
     const scheme = Appearance.getColorScheme();

@@ -1,9 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
-import { useOpenSansFaces } from './index';
+import { preloadOpenSansFaces, useOpenSansFaces } from './index';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(), useFonts: jest.fn() }));
 
 const mockedUseFonts = jest.mocked(useFonts);
 
@@ -33,4 +33,13 @@ describe('useOpenSansFaces', () => {
       expect(renderHook(() => useOpenSansFaces()).result.current).toBe(ready);
     },
   );
+});
+
+it('starts loading the same faces ahead of the first screen, and lets a failure pass', async () => {
+  jest.mocked(loadAsync).mockRejectedValueOnce(new Error('offline'));
+  expect(() => preloadOpenSansFaces()).not.toThrow();
+  await Promise.resolve();
+  mockedUseFonts.mockReturnValue([false, null]);
+  renderHook(() => useOpenSansFaces());
+  expect(jest.mocked(loadAsync).mock.calls[0][0]).toBe(mockedUseFonts.mock.lastCall?.[0]);
 });

@@ -1,13 +1,17 @@
-import {
-  OpenSans_300Light,
-  OpenSans_400Regular,
-  OpenSans_500Medium,
-  OpenSans_600SemiBold,
-  OpenSans_700Bold,
-} from '@expo-google-fonts/open-sans';
-import { useFonts } from 'expo-font';
+// Each face from its own module: the package's index would ship all twelve.
+import { OpenSans_300Light } from '@expo-google-fonts/open-sans/300Light';
+import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
+import { OpenSans_500Medium } from '@expo-google-fonts/open-sans/500Medium';
+import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
+import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
+import { loadAsync, useFonts } from 'expo-font';
 
-import { OPEN_SANS_FAMILY, type OpenSansFace, type UseOpenSansFaces } from './types';
+import {
+  OPEN_SANS_FAMILY,
+  type OpenSansFace,
+  type PreloadOpenSansFaces,
+  type UseOpenSansFaces,
+} from './types';
 
 export { OPEN_SANS_FAMILY, type OpenSansFace } from './types';
 
@@ -27,4 +31,9 @@ export const useOpenSansFaces: UseOpenSansFaces = () => {
   // A face that fails to load must not keep the app from starting: text falls back to the
   // system font.
   return loaded || error !== null;
+};
+
+// A failure shows in `useOpenSansFaces`, which asks again.
+export const preloadOpenSansFaces: PreloadOpenSansFaces = () => {
+  loadAsync(faces).catch(() => {});
 };

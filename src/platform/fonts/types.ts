@@ -5,3 +5,6 @@ export const OPEN_SANS_FAMILY = 'Open Sans';
 
 // Registers the five faces under their face names and answers whether text may be drawn with them.
 export type UseOpenSansFaces = () => boolean;
+
+// Starts loading the five faces, without waiting for them.
+export type PreloadOpenSansFaces = () => void;

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
-import { type IconComponent, type IconProps, Icons } from '@/ui/icons';
+import type { IconComponent, IconProps } from '@/ui/icons/createIcon';
+import * as FileIcons from '@/ui/icons/files';
 
 /** Any content item: a folder or a file of some type. */
 export interface YarroIconItem {
@@ -14,20 +15,20 @@ export type YarroAssetIconProps = IconProps & {
 };
 
 const iconByType: Record<string, IconComponent> = {
-  file: Icons.File,
-  image: Icons.Image,
-  video: Icons.Video,
-  audio: Icons.Audio,
-  file_invoice: Icons.FileInvoice,
-  closed_caption: Icons.ClosedCaption,
+  file: FileIcons.File,
+  image: FileIcons.Image,
+  video: FileIcons.Video,
+  audio: FileIcons.Audio,
+  file_invoice: FileIcons.FileInvoice,
+  closed_caption: FileIcons.ClosedCaption,
 };
 
 function iconFor(item: YarroIconItem, favorite: boolean): IconComponent {
   if (item.kind.toLowerCase() === 'folder')
-    return favorite ? Icons.FolderFavoritesIcon : Icons.Folder;
+    return favorite ? FileIcons.FolderFavoritesIcon : FileIcons.Folder;
   // Types come from the service and may be missing or new; anything unknown is a plain file.
   const type = 'type' in item && typeof item.type === 'string' ? item.type.toLowerCase() : '';
-  return iconByType[type] ?? Icons.File;
+  return iconByType[type] ?? FileIcons.File;
 }
 
 export const YarroAssetIcon = memo(function YarroAssetIcon({

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { Icons } from '@/ui/icons';
+import { CheckedCheckboxIcon, UncheckedCheckboxIcon } from '@/ui/icons/controls';
 
 import { YarroPlatformTouchable } from './YarroPlatformTouchable';
 
@@ -23,7 +23,7 @@ export const YarroCheckBox = memo(function YarroCheckBox({
       onPress={onPress}
       style={[styles.container, style]}
     >
-      {checked ? <Icons.CheckedCheckboxIcon /> : <Icons.UncheckedCheckboxIcon />}
+      {checked ? <CheckedCheckboxIcon /> : <UncheckedCheckboxIcon />}
     </YarroPlatformTouchable>
   );
 });

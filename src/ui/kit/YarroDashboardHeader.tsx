@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usei18n } from '@/core/text/i18n';
 import { SystemStatusBar } from '@/platform/statusBar';
-import { Icons } from '@/ui/icons';
+import { ArrowLeft } from '@/ui/icons/controls';
 import { commonStyles } from '@/ui/styles';
 import { Colors } from '@/ui/theme';
 
@@ -49,7 +49,7 @@ export const YarroDashboardHeader = memo(function YarroDashboardHeader({
                 onPress={backAction}
                 style={commonStyles.dashboardHeaderIcon}
               >
-                <Icons.ArrowLeft />
+                <ArrowLeft />
               </YarroPlatformTouchable>
             )}
             {shownTitle !== undefined && (

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { Text, TextInput, type TextInputProps, View } from 'react-native';
 
-import { Icons } from '@/ui/icons';
+import { WarningIcon } from '@/ui/icons/pictures';
 import { componentStyles } from '@/ui/styles';
 import { Colors } from '@/ui/theme';
 
@@ -41,7 +41,7 @@ export function YarroInput({
         </View>
         {hasError && !!messageError && (
           <View style={componentStyles.yarroInputErrorContainer}>
-            <Icons.WarningIcon fill={Colors.commonDanger} />
+            <WarningIcon fill={Colors.commonDanger} />
             <Text style={componentStyles.yarroInputErrorText}>{messageError}</Text>
           </View>
         )}

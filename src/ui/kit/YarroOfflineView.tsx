@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { Text, View } from 'react-native';
 
 import { usei18n } from '@/core/text/i18n';
-import { Icons } from '@/ui/icons';
+import { OfflineWifiIcon } from '@/ui/icons/pictures';
 import { componentStyles } from '@/ui/styles';
 import { Colors } from '@/ui/theme';
 
@@ -19,7 +19,7 @@ export function YarroOfflineView({ hasOfflineCopies }: YarroOfflineViewProps) {
 
   return (
     <View style={componentStyles.offlineEmpty} testID="offline-view">
-      <Icons.OfflineWifiIcon
+      <OfflineWifiIcon
         width={40}
         height={40}
         fill={Colors.darkRegular}

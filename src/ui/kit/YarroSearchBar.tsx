@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { usei18n } from '@/core/text/i18n';
-import { Icons } from '@/ui/icons';
+import { FilterIcon, QuestionMarkIcon, SearchIcon } from '@/ui/icons/controls';
 import { commonStyles } from '@/ui/styles';
 import { Colors } from '@/ui/theme';
 
@@ -76,7 +76,7 @@ export const YarroSearchBar = memo(function YarroSearchBar({
         style={fullStyle ? commonStyles.searchbarContainerFull : commonStyles.searchbarContainer}
       >
         <View style={[styles.field, commonStyles.searchbarInputContainer]}>
-          <Icons.SearchIcon
+          <SearchIcon
             color={Colors.darkRegular}
             style={[styles.searchIcon, commonStyles.searchbarIconStyle]}
           />
@@ -108,12 +108,7 @@ export const YarroSearchBar = memo(function YarroSearchBar({
             onPress={() => onFilterPress?.('')}
             style={commonStyles.searchbarIcon}
           >
-            <Icons.FilterIcon
-              testID="filter-icon"
-              width={20}
-              height={20}
-              color={Colors.darkRegular}
-            />
+            <FilterIcon testID="filter-icon" width={20} height={20} color={Colors.darkRegular} />
           </YarroPlatformTouchable>
         ))}
       {showClearIcon && (
@@ -131,7 +126,7 @@ export const YarroSearchBar = memo(function YarroSearchBar({
           onPress={onInfoPress}
           style={commonStyles.searchbarIcon}
         >
-          <Icons.QuestionMarkIcon width={16} height={16} color={Colors.darkRegular} />
+          <QuestionMarkIcon width={16} height={16} color={Colors.darkRegular} />
         </YarroPlatformTouchable>
       )}
     </View>

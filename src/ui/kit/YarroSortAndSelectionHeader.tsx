@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usei18n } from '@/core/text/i18n';
-import { Icons } from '@/ui/icons';
+import { SortByIcon } from '@/ui/icons/controls';
 
 import { YarroPlatformTouchable } from './YarroPlatformTouchable';
 import { YarroSubHeading } from './YarroSubHeading';
@@ -26,7 +26,7 @@ export const YarroSortAndSelectionHeader = memo(function YarroSortAndSelectionHe
         <YarroSubHeading
           title={title}
           titleSize={16}
-          RightIcon={<Icons.SortByIcon style={styles.icon} />}
+          RightIcon={<SortByIcon style={styles.icon} />}
         />
       </YarroPlatformTouchable>
     </View>

@@ -10,7 +10,7 @@ import Toast, {
   type ToastConfigParams,
 } from 'react-native-toast-message';
 
-import { Icons } from '@/ui/icons';
+import { CloseIcon, Cross } from '@/ui/icons/controls';
 import { commonStyles, componentStyles } from '@/ui/styles';
 import { Colors } from '@/ui/theme';
 
@@ -67,7 +67,7 @@ function readyMade(Shape: (props: BaseToastProps) => ReactNode, edgeColour: Colo
             style={componentStyles.onButtonCloseToast}
             onPress={() => hide()}
           >
-            <Icons.CloseIcon />
+            <CloseIcon />
           </Pressable>
         )}
       />
@@ -84,7 +84,7 @@ function CustomToast({ text1, props }: ToastConfigParams<CustomToastProps>) {
         {text1}
       </Text>
       <YarroPlatformTouchable testID="toast-cross" onPress={hideYarroToast}>
-        <Icons.Cross width={10} height={14} fill={Colors.lightRegular} />
+        <Cross width={10} height={14} fill={Colors.lightRegular} />
       </YarroPlatformTouchable>
     </View>
   );

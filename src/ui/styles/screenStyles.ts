@@ -1,4 +1,8 @@
+import { mergeParts } from './mergeParts';
 import { screenStylesGeneral } from './screenStylesGeneral';
 import { screenStylesMediabox } from './screenStylesMediabox';
 
-export const screenStyles = { ...screenStylesGeneral, ...screenStylesMediabox };
+export const screenStyles = mergeParts(
+  () => screenStylesGeneral,
+  () => screenStylesMediabox,
+);

@@ -1,0 +1,75 @@
+// What a cold start loads: the login screen comes with the start-up scripts alone, and the
+// signed-in app is a bundle of its own, loaded once a session calls for it.
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { DEMO_USER } from '../devserver/world';
+
+import { APP_URL, screenshot, signInThroughBrowser, startE2E, type E2E } from './harness';
+
+const DIST = join(__dirname, '..', 'dist');
+const SCRIPTS = join(DIST, '_expo', 'static', 'js', 'web');
+// What only the screens after sign-in use (and the development gallery, which rides with them).
+const SIGNED_IN_ONLY =
+  /node_modules\/(react-native-reanimated|react-native-gesture-handler|react-native-worklets|@gorhom\/bottom-sheet)\/|src\/app\/(MainStack|settings\/|gallery\/)/;
+
+const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+const startScripts = [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map(
+  (match) => match[1],
+);
+const laterScripts = readdirSync(SCRIPTS).filter(
+  (name) => name.endsWith('.js') && !startScripts.includes(name),
+);
+const sourcesOf = (scripts: string[]): string[] =>
+  scripts.flatMap((name) => JSON.parse(readFileSync(join(SCRIPTS, `${name}.map`), 'utf8')).sources);
+
+let e2e: E2E;
+before(async () => {
+  e2e = await startE2E();
+});
+after(() => e2e.close());
+
+test('the start-up scripts hold nothing that only the signed-in app uses', () => {
+  assert.deepEqual(
+    sourcesOf(startScripts).filter((source) => SIGNED_IN_ONLY.test(source)),
+    [],
+  );
+  assert.ok(sourcesOf(laterScripts).some((source) => /react-native-reanimated\//.test(source)));
+});
+
+test('the signed-in bundle loads after sign-in, and a restored session starts on it', async () => {
+  const { page } = e2e;
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+  const later = () => requested.filter((path) => laterScripts.some((name) => path.endsWith(name)));
+
+  await page.goto(APP_URL);
+  await page.getByTestId('login-button').waitFor();
+  await screenshot(page, 'startup-login-phone');
+  assert.deepEqual(later(), []);
+
+  await signInThroughBrowser(e2e, DEMO_USER.email, DEMO_USER.password);
+  await page.getByTestId('biometric-skip-button').click();
+  await page.getByTestId('dashboard-header').waitFor();
+  assert.notDeepEqual(later(), []);
+
+  // Whatever the first screen drawn, the login screen must never show on the way.
+  await page.addInitScript(() => {
+    const seen = () =>
+      document.querySelector('[data-testid="login-button"]') &&
+      ((window as unknown as { sawLogin: boolean }).sawLogin = true);
+    new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+  });
+  for (const [name, viewport] of [
+    ['phone', { width: 390, height: 844 }],
+    ['tablet', { width: 1024, height: 1366 }],
+  ] as const) {
+    await page.setViewportSize(viewport);
+    await page.reload();
+    await page.getByTestId('user-name').getByText(DEMO_USER.name).waitFor();
+    await screenshot(page, `startup-signed-in-${name}`);
+    assert.equal(await page.evaluate(() => 'sawLogin' in window), false, name);
+  }
+});

@@ -1,0 +1,128 @@
+import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { type ComponentType, useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { About } from '@/app/settings/About';
+import { Help } from '@/app/settings/Help';
+import { NotificationManagement } from '@/app/settings/NotificationManagement';
+import { SettingsScreen } from '@/app/settings/SettingsScreen';
+import { UploadManagment } from '@/app/settings/UploadManagment';
+import { usei18n } from '@/core/text/i18n';
+import { MediaBoxNavigator, MediaboxDownloadConfiguration } from '@/mediaboxes';
+import { ArrowLeft } from '@/ui/icons/controls';
+import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
+import { Colors } from '@/ui/theme';
+
+import { AccountProvider } from './AccountProvider';
+import { GestureAndSheetRoots } from './GestureAndSheetRoots';
+import { RoutePlaceholder, WorkspacesPlaceholder } from './PlaceholderScreens';
+import { takeHeldLink } from './deeplinks';
+import type { MainStackParamList } from './routes';
+
+// The signed-in app. The main navigator loads this module only once a session calls for it, so
+// nothing imported here (or only from here) weighs on the login screen: on the web it is a bundle
+// of its own. A feature's screens join by importing them from the feature's index here and giving
+// each its route below; they then load with the rest of the signed-in app.
+
+const Main = createNativeStackNavigator<MainStackParamList>();
+
+const noHeader: NativeStackNavigationOptions = { headerShown: false };
+
+// Our own arrow: the toolkit's back picture is a file the web build fetches, so a screen opened
+// offline for the first time would have none.
+function HeaderBack({ onPress }: { onPress: () => void }) {
+  const { i18n } = usei18n();
+  return (
+    <YarroPlatformTouchable
+      testID="header-back-button"
+      accessibilityRole="button"
+      accessibilityLabel={i18n.t('default.back')}
+      onPress={onPress}
+      style={styles.headerBack}
+    >
+      <ArrowLeft />
+    </YarroPlatformTouchable>
+  );
+}
+
+const mainScreenOptions = ({
+  navigation,
+}: {
+  navigation: { goBack: () => void };
+}): NativeStackNavigationOptions => ({
+  headerShown: true,
+  headerStyle: { backgroundColor: Colors.lightStrong },
+  headerTintColor: Colors.lightPrimary,
+  headerTitleAlign: 'left',
+  headerLeft: ({ canGoBack }) => (canGoBack ? <HeaderBack onPress={navigation.goBack} /> : null),
+});
+
+// Follows a link that arrived while the user still had to sign in or unlock.
+function FollowHeldLink({ navigation }: { navigation: NavigationHelpers<ParamListBase> }) {
+  useEffect(() => {
+    // The navigator settles its first state in an effect of its own, which runs after this one.
+    const timer = setTimeout(() => {
+      const action = takeHeldLink();
+      if (action) navigation.dispatch(action);
+    });
+    return () => clearTimeout(timer);
+  }, [navigation]);
+  return null;
+}
+
+// Until their feature areas land, the routes of the other subsystems show the shared placeholder.
+export function MainStack() {
+  return (
+    <GestureAndSheetRoots>
+      <Main.Navigator
+        initialRouteName="Workspaces"
+        screenOptions={mainScreenOptions}
+        layout={({ navigation, children }) => (
+          <AccountProvider navigation={navigation}>
+            <FollowHeldLink navigation={navigation} />
+            {children}
+          </AccountProvider>
+        )}
+      >
+        <Main.Screen name="Workspaces" component={WorkspacesPlaceholder} options={noHeader} />
+        <Main.Screen
+          name="Asset"
+          component={RoutePlaceholder}
+          options={{ headerShown: false, gestureEnabled: false }}
+        />
+        <Main.Screen name="Uploads" component={RoutePlaceholder} options={noHeader} />
+        <Main.Screen name="UploadManagment" component={UploadManagment} options={noHeader} />
+        <Main.Screen
+          name="NotificationManagment"
+          component={NotificationManagement}
+          options={noHeader}
+        />
+        <Main.Screen name="Settings" component={SettingsScreen} />
+        <Main.Screen name="Help" component={Help} />
+        <Main.Screen name="About" component={About} />
+        <Main.Screen name="MediaBoxStack" component={MediaBoxNavigator} options={noHeader} />
+        <Main.Screen
+          name="MediaboxDownloadConfiguration"
+          component={MediaboxDownloadConfiguration}
+          options={noHeader}
+        />
+        <Main.Screen name="PreviewStack" component={RoutePlaceholder} options={noHeader} />
+      </Main.Navigator>
+    </GestureAndSheetRoots>
+  );
+}
+
+// The builds that offer the development gallery carry it in this bundle: a bundle of its own would
+// share the kit with this one, and the bundler loads what two bundles share at start. The setting
+// is read here, not through config, so that the bundler can drop the gallery from the other builds.
+export const GalleryPage: ComponentType =
+  process.env.EXPO_PUBLIC_DEV_TOOLS === '1' || __DEV__
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import could not be dropped
+      (require('./gallery/GalleryScreen') as typeof import('./gallery/GalleryScreen')).GalleryPage
+    : () => null;
+
+const styles = StyleSheet.create({ headerBack: { paddingHorizontal: 12, paddingVertical: 8 } });
