@@ -25,6 +25,8 @@ const inPage = <T>(page: Page, script: string) => page.evaluate(script) as Promi
 // The file menus and the selection bar are not built yet: the flow starts the way they will start
 // it, by resetting the draft, putting the chosen files in and opening the create form.
 async function shareTwoFiles(page: Page) {
+  // The signed-in app loads on its own: navigate once its first screen is there.
+  await page.getByTestId('dashboard-header').waitFor();
   await inPage(
     page,
     `(async () => {
