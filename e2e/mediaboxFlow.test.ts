@@ -39,34 +39,34 @@ async function shareTwoFiles(page: Page) {
   await page.getByTestId('create-mediabox-view').waitFor();
 }
 
-// The access screen is a placeholder still: the choice is saved the way it will save it, through
-// the form's callback and the draft, and then the screen goes back.
 async function chooseProtected(page: Page, password: string) {
   await page.getByTestId('security-option').click();
-  await page.getByTestId('route-placeholder').getByText('MediaBoxAccessPermissions').waitFor();
-  await inPage(
-    page,
-    `(() => {
-      const dev = window.__yarroDev;
-      dev.navigation.getCurrentRoute().params.onSelectPermission({
-        id: 'PROTECTED-KEY-ID', key: 'mediaboxes.createMediabox.type.protected.label', password: ${JSON.stringify(password)},
-      });
-      dev.store.dispatch({ type: 'mediabox/updateMediaboxSettings', payload: { type: 'PROTECTED-KEY-ID' } });
-    })()`,
-  );
-  await page.getByTestId('placeholder-back-button').click();
+  await page.getByTestId('permission-option').filter({ hasText: 'Protected' }).click();
+  await page.getByTestId('password-input').locator('input').fill(password);
+  await page.getByTestId('access-permissions-back').click();
   await page.getByTestId('security-option').getByText('Protected').waitFor();
 }
 
-// What the recipients editor and the notification and advanced screens will write into the draft.
-async function chooseRecipientsAndSettings(page: Page) {
+async function chooseRecipients(page: Page) {
+  await page.getByTestId('invite-members-option').click();
+  const field = page.getByTestId('mediabox-email-input');
+  for (const address of RECIPIENTS) {
+    await field.fill(address);
+    await field.press('Enter');
+  }
+  await page.getByTestId('mediabox-email-add-button').click();
+  await page.getByTestId('save-button').click();
+  await page.getByTestId('invite-members-option').getByText('2').waitFor();
+}
+
+// What the notification and advanced screens will write into the draft.
+async function chooseSettings(page: Page) {
   await inPage(
     page,
     `window.__yarroDev.store.dispatch({ type: 'mediabox/updateMediaboxSettings', payload: {
-      recipients: ${JSON.stringify(RECIPIENTS)}, notifyOnOpen: true, allowSourceDownload: true,
+      notifyOnOpen: true, allowSourceDownload: true,
     } })`,
   );
-  await page.getByTestId('invite-members-option').getByText('2').waitFor();
 }
 
 // The tab shell is not built yet, so the tab the reset names cannot be seen here; the flow's own
@@ -103,7 +103,8 @@ function sharingRoad(device: DeviceName) {
       const name = `Road Share ${device}`;
       await page.getByTestId('mediabox-name-input').locator('input').fill(name);
       await page.getByTestId('mediabox-notes-input').locator('textarea').fill('For review');
-      await chooseRecipientsAndSettings(page);
+      await chooseRecipients(page);
+      await chooseSettings(page);
 
       await chooseProtected(page, 'seven77');
       await page.getByTestId('create-mediabox-button').click();

@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { usei18n } from '@/core/text/i18n';
 import { Icons } from '@/ui/icons';
@@ -8,7 +8,7 @@ export function MediaBoxEmailEmptyState() {
   const { i18n } = usei18n();
   return (
     <View style={componentStyles.MediaBoxEmailEmptyStateContainer} testID="mediabox-email-empty">
-      <View style={componentStyles.MediaBoxEmailEmptyStateContent}>
+      <View style={[componentStyles.MediaBoxEmailEmptyStateContent, styles.centred]}>
         <View style={componentStyles.MediaBoxEmailEmptyStateIcon}>
           <Icons.EmptyStateMediaBoxEmail />
         </View>
@@ -26,3 +26,6 @@ export function MediaBoxEmailEmptyState() {
     </View>
   );
 }
+
+// Centred in the room the editor leaves below its field.
+const styles = StyleSheet.create({ centred: { flex: 1 } });
