@@ -14,30 +14,12 @@ import {
   type DeviceName,
   type E2E,
 } from './harness';
+import { inPage, shareFiles } from './mediaboxStart';
 
 const PASSWORD = 'harbour-lights-9';
 const RECIPIENTS = ['ana@example.test', 'ben@example.test'];
 
-// The scripts go to the page as text, with their values written in, so the test's own compiler
-// adds nothing to them.
-const inPage = <T>(page: Page, script: string) => page.evaluate(script) as Promise<T>;
-
-// The file menus and the selection bar are not built yet: the flow starts the way they will start
-// it, by resetting the draft, putting the chosen files in and opening the create form.
-async function shareTwoFiles(page: Page) {
-  await inPage(
-    page,
-    `(async () => {
-      const dev = window.__yarroDev;
-      const details = (id) => dev.store.dispatch(dev.YarroApiService.endpoints.getAssetDetails.initiate(id));
-      const assets = (await Promise.all(${JSON.stringify([SEED.assets.keyArt, SEED.assets.script])}.map(details))).map((answer) => answer.data);
-      dev.store.dispatch({ type: 'mediabox/reset' });
-      dev.store.dispatch({ type: 'mediabox/updateMediaboxSettings', payload: { assets, type: 'PUBLIC-KEY-ID' } });
-      dev.navigation.navigate('MediaBoxStack', { screen: 'CreateNewMediabox', params: { updating: false } });
-    })()`,
-  );
-  await page.getByTestId('create-mediabox-view').waitFor();
-}
+const shareTwoFiles = (page: Page) => shareFiles(page, [SEED.assets.keyArt, SEED.assets.script]);
 
 async function chooseProtected(page: Page, password: string) {
   await page.getByTestId('security-option').click();

@@ -15,28 +15,7 @@ import {
   type DeviceName,
   type E2E,
 } from './harness';
-
-const inPage = <T>(page: Page, script: string) => page.evaluate(script) as Promise<T>;
-
-// The Spaces tab and the file menus are not built yet: the workspace is opened and the flow
-// started the way they will do it.
-async function shareFromBrand(page: Page) {
-  await inPage(
-    page,
-    `(async () => {
-      const dev = window.__yarroDev;
-      const api = dev.YarroApiService.endpoints;
-      const brand = await dev.store.dispatch(api.getWorkspace.initiate(${JSON.stringify(SEED.workspaces.brand)}));
-      dev.store.dispatch({ type: 'workspaces/selectWorkspace', payload: brand.data });
-      const details = (id) => dev.store.dispatch(api.getAssetDetails.initiate(id));
-      const assets = (await Promise.all(${JSON.stringify([SEED.assets.keyArt, SEED.assets.script])}.map(details))).map((answer) => answer.data);
-      dev.store.dispatch({ type: 'mediabox/reset' });
-      dev.store.dispatch({ type: 'mediabox/updateMediaboxSettings', payload: { assets, type: 'PUBLIC-KEY-ID' } });
-      dev.navigation.navigate('MediaBoxStack', { screen: 'CreateNewMediabox', params: { updating: false } });
-    })()`,
-  );
-  await page.getByTestId('create-mediabox-view').waitFor();
-}
+import { shareFiles } from './mediaboxStart';
 
 const draftType = (page: Page) => inApp(page, (dev) => dev.store.getState().mediabox.type);
 const option = (page: Page, title: string) =>
@@ -149,7 +128,7 @@ function settingsRoad(device: DeviceName) {
       await signInThroughBrowser(e2e, DEMO_USER.email, DEMO_USER.password);
       await page.getByTestId('biometric-skip-button').click();
 
-      await shareFromBrand(page);
+      await shareFiles(page, [SEED.assets.keyArt, SEED.assets.script], SEED.workspaces.brand);
       const name = `Settings Road ${device}`;
       await page.getByTestId('mediabox-name-input').locator('input').fill(name);
       await chooseAccess(page, device);

@@ -12,7 +12,6 @@ export { MediaBoxAccessPermissions } from './access/MediaBoxAccessPermissions';
 export { MediaBoxSelectContent } from './content/MediaBoxSelectContent';
 export { MediaBoxSelectedAssets } from './content/MediaBoxSelectedAssets';
 export { MediaBoxCreateScreen } from './create/MediaBoxCreateScreen';
-export { MediaBoxEmailScreen } from './recipients/MediaBoxEmailScreen';
 export { MediaboxResume } from './resume/MediaboxResume';
 
 // The download options' screen, above the whole flow, until it lands.
