@@ -112,6 +112,14 @@ describe('choosing content', () => {
     act(() => flowNavigation.navigate('MediaBoxStack', { screen: 'MediaboxSelectContent' }));
     expect(await screen.findByText('Let’s get some files in here')).toBeTruthy();
   });
+
+  it("lists an edited MediaBox's own workspace, not the one open in the Spaces tab", async () => {
+    act(() => {
+      store().dispatch(updateMediaboxSettings({ workspace: SEED.workspaces.documentary }));
+    });
+    await openSelection({ isUpdating: true });
+    expect(names()).toEqual(['Music', 'Interviews', 'Edit Notes.pdf', 'Rough Cut v1.mp4']);
+  });
 });
 
 describe('the selected content', () => {
