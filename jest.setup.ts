@@ -25,3 +25,11 @@ jest.mock(
 jest.mock('react-native-worklets', () =>
   jest.requireActual('react-native-worklets/lib/module/mock'),
 );
+// The contacts module crashes at import under Jest: an address book that is there, never asked.
+jest.mock('expo-contacts/legacy', () => ({
+  Fields: { FirstName: 'firstName', LastName: 'lastName', Emails: 'emails' },
+  isAvailableAsync: jest.fn(async () => true),
+  getPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', canAskAgain: true })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'denied', canAskAgain: false })),
+  getContactsAsync: jest.fn(async () => ({ data: [], hasNextPage: false })),
+}));

@@ -28,6 +28,7 @@ export function workspaceRecord(world: World, workspace: Workspace, base: string
     storage: { allotted: workspace.allotted, used: workspace.usedBase + uploaded },
     mediaboxRestrictions: {
       expirationDateRestrictions: { maxExpirationDays: workspace.maxExpirationDays },
+      allowedSecurityTypes: [...workspace.allowedSecurityTypes],
     },
   };
 }

@@ -609,6 +609,19 @@ describe('mutations show on refetch', () => {
     expect(tooFar.body.code).toBe('InvalidExpiration');
     expect(typeof tooFar.body.message).toBe('string');
   });
+
+  it('keeps to the access types the workspace allows', async () => {
+    const workspace = (await call('GET', `/workspaces/${SEED.workspaces.personal}`)).body;
+    expect(workspace.mediaboxRestrictions.allowedSecurityTypes).toEqual(['Public', 'Protected']);
+    const body = { name: 'Phone', assetIds: [SEED.assets.phonePhoto], folderIds: [] };
+    const secure = await call('POST', '/mediaboxes', {
+      ...body,
+      type: 'Secure',
+      recipients: ['ana@example.test'],
+    });
+    expect(secure).toMatchObject({ status: 400, body: { code: 'TypeNotAllowed' } });
+    expect((await call('POST', '/mediaboxes', { ...body, type: 'Public' })).status).toBe(201);
+  });
 });
 
 describe('MediaBox lists and basic authentication', () => {

@@ -14,61 +14,41 @@ import {
   type DeviceName,
   type E2E,
 } from './harness';
+import { inPage, shareFiles } from './mediaboxStart';
 
 const PASSWORD = 'harbour-lights-9';
 const RECIPIENTS = ['ana@example.test', 'ben@example.test'];
 
-// The scripts go to the page as text, with their values written in, so the test's own compiler
-// adds nothing to them.
-const inPage = <T>(page: Page, script: string) => page.evaluate(script) as Promise<T>;
+const shareTwoFiles = (page: Page) => shareFiles(page, [SEED.assets.keyArt, SEED.assets.script]);
 
-// The file menus and the selection bar are not built yet: the flow starts the way they will start
-// it, by resetting the draft, putting the chosen files in and opening the create form.
-async function shareTwoFiles(page: Page) {
-  // The signed-in app loads on its own: navigate once its first screen is there.
-  await page.getByTestId('dashboard-header').waitFor();
-  await inPage(
-    page,
-    `(async () => {
-      const dev = window.__yarroDev;
-      const details = (id) => dev.store.dispatch(dev.YarroApiService.endpoints.getAssetDetails.initiate(id));
-      const assets = (await Promise.all(${JSON.stringify([SEED.assets.keyArt, SEED.assets.script])}.map(details))).map((answer) => answer.data);
-      dev.store.dispatch({ type: 'mediabox/reset' });
-      dev.store.dispatch({ type: 'mediabox/updateMediaboxSettings', payload: { assets, type: 'PUBLIC-KEY-ID' } });
-      dev.navigation.navigate('MediaBoxStack', { screen: 'CreateNewMediabox', params: { updating: false } });
-    })()`,
-  );
-  await page.getByTestId('create-mediabox-view').waitFor();
-}
-
-// The access screen is a placeholder still: the choice is saved the way it will save it, through
-// the form's callback and the draft, and then the screen goes back.
 async function chooseProtected(page: Page, password: string) {
   await page.getByTestId('security-option').click();
-  await page.getByTestId('route-placeholder').getByText('MediaBoxAccessPermissions').waitFor();
-  await inPage(
-    page,
-    `(() => {
-      const dev = window.__yarroDev;
-      dev.navigation.getCurrentRoute().params.onSelectPermission({
-        id: 'PROTECTED-KEY-ID', key: 'mediaboxes.createMediabox.type.protected.label', password: ${JSON.stringify(password)},
-      });
-      dev.store.dispatch({ type: 'mediabox/updateMediaboxSettings', payload: { type: 'PROTECTED-KEY-ID' } });
-    })()`,
-  );
-  await page.getByTestId('placeholder-back-button').click();
+  await page.getByTestId('permission-option').filter({ hasText: 'Protected' }).click();
+  await page.getByTestId('password-input').locator('input').fill(password);
+  await page.getByTestId('access-permissions-back').click();
   await page.getByTestId('security-option').getByText('Protected').waitFor();
 }
 
-// What the recipients editor and the notification and advanced screens will write into the draft.
-async function chooseRecipientsAndSettings(page: Page) {
+async function chooseRecipients(page: Page) {
+  await page.getByTestId('invite-members-option').click();
+  const field = page.getByTestId('mediabox-email-input');
+  for (const address of RECIPIENTS) {
+    await field.fill(address);
+    await field.press('Enter');
+  }
+  await page.getByTestId('mediabox-email-add-button').click();
+  await page.getByTestId('save-button').click();
+  await page.getByTestId('invite-members-option').getByText('2').waitFor();
+}
+
+// What the notification and advanced screens will write into the draft.
+async function chooseSettings(page: Page) {
   await inPage(
     page,
     `window.__yarroDev.store.dispatch({ type: 'mediabox/updateMediaboxSettings', payload: {
-      recipients: ${JSON.stringify(RECIPIENTS)}, notifyOnOpen: true, allowSourceDownload: true,
+      notifyOnOpen: true, allowSourceDownload: true,
     } })`,
   );
-  await page.getByTestId('invite-members-option').getByText('2').waitFor();
 }
 
 // The tab shell is not built yet, so the tab the reset names cannot be seen here; the flow's own
@@ -105,7 +85,8 @@ function sharingRoad(device: DeviceName) {
       const name = `Road Share ${device}`;
       await page.getByTestId('mediabox-name-input').locator('input').fill(name);
       await page.getByTestId('mediabox-notes-input').locator('textarea').fill('For review');
-      await chooseRecipientsAndSettings(page);
+      await chooseRecipients(page);
+      await chooseSettings(page);
 
       await chooseProtected(page, 'seven77');
       await page.getByTestId('create-mediabox-button').click();

@@ -31,6 +31,7 @@ import { assetFull, assetItem, folderRecord, mediaBoxRecord } from '../records';
 import type { StandIn } from '../standIn';
 import {
   BASIC_USER,
+  MEDIABOX_TYPES,
   newMediaBox,
   personOf,
   type ElementFilters,
@@ -40,7 +41,6 @@ import {
   type World,
 } from '../world';
 
-const TYPES: MediaBoxType[] = ['Public', 'Protected', 'Secure'];
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const BOX_FLAGS = [
   'allowSourceDownload',
@@ -133,7 +133,7 @@ function applyBody(world: World, user: StandInUser, box: MediaBox, body: Body, c
   if (full && (typeof body.name !== 'string' || !body.name.trim() || body.name.length > 255)) {
     throw invalid('Enter a name for the MediaBox', 'InvalidName');
   }
-  if ((full || 'type' in body) && !TYPES.includes(body.type as MediaBoxType)) {
+  if ((full || 'type' in body) && !MEDIABOX_TYPES.includes(body.type as MediaBoxType)) {
     throw invalid('The access type must be Public, Protected or Secure', 'InvalidType');
   }
   if ('streams' in body && !Array.isArray(body.streams)) throw invalid('streams must be a list');
@@ -171,6 +171,9 @@ function applyBody(world: World, user: StandInUser, box: MediaBox, body: Body, c
     recipients = [...new Set(body.recipients.map((email) => email.trim().toLowerCase()))];
   }
   const type = (body.type as MediaBoxType | undefined) ?? box.type;
+  if (!workspace.allowedSecurityTypes.includes(type)) {
+    throw invalid(`${type} MediaBoxes are not allowed in ${workspace.name}`, 'TypeNotAllowed');
+  }
   if (type === 'Secure' && recipients.length === 0) {
     throw invalid('A secure MediaBox needs at least one recipient', 'RecipientsRequired');
   }
@@ -318,7 +321,9 @@ export function registerMediaBoxRoutes(app: FastifyInstance, standIn: StandIn) {
       const status = STATUSES[(query('status') ?? 'active').toLowerCase()];
       if (!status) throw invalid('status must be Active or Inactive');
       const type = query('type') ?? '';
-      const wantedType = TYPES.find((candidate) => candidate.toLowerCase() === type.toLowerCase());
+      const wantedType = MEDIABOX_TYPES.find(
+        (candidate) => candidate.toLowerCase() === type.toLowerCase(),
+      );
       if (type && !wantedType) throw invalid('type must be Public, Protected or Secure');
       let boxes: MediaBox[];
       if (which === 'received') {

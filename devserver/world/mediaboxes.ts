@@ -1,9 +1,7 @@
 import { ASSET_IDS, FOLDER_IDS, personOf } from './contents';
 import { DEMO_USER, OTHER_USER, type Person } from './people';
 import { FAR_FUTURE, day, seedId } from './seeding';
-import { WORKSPACE_IDS } from './workspaces';
-
-export type MediaBoxType = 'Public' | 'Protected' | 'Secure';
+import { type MediaBoxType, WORKSPACE_IDS } from './workspaces';
 
 export interface Watermarking {
   text: string;

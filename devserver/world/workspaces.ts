@@ -3,6 +3,10 @@ import { day, seedId } from './seeding';
 
 export type NetworkClass = 'personal' | 'team' | 'enterprise';
 
+export type MediaBoxType = 'Public' | 'Protected' | 'Secure';
+
+export const MEDIABOX_TYPES: readonly MediaBoxType[] = ['Public', 'Protected', 'Secure'];
+
 export interface Network {
   id: string;
   name: string;
@@ -25,6 +29,8 @@ export interface Workspace {
   allotted: number;
   usedBase: number;
   maxExpirationDays: number;
+  // The access types its MediaBoxes may have.
+  allowedSecurityTypes: MediaBoxType[];
 }
 
 export const NETWORK_IDS = {
@@ -79,6 +85,7 @@ function workspace(
     allotted: 1024 * GB,
     usedBase: 0,
     maxExpirationDays: 30,
+    allowedSecurityTypes: [...MEDIABOX_TYPES],
     ...extra,
   };
 }
@@ -120,6 +127,7 @@ export function seedWorkspaces(): WorkspacesWorld {
         allotted: 2 * GB,
         usedBase: Math.round(1.2 * GB),
         maxExpirationDays: 7,
+        allowedSecurityTypes: ['Public', 'Protected'],
         lastAccess: { [DEMO_USER.id]: day(79) },
       }),
       workspace(W.clientReviews, 'Client Reviews', N.enterprise, R.clientRoot, 8, {

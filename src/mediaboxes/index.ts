@@ -8,6 +8,9 @@ export {
   type MediaBoxFlowStart,
   type MediaBoxFlowTarget,
 } from './navigation/flow';
+export { MediaBoxAccessPermissions } from './access/MediaBoxAccessPermissions';
+export { MediaBoxSelectContent } from './content/MediaBoxSelectContent';
+export { MediaBoxSelectedAssets } from './content/MediaBoxSelectedAssets';
 export { MediaBoxCreateScreen } from './create/MediaBoxCreateScreen';
 export { MediaboxResume } from './resume/MediaboxResume';
 

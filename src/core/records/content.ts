@@ -26,7 +26,11 @@ export interface WorkspaceRecord {
     isMediaBoxNotifyEnabled: boolean;
   };
   storage: { allotted: number; used: number };
-  mediaboxRestrictions: { expirationDateRestrictions: { maxExpirationDays: number } };
+  mediaboxRestrictions: {
+    expirationDateRestrictions: { maxExpirationDays: number };
+    // Wire types; absent: every type is allowed.
+    allowedSecurityTypes?: string[];
+  };
 }
 
 export interface PersonRef {

@@ -150,7 +150,7 @@ describe('the tables', () => {
       workspace: [71, 66],
       search: [5, 5],
       trash: [1, 1],
-      mediaboxes: [200, 181],
+      mediaboxes: [201, 182],
       settings: [18, 13],
       offline: [10, 10],
       uploadFilesFeedback: [9, 8],
@@ -165,7 +165,7 @@ describe('the tables', () => {
         japanese,
       ]);
     }
-    expect([enTexts.length, jaTexts.length]).toEqual([434, 386]);
+    expect([enTexts.length, jaTexts.length]).toEqual([435, 387]);
   });
 
   it('give every English key a text', () => {

@@ -13,6 +13,7 @@ import { YarroPrimaryButton } from '@/ui/kit/YarroPrimaryButton';
 import { YarroSwitch } from '@/ui/kit/YarroSwitch';
 import { screenStyles } from '@/ui/styles';
 
+import { ACCESS_OPTIONS } from '../access/accessOptions';
 import { MediaBoxButtonWithLabel } from '../components/MediaBoxButtonWithLabel';
 import { MediaBoxCreateHeader } from '../components/MediaBoxCreateHeader';
 import { MediaBoxSections } from '../components/MediaBoxSections';
@@ -28,19 +29,12 @@ type Props = NativeStackScreenProps<MediaBoxStackParamList, 'CreateNewMediabox'>
 const isIos = device.os === 'ios';
 
 // The choices an edited MediaBox can start from.
-const EDIT_CHOICES: readonly AccessTypeOption[] = [
-  { id: accessTypeIds.Public, key: 'mediaboxes.createMediabox.type.public.label' },
-  { id: accessTypeIds.Protected, key: 'mediaboxes.createMediabox.type.protected.label' },
-  { id: accessTypeIds.Secure, key: 'mediaboxes.createMediabox.type.secure.label' },
-];
+const EDIT_CHOICES: readonly AccessTypeOption[] = ACCESS_OPTIONS.map(({ id, key }) => ({
+  id,
+  key,
+}));
 
-const PUBLIC_CHOICE: AccessTypeOption = {
-  label: 'mediaboxes.createMediabox.type.public.subtitle',
-  helpText: 'mediaboxes.createMediabox.type.public.defaultSubtitle',
-  selected: true,
-  id: accessTypeIds.Public,
-  key: 'mediaboxes.createMediabox.type.public.label',
-};
+const PUBLIC_CHOICE: AccessTypeOption = { ...ACCESS_OPTIONS[0], selected: true };
 
 const firstChoice = (updating: boolean, type: string): AccessTypeOption | null =>
   updating ? (EDIT_CHOICES.find((choice) => choice.id === type) ?? null) : PUBLIC_CHOICE;

@@ -232,6 +232,16 @@ describe('the checks before sending', () => {
     const problem = submitProblem(checked, updating);
     expect(problem && (problem.show === 'toast' ? problem.key : problem.title)).toBe(expected);
   });
+
+  it('refuses a type the workspace does not allow, once there is content', () => {
+    const secure = body({ type: 'Secure', recipients: ['ana@example.test'] });
+    expect(submitProblem(secure, false, false)).toMatchObject({
+      key: 'mediaboxes.createMediabox.errors.typeNotAllowed',
+    });
+    expect(submitProblem({ ...secure, assetIds: [] }, false, false)).toMatchObject({
+      key: 'mediaboxes.createMediabox.emptyAssets',
+    });
+  });
 });
 
 it.each<[string, Partial<MediaboxDraft>, string]>([

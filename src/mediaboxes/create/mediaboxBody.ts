@@ -89,12 +89,17 @@ export type SubmitProblem =
   | { show: 'alert'; title: TranslationKey; message: TranslationKey };
 
 // The checks before anything is sent, in the order the user meets them; the first that fails wins.
+// `typeAllowed` mirrors the workspace's rule, which the access screen already keeps to.
 export function submitProblem(
   body: Pick<MediaBoxBody, 'assetIds' | 'folderIds' | 'type' | 'recipients' | 'password'>,
   updating: boolean,
+  typeAllowed = true,
 ): SubmitProblem | null {
   if (body.assetIds.length === 0 && body.folderIds.length === 0) {
     return { show: 'toast', key: 'mediaboxes.createMediabox.emptyAssets' };
+  }
+  if (!typeAllowed) {
+    return { show: 'toast', key: 'mediaboxes.createMediabox.errors.typeNotAllowed' };
   }
   if (isSecure(body.type) && body.recipients.length === 0) {
     return { show: 'toast', key: 'mediaboxes.createMediabox.errors.recipients' };

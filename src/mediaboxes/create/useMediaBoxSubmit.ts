@@ -12,7 +12,9 @@ import type { AppDispatch, RootState } from '@/core/store/store';
 import { usei18n } from '@/core/text/i18n';
 import { alerts } from '@/platform/alerts';
 
+import { isAccessTypeAllowed } from '../access/accessOptions';
 import { reportMediaBoxFailure, showMediaBoxError } from '../feedback';
+import { useMediaBoxWorkspace } from '../hooks/useMediaBoxWorkspace';
 
 import { buildMediaBoxBody, type FormValues, submitProblem } from './mediaboxBody';
 import { clearAsyncStorage, writeToAsyncStorage } from './rememberedSettings';
@@ -34,6 +36,7 @@ export function useMediaBoxSubmit(
   const dispatch = store.dispatch as AppDispatch;
   const [createMediaBox] = useCreateMediaBoxMutation();
   const [updateMediaBox] = useUpdateMediaBoxMutation();
+  const { workspace } = useMediaBoxWorkspace();
   const [loading, setLoading] = useState(false);
   // A second press before the first answer sends nothing.
   const running = useRef(false);
@@ -43,7 +46,7 @@ export function useMediaBoxSubmit(
       if (running.current) return false;
       const draft = store.getState().mediabox;
       const body = buildMediaBoxBody(values, permission, draft);
-      const problem = submitProblem(body, updating);
+      const problem = submitProblem(body, updating, isAccessTypeAllowed(workspace, draft.type));
       if (problem?.show === 'toast') {
         showMediaBoxError(i18n.t(problem.key, problem.values));
         return false;
@@ -91,7 +94,7 @@ export function useMediaBoxSubmit(
         setLoading(false);
       }
     },
-    [createMediaBox, dispatch, i18n, showSummary, store, updateMediaBox, updating],
+    [createMediaBox, dispatch, i18n, showSummary, store, updateMediaBox, updating, workspace],
   );
 
   return { loading, submit };

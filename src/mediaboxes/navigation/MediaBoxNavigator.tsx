@@ -7,7 +7,11 @@ import { useEffect } from 'react';
 import type { MediaBoxStackParamList } from '@/app/routes';
 import { mediaboxPasswords } from '@/core/session/mediaboxPasswords';
 
+import { MediaBoxAccessPermissions } from '../access/MediaBoxAccessPermissions';
+import { MediaBoxSelectContent } from '../content/MediaBoxSelectContent';
+import { MediaBoxSelectedAssets } from '../content/MediaBoxSelectedAssets';
 import { MediaBoxCreateScreen } from '../create/MediaBoxCreateScreen';
+import { MediaBoxEmailScreen } from '../recipients/MediaBoxEmailScreen';
 import { MediaboxResume } from '../resume/MediaboxResume';
 
 import { PendingRoute } from './PendingRoute';
@@ -23,17 +27,17 @@ export function MediaBoxNavigator() {
   return (
     <Stack.Navigator initialRouteName="MediaboxSelectContent" screenOptions={noHeader}>
       <Stack.Screen name="MediaBoxSelect" component={PendingRoute} />
-      <Stack.Screen name="MediaBoxEmail" component={PendingRoute} />
+      <Stack.Screen name="MediaBoxEmail" component={MediaBoxEmailScreen} />
       <Stack.Screen name="MediaBoxSettings" component={PendingRoute} />
-      <Stack.Screen name="MediaBoxAccessPermissions" component={PendingRoute} />
+      <Stack.Screen name="MediaBoxAccessPermissions" component={MediaBoxAccessPermissions} />
       <Stack.Screen name="MediaBoxExpiresScreen" component={PendingRoute} />
       <Stack.Screen name="MediaBoxAdvanceConfig" component={PendingRoute} />
       <Stack.Screen name="MediaBoxNotificationSettings" component={PendingRoute} />
       <Stack.Screen name="MediaboxFiles" component={PendingRoute} />
       <Stack.Screen name="MediaboxProtected" component={PendingRoute} />
       <Stack.Screen name="MediaboxLoadData" component={PendingRoute} />
-      <Stack.Screen name="MediaboxSelectContent" component={PendingRoute} />
-      <Stack.Screen name="MediaBoxSelectedAssets" component={PendingRoute} />
+      <Stack.Screen name="MediaboxSelectContent" component={MediaBoxSelectContent} />
+      <Stack.Screen name="MediaBoxSelectedAssets" component={MediaBoxSelectedAssets} />
       <Stack.Screen name="CreateNewMediabox" component={MediaBoxCreateScreen} />
       <Stack.Screen name="MediaBoxDetailConfirmation" component={PendingRoute} />
       <Stack.Screen name="MediaboxResume" component={MediaboxResume} />

@@ -7,14 +7,16 @@ import { YarroPlatformTouchable } from './YarroPlatformTouchable';
 
 export interface YarroFabProps {
   onPress?: () => void;
+  testID?: string;
 }
 
 const ENTRANCE = BounceIn.delay(200);
 
-export function YarroFab({ onPress }: YarroFabProps) {
+export function YarroFab({ onPress, testID }: YarroFabProps) {
   return (
     <Animated.View entering={ENTRANCE} style={commonStyles.FAB}>
       <YarroPlatformTouchable
+        testID={testID}
         accessibilityRole="button"
         onPress={onPress}
         style={commonStyles.FABContainer}

@@ -412,6 +412,8 @@ export const en = {
         recipients: 'Recipients are required',
         password: 'Password required for Protected MediaBox',
         passwordLength: 'The password needs at least {{count}} characters',
+        typeNotAllowed:
+          'This workspace does not allow MediaBoxes of this access type. Choose another under Access permissions.',
         notes: 'Missing or invalid notes',
         minAssest: 'You must have at least 1 file in a MediaBox.',
         warning: 'Warning',

@@ -359,6 +359,8 @@ export const ja = {
         recipients: '受信者は必須です',
         password: 'パスワード保護 MediaBox にはパスワードが必要です',
         passwordLength: 'パスワードは {{count}} 文字以上にしてください',
+        typeNotAllowed:
+          'このワークスペースではこのアクセス権限の MediaBox は作成できません。アクセス権限で別の種類を選んでください。',
         notes: 'メモが入力されていないか無効です',
         minAssest: 'MediaBox には 1 つ以上のファイルが必要です。',
         warning: '警告',
