@@ -397,10 +397,10 @@ describe('paging', () => {
       'GET',
       '/workspaces?limit=2&offset=1&orderDirection=asc&orderBy=name',
     );
-    expect(byName.body.count).toBe(5);
+    expect(byName.body.count).toBe(65);
     expect(byName.body.items.map((w: { name: string }) => w.name)).toEqual([
-      'Brand Campaign 2025',
-      'Client Reviews',
+      'Album Launch Teaser',
+      'Animation Dailies',
     ]);
     await call('POST', `/workspaces/${SEED.workspaces.archive}/access`);
     const recent = await call(

@@ -5,6 +5,7 @@ import { PUBLIC } from '../http/access';
 import { invalid } from '../http/errors';
 import { SETTINGS_SCHEMA, ports } from '../settings';
 import type { Faults, StandIn } from '../standIn';
+import { extraWorkspaces, rootFolderOf } from '../world';
 
 interface ControlRoute {
   method: 'GET' | 'POST' | 'DELETE';
@@ -46,6 +47,22 @@ function armFault(standIn: StandIn, body: FaultSpec, reply: FastifyReply) {
   return reply.code(201).send(standIn.faultSwitches.arm(body));
 }
 
+const COUNT_SCHEMA = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['count'],
+  properties: { count: { type: 'integer', minimum: 1, maximum: 5000 } },
+} as const;
+
+// Benchmarks: the demo user gets `count` more workspaces, each with its root folder.
+function seedWorkspaces(standIn: StandIn, count: number) {
+  const { world } = standIn;
+  const added = extraWorkspaces(count, world.workspaces.length + 1);
+  world.workspaces.push(...added);
+  world.folders.push(...added.map(rootFolderOf));
+  return { workspaces: world.workspaces.length };
+}
+
 // The switches of tests and development, on the API host: one entry a switch.
 const CONTROL_ROUTES: ControlRoute[] = [
   {
@@ -77,6 +94,12 @@ const CONTROL_ROUTES: ControlRoute[] = [
     run: (standIn, body) => Object.assign(standIn.faults, body as Partial<Faults>),
   },
   { method: 'GET', path: '/stats', run: (standIn) => standIn.tokens.stats },
+  {
+    method: 'POST',
+    path: '/seed-workspaces',
+    body: COUNT_SCHEMA,
+    run: (standIn, body) => seedWorkspaces(standIn, body.count as number),
+  },
   {
     method: 'POST',
     path: '/fault-switches',

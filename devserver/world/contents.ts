@@ -1,6 +1,6 @@
 import { CLIENT, DEMO_USER, MINA, OTHER_USER, type Person } from './people';
 import { day, pad2, seedId } from './seeding';
-import { ROOT_FOLDER_IDS, WORKSPACE_IDS } from './workspaces';
+import { ROOT_FOLDER_IDS, teamSpaces, WORKSPACE_IDS, type Workspace } from './workspaces';
 
 export interface Folder {
   id: string;
@@ -186,6 +186,12 @@ const filesOf =
     ...extra,
   });
 
+// The root folder that every workspace has, named as the workspace.
+export const rootFolderOf = (workspace: Workspace): Folder =>
+  folder(workspace.rootFolderId, workspace.name, workspace.id, null, 0, {
+    createdOn: workspace.createdOn,
+  });
+
 export interface ContentsWorld {
   folders: Folder[];
   assets: Asset[];
@@ -215,6 +221,7 @@ export function seedContents(): ContentsWorld {
     folder(F.round1, 'Round 1', W.clientReviews, R.clientRoot, 30),
     folder(R.archiveRoot, 'Archive 2023', W.archive, null, 1),
     folder(R.kaiRoot, "Kai's Sandbox", W.kaiSandbox, null, 2, kai),
+    ...teamSpaces().map(rootFolderOf),
   ];
 
   const brand = filesOf(W.brand);

@@ -76,12 +76,12 @@ describe('the main navigator', () => {
     [
       'signed in, offer skipped',
       () => [signIn(made.store, tokens), made.store.dispatch(skipEnrollment(true))],
-      'user-name',
+      'workspace-view',
     ],
     [
       'signed in, enrolled',
       () => [signIn(made.store, tokens), made.store.dispatch(enroll(true))],
-      'user-name',
+      'workspace-view',
     ],
     [
       'locked',
@@ -105,7 +105,8 @@ describe('the main navigator', () => {
     await screen.findByTestId('login-view');
     act(() => signIn(made.store, tokens));
     fireEvent.press(await screen.findByTestId('biometric-skip-button'));
-    fireEvent.press(await screen.findByTestId('logout-button'));
+    fireEvent.press((await screen.findAllByTestId('avatar-button'))[0]);
+    fireEvent.press(await screen.findByTestId('settings-logout-button'));
     await screen.findByTestId('login-button');
     act(() => signIn(made.store, tokens));
     expect(await screen.findByTestId('enrollment-view')).toBeOnTheScreen();
@@ -116,7 +117,7 @@ describe('the main navigator', () => {
     signIn(made.store, tokens);
     made.store.dispatch(enroll(true));
     renderNavigator(made);
-    await screen.findByTestId('user-name');
+    await screen.findByTestId('workspace-view');
 
     setNow(LEFT);
     act(() => app.moveTo('background'));
@@ -137,7 +138,7 @@ describe('the main navigator', () => {
     signIn(made.store, tokens);
     made.store.dispatch(skipEnrollment(true));
     renderNavigator(made);
-    await screen.findByTestId('user-name');
+    await screen.findByTestId('workspace-view');
     setNow(LEFT);
     act(() => app.moveTo('background'));
     setNow(LEFT + TEN_MINUTES + 1000);

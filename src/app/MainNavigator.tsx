@@ -15,9 +15,10 @@ import { useAppSelector } from '@/core/store/hooks';
 import { enableRelativeTime } from '@/core/text/dates';
 import { useYarroAppState } from '@/platform/appLifecycle/useYarroAppState';
 import { Colors } from '@/ui/theme';
+import { WorkspaceNavigator } from '@/workspaces';
 
 import { AccountProvider } from './AccountProvider';
-import { RoutePlaceholder, WorkspacesPlaceholder } from './PlaceholderScreens';
+import { RoutePlaceholder } from './PlaceholderScreens';
 import { useInactivityLock } from './inactivityLock';
 import type { EnrollmentStackParamList, LoginStackParamList, MainStackParamList } from './routes';
 import { selectStack, type SessionStack } from './sessionGate';
@@ -53,6 +54,11 @@ function EnrollmentStack() {
   );
 }
 
+// The MediaBoxes tab shows the placeholder until the MediaBox feature lands.
+function WorkspaceTabs() {
+  return <WorkspaceNavigator mediaBoxScreen={RoutePlaceholder} />;
+}
+
 // Until their feature areas land, the routes of the other subsystems show the shared placeholder.
 function MainStack() {
   return (
@@ -63,7 +69,7 @@ function MainStack() {
         <AccountProvider navigation={navigation}>{children}</AccountProvider>
       )}
     >
-      <Main.Screen name="Workspaces" component={WorkspacesPlaceholder} options={noHeader} />
+      <Main.Screen name="Workspaces" component={WorkspaceTabs} options={noHeader} />
       <Main.Screen
         name="Asset"
         component={RoutePlaceholder}
