@@ -4,8 +4,8 @@ import { Text, View } from 'react-native';
 import type { WorkspaceRecord } from '@/core/records';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { componentStyles } from '@/ui/styles';
+import { NO_HIT_SLOP } from '@/workspaces/touch';
 
-import { NO_HIT_SLOP } from './WorkspaceItem';
 import { YarroAvatarWorkspace } from './YarroAvatarWorkspace';
 
 export type WorkspaceCardProps = {

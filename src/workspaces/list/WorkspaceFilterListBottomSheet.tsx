@@ -10,8 +10,7 @@ import { YarroLargeBottomSheetHeader } from '@/ui/kit/YarroLargeBottomSheetHeade
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { componentStyles } from '@/ui/styles';
 import { Colors } from '@/ui/theme';
-
-import { NO_HIT_SLOP } from './WorkspaceItem';
+import { NO_HIT_SLOP } from '@/workspaces/touch';
 
 export type WorkspaceFilterListBottomSheetProps = {
   networks: NetworkRecord[];

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { WorkspaceRecord } from '@/core/records';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { componentStyles } from '@/ui/styles';
+import { NO_HIT_SLOP } from '@/workspaces/touch';
 
 import { YarroAvatarWorkspace } from './YarroAvatarWorkspace';
 
@@ -12,9 +13,6 @@ export type WorkspaceItemProps = {
   selectWorkspace?: (workspace: WorkspaceRecord) => void;
   testID?: string;
 };
-
-// Rows sit edge to edge: a press must land on the row under the finger.
-export const NO_HIT_SLOP = { top: 0, bottom: 0, left: 0, right: 0 };
 
 export const WorkspaceItem = memo(function WorkspaceItem({
   item,

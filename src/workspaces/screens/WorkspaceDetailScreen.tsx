@@ -1,16 +1,31 @@
-import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppSelector } from '@/core/store/hooks';
+import { usei18n } from '@/core/text/i18n';
+import { device } from '@/platform/device';
+import { YarroOfflineBar } from '@/ui/kit/YarroOfflineBar';
 import { Colors } from '@/ui/theme';
+import { ContentView } from '@/workspaces/content/ContentView';
 import { WorkspaceHeader } from '@/workspaces/dashboard/WorkspaceHeader';
 
-// The top level of the active workspace; its contents come with the content list.
+import { useContentScreen } from './useContentScreen';
+
+const UPLOAD_SNAP_POINTS = [device.os === 'ios' ? 410 : 380];
+
+// The top level of the active workspace. It keeps its list offline; only the bar tells.
 export function WorkspaceDetailScreen() {
+  const { i18n } = usei18n();
   const navigation = useNavigation();
-  const workspace = useAppSelector((state) => state.workspaces.activeWorkspace);
+  const screen = useContentScreen({
+    initialSort: {
+      sortByTitle: i18n.t('workspace.bottomSheetOrder.sortBy.dateAdded'),
+      sortOrder: 'Descending',
+    },
+    uploadSnapPoints: UPLOAD_SNAP_POINTS,
+  });
+  const { workspace, refresh } = screen;
 
   useLayoutEffect(
     () =>
@@ -19,15 +34,33 @@ export function WorkspaceDetailScreen() {
           <WorkspaceHeader
             workspace={workspace}
             handlePress={() => navigation.goBack()}
-            onRefresh={() => {}}
+            onRefresh={refresh}
           />
         ),
       }),
-    [navigation, workspace],
+    [navigation, workspace, refresh],
   );
 
+  // Opened by a link after a fresh start there is no workspace to show: the Dashboard instead.
+  useEffect(() => {
+    if (!workspace) navigation.dispatch(StackActions.replace('Dashboard'));
+  }, [workspace, navigation]);
+
   return (
-    <SafeAreaView edges={['left', 'right']} testID="workspace-detail-view" style={styles.body} />
+    <SafeAreaView edges={['left', 'right']} testID="workspace-detail-view" style={styles.body}>
+      {workspace && (
+        <ContentView
+          id={workspace.rootFolderId}
+          resource="folders"
+          path="contents"
+          {...screen.listProps}
+        />
+      )}
+      {screen.uploadButton}
+      {screen.uploadSheet}
+      {screen.sheets}
+      <YarroOfflineBar />
+    </SafeAreaView>
   );
 }
 
