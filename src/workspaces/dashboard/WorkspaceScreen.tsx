@@ -15,7 +15,7 @@ import { YarroOfflineView } from '@/ui/kit/YarroOfflineView';
 import { Colors } from '@/ui/theme';
 import { WorkspacesView } from '@/workspaces/dashboard/WorkspacesView';
 import { checkForUpdate } from '@/workspaces/dashboard/checkForUpdate';
-import type { WorkspaceSectionListProps } from '@/workspaces/list/WorkspaceList';
+import type { WorkspaceSectionListProps } from '@/workspaces/list';
 
 const PlainSectionList = SectionList as ComponentType<WorkspaceSectionListProps>;
 

@@ -28,8 +28,11 @@ import { YarroBottomSheet } from '@/ui/kit/YarroBottomSheet';
 import { YarroSearchBar } from '@/ui/kit/YarroSearchBar';
 import { screenStyles } from '@/ui/styles';
 import { Colors } from '@/ui/theme';
-import { WorkspaceFilterListBottomSheet } from '@/workspaces/list/WorkspaceFilterListBottomSheet';
-import { WorkspaceList, type WorkspaceSectionListProps } from '@/workspaces/list/WorkspaceList';
+import {
+  WorkspaceFilterListBottomSheet,
+  WorkspaceList,
+  type WorkspaceSectionListProps,
+} from '@/workspaces/list';
 
 import {
   filterKey,

@@ -29,9 +29,11 @@ import type { FileCardProps } from './useFileCard';
 const isTablet = device.isTablet();
 const COLUMNS = isTablet ? 4 : 1;
 const CARD_GAP = 10;
-// At most this many rows are drawn at a time, a frame apart; four cards make a tablet row.
-const ROWS_PER_BATCH = isTablet ? 3 : 10;
+// At most this many rows are drawn at a time, a frame apart; four cards make a tablet row. Rows
+// are kept drawn for a few screens around the one shown.
+const ROWS_PER_BATCH = isTablet ? 2 : 10;
 const BATCH_MS = 50;
+const SCREENS_KEPT = 5;
 
 /** A group of the list: its heading and its items (the recently added files by date). */
 export interface AssetGroup {
@@ -181,22 +183,7 @@ export const YarroAssetList = memo(function YarroAssetList({
     ({ item: row }) => {
       if ('heading' in row) return <YarroSubHeading title={row.heading} style={styles.heading} />;
       if (!isTablet) return <WorkspaceFileCardHorizontal item={row.items[0]} {...cardProps} />;
-      return (
-        <View style={styles.gridRow}>
-          {row.items.map((item, column) => (
-            <WorkspaceFileCard
-              key={item.id}
-              item={item}
-              endMargin={column < COLUMNS - 1 ? CARD_GAP : 0}
-              {...cardProps}
-            />
-          ))}
-          {/* Keeps the cells of a short last row as wide as the others. */}
-          {Array.from({ length: COLUMNS - row.items.length }, (_, index) => (
-            <View key={index} style={styles.emptyCell} />
-          ))}
-        </View>
-      );
+      return <GridRow items={row.items} cardProps={cardProps} />;
     },
     [cardProps],
   );
@@ -215,6 +202,7 @@ export const YarroAssetList = memo(function YarroAssetList({
         showsVerticalScrollIndicator={false}
         removeClippedSubviews
         maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={SCREENS_KEPT}
         updateCellsBatchingPeriod={BATCH_MS}
         contentContainerStyle={[styles.content, contentContainerStyle]}
         refreshControl={
@@ -233,6 +221,33 @@ export const YarroAssetList = memo(function YarroAssetList({
 });
 
 const rowKey = (row: Row) => row.key;
+
+type GridRowProps = { items: ListItem[]; cardProps: Omit<FileCardProps, 'item'> };
+
+// Rows are cut anew whenever a page comes in; a row holding the same items is not drawn again.
+const sameRow = (before: GridRowProps, after: GridRowProps) =>
+  before.cardProps === after.cardProps &&
+  before.items.length === after.items.length &&
+  before.items.every((item, index) => item === after.items[index]);
+
+const GridRow = memo(function GridRow({ items, cardProps }: GridRowProps) {
+  return (
+    <View style={styles.gridRow}>
+      {items.map((item, column) => (
+        <WorkspaceFileCard
+          key={item.id}
+          item={item}
+          endMargin={column < COLUMNS - 1 ? CARD_GAP : 0}
+          {...cardProps}
+        />
+      ))}
+      {/* Keeps the cells of a short last row as wide as the others. */}
+      {Array.from({ length: COLUMNS - items.length }, (_, index) => (
+        <View key={index} style={styles.emptyCell} />
+      ))}
+    </View>
+  );
+}, sameRow);
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16 },

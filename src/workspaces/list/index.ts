@@ -3,5 +3,5 @@ export { WorkspaceEmpty } from './WorkspaceEmpty';
 export { WorkspaceFilterListBottomSheet } from './WorkspaceFilterListBottomSheet';
 export { WorkspaceGridList } from './WorkspaceGridList';
 export { WorkspaceItem } from './WorkspaceItem';
-export { WorkspaceList } from './WorkspaceList';
+export { WorkspaceList, type WorkspaceSectionListProps } from './WorkspaceList';
 export { WorkspaceSortByBottomSheet } from './WorkspaceSortByBottomSheet';

@@ -14,7 +14,7 @@ import { showYarroToast } from '@/ui/kit/YarroToast';
 import type { ContentViewHandle } from '@/workspaces/content/ContentView';
 import type { SortChoice } from '@/workspaces/content/contentRules';
 import { useItemActions } from '@/workspaces/files/itemActions';
-import { WorkspaceSortByBottomSheet } from '@/workspaces/list/WorkspaceSortByBottomSheet';
+import { WorkspaceSortByBottomSheet } from '@/workspaces/list';
 import { WorkspaceUploadBottomSheet } from '@/workspaces/uploads/WorkspaceUploadBottomSheet';
 
 const ios = device.os === 'ios';
