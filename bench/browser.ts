@@ -7,7 +7,14 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_USER } from '../devserver/world';
-import { APP_URL, type DeviceName, signInThroughBrowser, startE2E, type E2E } from '../e2e/harness';
+import {
+  APP_URL,
+  DEVICES,
+  type DeviceName,
+  signInThroughBrowser,
+  startE2E,
+  type E2E,
+} from '../e2e/harness';
 
 export const LONG_TASK_MS = 50;
 
@@ -20,7 +27,7 @@ function ensureWebExport() {
   if (made.status !== 0) throw new Error('the web export failed');
 }
 
-export async function signedInBrowser(device: DeviceName): Promise<E2E> {
+async function signedInBrowser(device: DeviceName): Promise<E2E> {
   ensureWebExport();
   const e2e = await startE2E('en-US', device);
   await e2e.page.goto(APP_URL);
@@ -48,30 +55,26 @@ const OBSERVE = `(() => {
 })()`;
 
 /**
- * Scrolls `list` by wheel turns until `done` holds (or the turns run out) and gives the long
- * tasks seen meanwhile, in milliseconds.
+ * Scrolls `list` by wheel turns until `done` holds and gives the long tasks seen meanwhile, in
+ * milliseconds.
  */
 export async function longTasksWhileScrolling(
   page: Page,
   list: Locator,
   done: () => Promise<boolean>,
   { turns = 400, step = 700, pauseMs = 60 } = {},
-): Promise<{ tasks: number[]; turns: number; finished: boolean }> {
+): Promise<{ tasks: number[]; turns: number }> {
   await page.evaluate(OBSERVE);
   await list.hover();
   let turn = 0;
-  let finished = false;
-  for (; turn < turns; turn++) {
-    if (await done()) {
-      finished = true;
-      break;
-    }
+  for (; !(await done()); turn++) {
+    if (turn === turns) throw new Error(`the end never came in ${turns} wheel turns`);
     await page.mouse.wheel(0, step);
     await page.waitForTimeout(pauseMs);
   }
   await page.waitForTimeout(500);
   const tasks = (await page.evaluate('window.__longTasks')) as number[];
-  return { tasks, turns: turn, finished };
+  return { tasks, turns: turn };
 }
 
 // Whether the last name shown under `testId` is `text`; a plain query, so that the check itself
@@ -87,11 +90,35 @@ export function lastShownIs(page: Page, testId: string, text: string) {
     );
 }
 
-export function report(label: string, tasks: number[]) {
+function report(label: string, tasks: number[]) {
   const over = tasks.filter((ms) => ms > LONG_TASK_MS);
   const longest = tasks.length > 0 ? Math.max(...tasks) : 0;
   console.log(
     `${label}: ${tasks.length} long tasks, ${over.length} over ${LONG_TASK_MS} ms, longest ${longest.toFixed(0)} ms`,
   );
   return longest;
+}
+
+/** Runs a scroll on a phone and on a tablet, each in a browser of its own, and reports both. */
+export async function onPhoneAndTablet(
+  title: string,
+  scroll: (e2e: E2E, device: 'phone' | 'tablet') => Promise<{ tasks: number[]; turns: number }>,
+) {
+  console.log(title);
+  let longest = 0;
+  for (const device of ['phone', 'tablet'] as const) {
+    const e2e = await signedInBrowser(device);
+    try {
+      const { tasks, turns } = await scroll(e2e, device);
+      const { width, height } = DEVICES[device].viewport;
+      longest = Math.max(
+        longest,
+        report(`${device} (${width}x${height}), ${turns} wheel turns`, tasks),
+      );
+    } finally {
+      await e2e.close();
+    }
+  }
+  console.log(`goal: no long task over ${LONG_TASK_MS} ms`);
+  if (longest > LONG_TASK_MS) process.exitCode = 1;
 }

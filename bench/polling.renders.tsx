@@ -1,12 +1,10 @@
 // Run by polling.bench.ts under Jest (the app's components need its transforms): a focused list
 // polls the stand-in for a minute while the cards' renders are counted.
-import { act, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 
-import type { WorkspaceRecord } from '@/core/records';
-import { workspaceEndpoints } from '@/core/services/workspaceEndpoints';
-import { selectWorkspace } from '@/core/store/workspacesSlice';
-import { closeHosted, demoStore, renderHosted } from '@/testing/contentHost';
+import { act, screen } from '@testing-library/react-native';
+
+import { activateWorkspace, closeHosted, demoStore, renderHosted } from '@/testing/contentHost';
 import { withStandIn } from '@/testing/standIn';
 import { ContentView } from '@/workspaces/content/ContentView';
 import * as card from '@/workspaces/files/useFileCard';
@@ -18,12 +16,7 @@ const standIn = withStandIn();
 
 it('counts the card renders of a minute of polling', async () => {
   const store = await demoStore(standIn.current);
-  const answer = await store.dispatch(
-    workspaceEndpoints.endpoints.getWorkspace.initiate(SEED.workspaces.brand),
-  );
-  act(() => {
-    store.dispatch(selectWorkspace(answer.data as WorkspaceRecord));
-  });
+  await activateWorkspace(store, SEED.workspaces.brand);
   let polls = 0;
   const realFetch = globalThis.fetch;
   jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {

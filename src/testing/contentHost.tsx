@@ -9,10 +9,12 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { UserRecord } from '@/core/records';
+import type { UserRecord, WorkspaceRecord } from '@/core/records';
 import { UserService } from '@/core/services/UserService';
 import { YarroApiService } from '@/core/services/apiServices';
+import { workspaceEndpoints } from '@/core/services/workspaceEndpoints';
 import { makeStore, type AppStore } from '@/core/store/store';
+import { selectWorkspace } from '@/core/store/workspacesSlice';
 import { signIn } from '@/testing/session';
 
 import type { RunningStandIn } from '../../devserver/server';
@@ -32,6 +34,18 @@ export async function demoStore(standIn: RunningStandIn): Promise<AppStore> {
     UserService.util.upsertQueryData('getUser', undefined, DEMO_USER as UserRecord),
   );
   return store;
+}
+
+/** Makes a workspace of the stand-in the active one, as a press on the Dashboard does. */
+export async function activateWorkspace(store: AppStore, workspaceId: string) {
+  const answer = await store.dispatch(
+    workspaceEndpoints.endpoints.getWorkspace.initiate(workspaceId),
+  );
+  const workspace = answer.data as WorkspaceRecord;
+  act(() => {
+    store.dispatch(selectWorkspace(workspace));
+  });
+  return workspace;
 }
 
 /**

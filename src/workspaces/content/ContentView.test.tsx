@@ -2,13 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import type { WorkspaceRecord } from '@/core/records';
-import { workspaceEndpoints } from '@/core/services/workspaceEndpoints';
 import type { AppStore } from '@/core/store/store';
 import { moveItemsForTrash } from '@/core/store/trashSlice';
 import { upload, type UploadFile } from '@/core/store/uploadSlice';
-import { selectWorkspace } from '@/core/store/workspacesSlice';
-import { closeHosted, demoStore, renderHosted } from '@/testing/contentHost';
+import { activateWorkspace, closeHosted, demoStore, renderHosted } from '@/testing/contentHost';
 import { withStandIn } from '@/testing/standIn';
 import { controlAppState } from '@/testing/testApp';
 import * as toast from '@/ui/kit/YarroToast';
@@ -25,15 +22,7 @@ let store: AppStore;
 let pages: URL[];
 let toasts: jest.SpyInstance;
 
-async function activate(workspaceId: string) {
-  const answer = await store.dispatch(
-    workspaceEndpoints.endpoints.getWorkspace.initiate(workspaceId),
-  );
-  act(() => {
-    store.dispatch(selectWorkspace(answer.data as WorkspaceRecord));
-  });
-  return answer.data as WorkspaceRecord;
-}
+const activate = (workspaceId: string) => activateWorkspace(store, workspaceId);
 
 beforeEach(async () => {
   controlAppState();

@@ -1,13 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { memo, type ReactElement, useCallback, useMemo, useState } from 'react';
-import {
-  FlatList,
-  type ListRenderItem,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { MediaBoxRecord } from '@/core/records';
 import { useUpdateAssetMutation } from '@/core/services/assetEndpoints';
@@ -18,8 +11,8 @@ import { useConnected } from '@/platform/reachability/useConnected';
 import { YarroDialog } from '@/ui/kit/YarroDialog';
 import { YarroSubHeading } from '@/ui/kit/YarroSubHeading';
 import { showYarroToast } from '@/ui/kit/YarroToast';
-import { Colors } from '@/ui/theme';
 import type { ListItem } from '@/workspaces/content/contentRules';
+import { pullToRefresh } from '@/workspaces/pullToRefresh';
 
 import { WorkspaceFileCard } from './WorkspaceFileCard';
 import { WorkspaceFileCardHorizontal } from './WorkspaceFileCardHorizontal';
@@ -205,15 +198,11 @@ export const YarroAssetList = memo(function YarroAssetList({
         windowSize={SCREENS_KEPT}
         updateCellsBatchingPeriod={BATCH_MS}
         contentContainerStyle={[styles.content, contentContainerStyle]}
-        refreshControl={
-          onRefresh && !(selectionMode && refreshing) ? (
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              tintColor={Colors.lightPrimary}
-            />
-          ) : undefined
-        }
+        // No pull to refresh while a refresh runs in selection mode.
+        refreshControl={pullToRefresh(
+          refreshing,
+          selectionMode && refreshing ? undefined : onRefresh,
+        )}
       />
       {dialog}
     </>

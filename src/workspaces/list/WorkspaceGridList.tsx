@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { FlatList, type FlatListProps, type ListRenderItem, RefreshControl } from 'react-native';
+import { FlatList, type FlatListProps, type ListRenderItem } from 'react-native';
 
 import type { WorkspaceRecord } from '@/core/records';
-import { Colors } from '@/ui/theme';
+import { pullToRefresh } from '@/workspaces/pullToRefresh';
 
 import { WorkspaceCard } from './WorkspaceCard';
 
@@ -35,13 +35,7 @@ export function WorkspaceGridList({
       {...listProps}
       data={workspaces}
       renderItem={renderItem}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          tintColor={Colors.lightPrimary}
-        />
-      }
+      refreshControl={pullToRefresh(refreshing, onRefresh)}
     />
   );
 }

@@ -1,6 +1,5 @@
 import { type ComponentType, memo, useCallback, useEffect, useMemo } from 'react';
 import {
-  RefreshControl,
   type SectionListData,
   type SectionListProps,
   type SectionListRenderItem,
@@ -13,7 +12,7 @@ import type { WorkspaceRecord } from '@/core/records';
 import { usei18n } from '@/core/text/i18n';
 import { device } from '@/platform/device';
 import { componentStyles } from '@/ui/styles';
-import { Colors } from '@/ui/theme';
+import { pullToRefresh } from '@/workspaces/pullToRefresh';
 
 import { WorkspaceCard } from './WorkspaceCard';
 import { WorkspaceEmpty } from './WorkspaceEmpty';
@@ -174,15 +173,7 @@ export const WorkspaceList = memo(function WorkspaceList({
       contentContainerStyle={
         isTablet ? componentStyles.workspaceListGrid : componentStyles.workspaceList
       }
-      refreshControl={
-        onRefresh && (
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={Colors.lightPrimary}
-          />
-        )
-      }
+      refreshControl={pullToRefresh(refreshing, onRefresh)}
     />
   );
 });

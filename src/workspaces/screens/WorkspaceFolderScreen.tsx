@@ -7,6 +7,7 @@ import type { SpaceStackParamList } from '@/app/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectOfflineItems } from '@/core/store/selectors';
 import { usei18n } from '@/core/text/i18n';
+import { device } from '@/platform/device';
 import { useConnected } from '@/platform/reachability/useConnected';
 import { SystemStatusBar } from '@/platform/statusBar';
 import { Icons } from '@/ui/icons';
@@ -18,9 +19,10 @@ import { ContentView } from '@/workspaces/content/ContentView';
 import { YarroActionBar } from '@/workspaces/selection/YarroActionBar';
 
 import { folderView } from './folderViews';
-import { SORT_SHEET_SNAP_POINTS, useContentScreen } from './useContentScreen';
+import { useContentScreen } from './useContentScreen';
 
 const TRASH_NOTICE_OFFSET = 100;
+const UPLOAD_SNAP_POINTS = [device.os === 'ios' ? 450 : 420];
 
 // A folder, or one of the workspace's quick links: Recently Added, Favorites or Trash.
 export function WorkspaceFolderScreen() {
@@ -34,7 +36,7 @@ export function WorkspaceFolderScreen() {
   const screen = useContentScreen({
     initialSort: { sortByTitle: 'Date Added', sortOrder: 'Descending' },
     destinationFolderId: view?.destinationFolderId,
-    uploadSnapPoints: SORT_SHEET_SNAP_POINTS,
+    uploadSnapPoints: UPLOAD_SNAP_POINTS,
   });
   const { selectionMode, refresh } = screen;
   const count = useAppSelector((state) => state.selection.count);

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FolderRecord, WorkspaceRecord } from '@/core/records';
-import { workspaceEndpoints } from '@/core/services/workspaceEndpoints';
 import { toggle } from '@/core/store/selectionSlice';
 import type { AppStore } from '@/core/store/store';
-import { selectWorkspace } from '@/core/store/workspacesSlice';
-import { closeHosted, demoStore, renderHosted } from '@/testing/contentHost';
+import { activateWorkspace, closeHosted, demoStore, renderHosted } from '@/testing/contentHost';
 import { withStandIn } from '@/testing/standIn';
 import { controlAppState } from '@/testing/testApp';
 import * as toast from '@/ui/kit/YarroToast';
@@ -24,15 +22,7 @@ const W = SEED.workspaces;
 const F = SEED.folders;
 let store: AppStore;
 
-async function activate(workspaceId: string) {
-  const answer = await store.dispatch(
-    workspaceEndpoints.endpoints.getWorkspace.initiate(workspaceId),
-  );
-  act(() => {
-    store.dispatch(selectWorkspace(answer.data as WorkspaceRecord));
-  });
-  return answer.data as WorkspaceRecord;
-}
+const activate = (workspaceId: string) => activateWorkspace(store, workspaceId);
 
 beforeEach(async () => {
   controlAppState();

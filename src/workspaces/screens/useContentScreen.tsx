@@ -18,7 +18,7 @@ import { WorkspaceSortByBottomSheet } from '@/workspaces/list';
 import { WorkspaceUploadBottomSheet } from '@/workspaces/uploads/WorkspaceUploadBottomSheet';
 
 const ios = device.os === 'ios';
-export const SORT_SHEET_SNAP_POINTS = [ios ? 450 : 420];
+const SORT_SHEET_SNAP_POINTS = [ios ? 450 : 420];
 const FOLDER_CREATED_REFRESH_MS = 150;
 
 // The sort sheet: it changes a pending choice, and closing it (by a choice or a swipe) applies
