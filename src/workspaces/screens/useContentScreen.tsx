@@ -156,6 +156,8 @@ export function useContentScreen({
     </YarroBottomSheet>
   );
 
+  const refresh = useCallback(() => contentView.current?.onRefresh(), []);
+
   const listProps = {
     sorter: sort.sorter,
     sortByTitle: sort.pendingSort.sortByTitle,
@@ -170,7 +172,7 @@ export function useContentScreen({
     workspace,
     selectionMode,
     listProps,
-    refresh: () => contentView.current?.onRefresh(),
+    refresh,
     uploadButton,
     uploadSheet: uploadSheetElement,
     sheets: (
