@@ -274,6 +274,34 @@ describe('control routes', () => {
     expect((await call('GET', '/user')).status).toBe(401);
   });
 
+  it('processes a complete asset again, its progress rising until it is complete', async () => {
+    const assetId = SEED.assets.transcodeDemo;
+    const progress = async () =>
+      (await call('POST', '/assets/transcodes/progress', { assetIds: [assetId] })).body
+        .assetsProgress[0].averagePercentComplete;
+    expect((await control('POST', '/start-processing', { assetId, durationMs: 400 })).status).toBe(
+      200,
+    );
+    expect((await call('GET', `/assets/${assetId}`)).body.status).toBe('Processing');
+    const first = await progress();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(await progress()).toBeGreaterThan(first);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect((await call('GET', `/assets/${assetId}`)).body.status).toBe('Complete');
+    expect((await control('POST', '/start-processing', { assetId: 'nope' })).status).toBe(404);
+  });
+
+  it('seeds many workspaces or assets for the benchmarks', async () => {
+    await control('POST', '/seed-workspaces', { count: 10 });
+    expect((await call('GET', '/workspaces?limit=1')).body.count).toBe(75);
+    await control('POST', '/seed-assets', { folderId: SEED.folders.day2, count: 30 });
+    const page = (await call('GET', contents('folders', SEED.folders.day2))).body;
+    expect(page.count).toBe(31);
+    expect((await control('POST', '/seed-assets', { folderId: 'nope', count: 1 })).status).toBe(
+      404,
+    );
+  });
+
   it('checks the faults it knows', async () => {
     expect((await control('POST', '/faults', { refresh: 'sometimes' })).status).toBe(400);
     expect((await control('POST', '/faults', { refresh: 'not-json' })).body).toEqual({
@@ -422,10 +450,10 @@ describe('paging', () => {
       'GET',
       '/workspaces?limit=2&offset=1&orderDirection=asc&orderBy=name',
     );
-    expect(byName.body.count).toBe(5);
+    expect(byName.body.count).toBe(65);
     expect(byName.body.items.map((w: { name: string }) => w.name)).toEqual([
-      'Brand Campaign 2025',
-      'Client Reviews',
+      'Album Launch Teaser',
+      'Animation Dailies',
     ]);
     await call('POST', `/workspaces/${SEED.workspaces.archive}/access`);
     const recent = await call(

@@ -33,7 +33,7 @@ test('endpoint hooks reach the stand-in and persisted slices survive a reload', 
   await page.goto(APP_URL);
   await signInThroughBrowser(e2e, DEMO_USER.email, DEMO_USER.password);
   await page.getByTestId('biometric-skip-button').click();
-  await page.getByTestId('user-name').getByText(DEMO_USER.name).waitFor();
+  await page.getByTestId('workspace-view').waitFor();
 
   const names = await inApp(page, async (dev) => {
     const result = await dev.store.dispatch(
@@ -54,7 +54,7 @@ test('endpoint hooks reach the stand-in and persisted slices survive a reload', 
   });
   await page.waitForTimeout(300);
   await page.reload();
-  await page.getByTestId('user-name').getByText(DEMO_USER.name).waitFor();
+  await page.getByTestId('workspace-view').waitFor();
   const restored = await inApp(page, (dev) => {
     const state = dev.store.getState();
     return {

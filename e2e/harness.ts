@@ -143,6 +143,19 @@ export async function awayFor(e2e: E2E, ms: number) {
   await e2e.page.evaluate(`(${SET_VISIBILITY})('visible', ${ms})`);
 }
 
+// The signed-in home greets the user by their first name.
+export async function waitForHome(page: Page, firstName: string) {
+  await page.getByTestId('workspace-view').waitFor();
+  await page.getByTestId('dashboard-header').getByText(`Hello ${firstName}`).waitFor();
+}
+
+// Logs out the way a user does: the avatar opens Settings, whose button ends the session.
+export async function logOut(page: Page) {
+  await page.getByTestId('avatar-button').first().click();
+  await page.getByTestId('settings-logout-button').click();
+  await page.getByTestId('login-button').waitFor();
+}
+
 export async function screenshot(page: Page, name: string) {
   await page.screenshot({ path: join(__dirname, 'artifacts', `${name}.png`) });
 }

@@ -6,9 +6,11 @@ import {
   APP_URL,
   awayFor,
   ELEVEN_MINUTES,
+  logOut,
   screenshot,
   signInThroughBrowser,
   startE2E,
+  waitForHome,
   type E2E,
 } from './harness';
 
@@ -32,20 +34,19 @@ test('enrol, lock after a long absence, unlock, follow a deep link, log out', as
   await page.getByText('Enable Face ID').waitFor();
   await screenshot(page, 'enrolment');
   await page.getByTestId('biometric-enrollment-button').click();
-  await page.getByTestId('user-name').getByText(DEMO_USER.name).waitFor();
+  await waitForHome(page, DEMO_USER.firstName);
 
   await awayFor(e2e, ELEVEN_MINUTES);
   await page.getByTestId('unlock-button').waitFor();
   await page.getByText(`Currently logged in as ${DEMO_USER.email}`).waitFor();
   await screenshot(page, 'locked');
   await page.getByTestId('unlock-button').click();
-  await page.getByTestId('user-name').getByText(DEMO_USER.name).waitFor();
+  await waitForHome(page, DEMO_USER.firstName);
 
   await page.goto(`${APP_URL}Workspaces/Spaces/Dashboard/${SEED.workspaces.brand}`);
-  await page.getByTestId('user-name').getByText(DEMO_USER.name).waitFor();
+  await waitForHome(page, DEMO_USER.firstName);
 
-  await page.getByTestId('logout-button').click();
-  await page.getByTestId('login-button').waitFor();
+  await logOut(page);
   await screenshot(page, 'login');
 });
 
@@ -55,7 +56,7 @@ test('without biometric unlock a long absence ends the session', async () => {
   await page.goto(APP_URL);
   await signInThroughBrowser(e2e, DEMO_USER.email, DEMO_USER.password);
   await page.getByTestId('biometric-skip-button').click();
-  await page.getByTestId('user-name').getByText(DEMO_USER.name).waitFor();
+  await waitForHome(page, DEMO_USER.firstName);
   await awayFor(e2e, ELEVEN_MINUTES);
   await page.getByTestId('login-button').waitFor();
 });

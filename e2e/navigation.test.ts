@@ -46,7 +46,7 @@ for (const device of ['phone', 'tablet'] as const) {
       const { page } = e2e;
       await freshStart(e2e);
       await signInAndSkip(e2e);
-      await expectAt(e2e, 'Workspaces', 'user-name');
+      await expectAt(e2e, 'Workspaces', 'workspace-view');
       await page.getByTestId('avatar-button').first().click();
       await expectAt(e2e, 'Settings', 'settings-view');
       await page.getByTestId('settings-file-transfers-row').click();
@@ -59,7 +59,7 @@ for (const device of ['phone', 'tablet'] as const) {
       await page.goBack();
       await expectAt(e2e, 'Settings', 'settings-view');
       await page.goBack();
-      await expectAt(e2e, 'Workspaces', 'user-name');
+      await expectAt(e2e, 'Workspaces', 'workspace-view');
       await page.goForward();
       await expectAt(e2e, 'Settings', 'settings-view');
       assert.deepEqual(errors, []);
@@ -68,7 +68,7 @@ for (const device of ['phone', 'tablet'] as const) {
       await expectAt(e2e, 'About', 'about-view');
       await screenshot(page, `pasted-address-${device}`);
       await page.getByTestId('header-back-button').click();
-      await expectAt(e2e, 'Workspaces', 'user-name');
+      await expectAt(e2e, 'Workspaces', 'workspace-view');
     });
 
     test('a link followed while signed out or locked opens once the user is in', async () => {
@@ -89,7 +89,7 @@ for (const device of ['phone', 'tablet'] as const) {
       );
       await signInThroughBrowser(e2e, DEMO_USER.email, DEMO_USER.password);
       await page.getByTestId('biometric-enrollment-button').click();
-      await page.getByTestId('user-name').waitFor();
+      await page.getByTestId('workspace-view').waitFor();
       await awayFor(e2e, ELEVEN_MINUTES);
       await page.getByTestId('unlock-button').waitFor();
 
@@ -114,7 +114,7 @@ for (const device of ['phone', 'tablet'] as const) {
         await back.locator('svg').waitFor();
         await screenshot(page, `settings-offline-${device}`);
         await back.click();
-        await page.getByTestId('user-name').waitFor();
+        await page.getByTestId('workspace-view').waitFor();
       } finally {
         await context.setOffline(false);
         await page.unroute('**/user/*/avatar');

@@ -7,7 +7,14 @@ import { after, before, test } from 'node:test';
 
 import { DEMO_USER } from '../devserver/world';
 
-import { APP_URL, screenshot, signInThroughBrowser, startE2E, type E2E } from './harness';
+import {
+  APP_URL,
+  screenshot,
+  signInThroughBrowser,
+  startE2E,
+  waitForHome,
+  type E2E,
+} from './harness';
 
 const DIST = join(__dirname, '..', 'dist');
 const SCRIPTS = join(DIST, '_expo', 'static', 'js', 'web');
@@ -68,7 +75,7 @@ test('the signed-in bundle loads after sign-in, and a restored session starts on
   ] as const) {
     await page.setViewportSize(viewport);
     await page.reload();
-    await page.getByTestId('user-name').getByText(DEMO_USER.name).waitFor();
+    await waitForHome(page, DEMO_USER.firstName);
     await screenshot(page, `startup-signed-in-${name}`);
     assert.equal(await page.evaluate(() => 'sawLogin' in window), false, name);
   }

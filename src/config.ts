@@ -9,6 +9,8 @@ const env = {
   trustedMediaDomains: process.env.EXPO_PUBLIC_TRUSTED_MEDIA_DOMAINS,
   mediaboxBasicUser: process.env.EXPO_PUBLIC_MEDIABOX_BASIC_USER,
   devTools: process.env.EXPO_PUBLIC_DEV_TOOLS,
+  defaultAvatarUrl: process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL,
+  defaultWorkspaceLogoUrl: process.env.EXPO_PUBLIC_DEFAULT_WORKSPACE_LOGO_URL,
   productUpdatesUrl: process.env.EXPO_PUBLIC_PRODUCT_UPDATES_URL,
   blogUrl: process.env.EXPO_PUBLIC_BLOG_URL,
   termsOfServiceUrl: process.env.EXPO_PUBLIC_TERMS_OF_SERVICE_URL,
@@ -18,6 +20,7 @@ const env = {
 };
 
 const LOCAL_API = 'http://127.0.0.1:4010';
+const apiHost = env.apiHost || LOCAL_API;
 const webAppHost = env.webAppHost || 'http://127.0.0.1:4012';
 
 function list(value: string | undefined, fallback: string[]): string[] {
@@ -29,7 +32,7 @@ function list(value: string | undefined, fallback: string[]): string[] {
 }
 
 export const config = {
-  apiHost: env.apiHost || LOCAL_API,
+  apiHost,
   transferHost: env.transferHost || 'http://127.0.0.1:4011',
   webAppHost,
   oauthClientId: env.oauthClientId || '5f0c2a9d8e7b4c1a9e3d6b2f8a4c7e10',
@@ -38,6 +41,9 @@ export const config = {
   trustedMediaDomains: list(env.trustedMediaDomains, ['127.0.0.1', 'localhost']),
   mediaboxBasicUser: env.mediaboxBasicUser || 'njcpb-tsaoxk-yere',
   buildVersion: '2.9.0',
+  // The pictures the service's storage gives a user or a workspace that has none of its own.
+  defaultAvatarUrl: env.defaultAvatarUrl || `${apiHost}/media/default-avatar.png`,
+  defaultWorkspaceLogoUrl: env.defaultWorkspaceLogoUrl || `${apiHost}/media/default-logo.png`,
   bundleIdentifier: 'com.yarromobile',
   // The outgoing links of About and Help. A variable set to the empty text switches its link off.
   productUpdatesUrl: env.productUpdatesUrl ?? `${webAppHost}/help/product-updates`,

@@ -1,6 +1,6 @@
 // Makes the stand-in's small media files. Needs ffmpeg on the PATH; run it once and commit the
 // outputs, so that nothing else has to have ffmpeg. Name groups to make only those:
-//   node devserver/media/make-media.mjs [clip] [tone] [pictures] [logos] [avatars] [documents]
+//   node devserver/media/make-media.mjs [clip] [tone] [pictures] [logos] [defaults] [avatars] [documents]
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -41,6 +41,11 @@ const GROUPS = {
     for (const [name, colour] of Object.entries(logos)) {
       ffmpeg('-f', 'lavfi', '-i', `color=c=${colour}:size=96x96`, '-vf', 'drawbox=x=24:y=24:w=48:h=48:color=white@0.8:t=fill', '-frames:v', '1', out(name));
     }
+  },
+  // The pictures the service hands out for a workspace or a person without one of their own.
+  defaults() {
+    ffmpeg('-f', 'lavfi', '-i', 'color=c=0x3a3b4f:size=96x96', '-vf', 'drawbox=x=28:y=28:w=40:h=40:color=0x9d9dbe@0.6:t=4', '-frames:v', '1', out('default-logo.png'));
+    ffmpeg('-f', 'lavfi', '-i', 'color=c=0x3a3b4f:size=96x96', '-vf', "geq=r='if(lte(pow(X-48,2)+pow(Y-38,2),256)+lte(pow(X-48,2)+pow(Y-100,2),1200),157,58)':g='if(lte(pow(X-48,2)+pow(Y-38,2),256)+lte(pow(X-48,2)+pow(Y-100,2),1200),157,59)':b='if(lte(pow(X-48,2)+pow(Y-38,2),256)+lte(pow(X-48,2)+pow(Y-100,2),1200),190,79)'", '-frames:v', '1', out('default-avatar.png'));
   },
   avatars() {
     for (const [name, look] of Object.entries(PORTRAITS)) {

@@ -2,9 +2,11 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { FaultSpec } from '../faultSwitches';
 import { PUBLIC } from '../http/access';
-import { invalid } from '../http/errors';
+import { invalid, notFound } from '../http/errors';
+import { findAsset, findFolder } from '../model';
 import { SETTINGS_SCHEMA, ports } from '../settings';
 import type { Faults, StandIn } from '../standIn';
+import { extraWorkspaces, filesOf, rootFolderOf } from '../world';
 
 interface ControlRoute {
   method: 'GET' | 'POST' | 'DELETE';
@@ -46,6 +48,65 @@ function armFault(standIn: StandIn, body: FaultSpec, reply: FastifyReply) {
   return reply.code(201).send(standIn.faultSwitches.arm(body));
 }
 
+const COUNT_SCHEMA = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['count'],
+  properties: { count: { type: 'integer', minimum: 1, maximum: 5000 } },
+} as const;
+
+// Benchmarks: the demo user gets `count` more workspaces, each with its root folder.
+function seedWorkspaces(standIn: StandIn, count: number) {
+  const { world } = standIn;
+  const added = extraWorkspaces(count, world.workspaces.length + 1);
+  world.workspaces.push(...added);
+  world.folders.push(...added.map(rootFolderOf));
+  return { workspaces: world.workspaces.length };
+}
+
+const PROCESSING_SCHEMA = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['assetId'],
+  properties: {
+    assetId: { type: 'string', minLength: 1 },
+    durationMs: { type: 'integer', minimum: 1, maximum: 600000 },
+  },
+} as const;
+
+// A complete asset goes back to "Processing" and completes again after `durationMs`, its
+// progress rising meanwhile.
+function startProcessing(standIn: StandIn, assetId: string, durationMs = 8000) {
+  const asset = findAsset(standIn.world, assetId);
+  if (!asset) throw notFound('AssetNotFound', 'No such asset');
+  asset.status = 'Processing';
+  asset.processing = { startedAt: Date.now(), durationMs };
+  return { ok: true };
+}
+
+const ASSETS_SCHEMA = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['folderId', 'count'],
+  properties: {
+    folderId: { type: 'string', minLength: 1 },
+    count: { type: 'integer', minimum: 1, maximum: 5000 },
+  },
+} as const;
+
+// Benchmarks: `count` more videos in a folder, numbered so that the last by name comes last.
+function seedAssets(standIn: StandIn, folderId: string, count: number) {
+  const folder = findFolder(standIn.world, folderId);
+  if (!folder) throw notFound('FolderNotFound', 'No such folder');
+  const file = filesOf(folder.workspaceId);
+  const from = standIn.world.assets.length;
+  for (let n = 1; n <= count; n += 1) {
+    const name = `Clip ${String(n).padStart(5, '0')}.mp4`;
+    standIn.world.assets.push(file(`bench-${from + n}`, name, folder.id, 'Video', n % 300));
+  }
+  return { assets: count };
+}
+
 // The switches of tests and development, on the API host: one entry a switch.
 const CONTROL_ROUTES: ControlRoute[] = [
   {
@@ -77,6 +138,25 @@ const CONTROL_ROUTES: ControlRoute[] = [
     run: (standIn, body) => Object.assign(standIn.faults, body as Partial<Faults>),
   },
   { method: 'GET', path: '/stats', run: (standIn) => standIn.tokens.stats },
+  {
+    method: 'POST',
+    path: '/start-processing',
+    body: PROCESSING_SCHEMA,
+    run: (standIn, body) =>
+      startProcessing(standIn, body.assetId as string, body.durationMs as number | undefined),
+  },
+  {
+    method: 'POST',
+    path: '/seed-assets',
+    body: ASSETS_SCHEMA,
+    run: (standIn, body) => seedAssets(standIn, body.folderId as string, body.count as number),
+  },
+  {
+    method: 'POST',
+    path: '/seed-workspaces',
+    body: COUNT_SCHEMA,
+    run: (standIn, body) => seedWorkspaces(standIn, body.count as number),
+  },
   {
     method: 'POST',
     path: '/fault-switches',

@@ -1,6 +1,6 @@
 import { CLIENT, DEMO_USER, MINA, OTHER_USER, type Person } from './people';
 import { day, pad2, seedId } from './seeding';
-import { ROOT_FOLDER_IDS, WORKSPACE_IDS } from './workspaces';
+import { ROOT_FOLDER_IDS, teamSpaces, WORKSPACE_IDS, type Workspace } from './workspaces';
 
 export interface Folder {
   id: string;
@@ -63,6 +63,7 @@ export const FOLDER_IDS = {
   music: seedId('c3000000', 12),
   phoneUploads: seedId('c3000000', 21),
   round1: seedId('c3000000', 31),
+  dailies: seedId('c3000000', 9),
 };
 
 export const ASSET_IDS = {
@@ -99,12 +100,25 @@ export const ASSET_IDS = {
   feedback: seedId('d4000000', 62),
   sandbox: seedId('d4000000', 70),
   sandboxStill: seedId('d4000000', 71),
+  morningInterview: seedId('d4000000', 80),
+  streetBroll: seedId('d4000000', 81),
+  cameraCard: seedId('d4000000', 82),
+  lunchStills: seedId('d4000000', 83),
+  soundCheck: seedId('d4000000', 84),
+  locationScout: seedId('d4000000', 85),
+  colorTest: seedId('d4000000', 86),
+  transcodeDemo: seedId('d4000000', 87),
+  altEnding: seedId('d4000000', 88),
 };
 
 // "Social Cut 01.mp4" to "Social Cut 24.mp4" in socialCutdowns: one list longer than a page
 export const socialCut = (n: number) => seedId('d4100000', n);
 
 export const personOf = (who: Person): Person => ({ id: who.id, name: who.name });
+
+// Recently added files are dated from the moment the world is seeded, so their groups (today,
+// this week, earlier) hold whenever the stand-in runs.
+const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3_600_000).toISOString();
 
 const videoStreams = (fpsNum = 25, fpsDen = 1): Stream[] => [
   {
@@ -158,7 +172,7 @@ function folder(
 }
 
 // The files of one workspace, all complete and made by the demo user unless said otherwise.
-const filesOf =
+export const filesOf =
   (workspaceId: string) =>
   (
     assetId: string,
@@ -186,6 +200,12 @@ const filesOf =
     ...extra,
   });
 
+// The root folder that every workspace has, named as the workspace.
+export const rootFolderOf = (workspace: Workspace): Folder =>
+  folder(workspace.rootFolderId, workspace.name, workspace.id, null, 0, {
+    createdOn: workspace.createdOn,
+  });
+
 export interface ContentsWorld {
   folders: Folder[];
   assets: Asset[];
@@ -206,6 +226,7 @@ export function seedContents(): ContentsWorld {
     folder(F.stills, 'Stills', W.brand, R.brandRoot, 14, { isFavorite: true, ...kai }),
     folder(F.oldDrafts, 'Old Drafts', W.brand, R.brandRoot, 9, { isTrashed: true }),
     folder(F.socialCutdowns, 'Social Cutdowns', W.brand, R.brandRoot, 15),
+    folder(F.dailies, 'Dailies', W.brand, R.brandRoot, 16),
     folder(R.documentaryRoot, 'Documentary Rough Cuts', W.documentary, null, 3),
     folder(F.interviews, 'Interviews', W.documentary, R.documentaryRoot, 20),
     folder(F.music, 'Music', W.documentary, R.documentaryRoot, 21),
@@ -215,9 +236,22 @@ export function seedContents(): ContentsWorld {
     folder(F.round1, 'Round 1', W.clientReviews, R.clientRoot, 30),
     folder(R.archiveRoot, 'Archive 2023', W.archive, null, 1),
     folder(R.kaiRoot, "Kai's Sandbox", W.kaiSandbox, null, 2, kai),
+    ...teamSpaces().map(rootFolderOf),
   ];
 
   const brand = filesOf(W.brand);
+  const dailies = (
+    assetId: string,
+    name: string,
+    type: AssetType,
+    hours: number,
+    extra: Partial<Asset> = {},
+  ) =>
+    brand(assetId, name, F.dailies, type, 0, {
+      createdOn: hoursAgo(hours),
+      lastActivityOn: hoursAgo(hours),
+      ...extra,
+    });
   const documentary = filesOf(W.documentary);
   const personal = filesOf(W.personal);
   const reviews = filesOf(W.clientReviews);
@@ -268,10 +302,24 @@ export function seedContents(): ContentsWorld {
     brand(A.poster, 'Poster.jpg', F.stills, 'Image', 35, kai),
     brand(A.posterAlt, 'Poster Alt.jpg', F.stills, 'Image', 36, { isFavorite: true }),
     brand(A.draftCut, 'Draft Cut.mp4', F.oldDrafts, 'Video', 9),
+    dailies(A.morningInterview, 'Morning Interview.mp4', 'Video', 1),
+    dailies(A.streetBroll, 'Street B-Roll.mp4', 'Video', 3),
+    dailies(A.lunchStills, 'Lunch Break Stills.jpg', 'Image', 26),
+    dailies(A.soundCheck, 'Sound Check.wav', 'Audio', 3 * 24),
+    dailies(A.locationScout, 'Location Scout.mp4', 'Video', 10 * 24),
+    dailies(A.colorTest, 'Color Test.mov', 'Video', 45 * 24),
+    // Starts processing when a test asks the stand-in to (the control route start-processing).
+    dailies(A.transcodeDemo, 'Transcode Demo.mp4', 'Video', 5 * 24),
+    // An upload registered an hour ago that is still on its way.
+    dailies(A.cameraCard, 'Camera Card Offload.mov', 'Video', 1, { status: 'Created' }),
     documentary(A.roughCut, 'Rough Cut v1.mp4', R.documentaryRoot, 'Video', 50),
     documentary(A.editNotes, 'Edit Notes.pdf', R.documentaryRoot, 'Document', 51),
     documentary(A.subject1, 'Subject 1.mp4', F.interviews, 'Video', 52, mina),
     documentary(A.theme, 'Theme.m4a', F.music, 'Audio', 53),
+    // In the trash of a workspace that forbids deleting files for ever.
+    documentary(A.altEnding, 'Alt Ending.mp4', R.documentaryRoot, 'Video', 49, {
+      isTrashed: true,
+    }),
     personal(A.phonePhoto, 'IMG_0042.jpg', R.personalRoot, 'Image', 55, fromPhone),
     personal(A.voiceMemo, 'Voice Memo.m4a', R.personalRoot, 'Audio', 56, fromPhone),
     personal(A.phoneVideo, 'VID_0001.mp4', F.phoneUploads, 'Video', 57, fromPhone),

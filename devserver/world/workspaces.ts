@@ -90,6 +90,122 @@ function workspace(
   };
 }
 
+// More workspaces of the demo user, enough for phone and tablet paging, the recent rule and the
+// network filter: [name, network, logo ('' for the service's default picture), days after the
+// seed's epoch of the last access (none: never opened)].
+const TEAM_SPACES: [string, keyof typeof NETWORK_IDS, string, number | null][] = [
+  ['Aerial Footage Library', 'team', 'logo-blue.png', 60],
+  ['Album Launch Teaser', 'enterprise', '', 41],
+  ['Animation Dailies', 'team', 'logo-orange.png', null],
+  ['Annual Report Video', 'enterprise', 'logo-green.png', 52],
+  ['Autumn Lookbook', 'team', '', 33],
+  ['Behind the Brand', 'enterprise', 'logo-blue.png', null],
+  ['Board Meeting Recordings', 'enterprise', '', 12],
+  ['Café Menu Shoot', 'personal', 'logo-orange.png', 8],
+  ['Campus Tour 360', 'team', 'logo-green.png', null],
+  ['Charity Gala Highlights', 'enterprise', '', 27],
+  ['City Marathon Coverage', 'team', 'logo-blue.png', 45],
+  ['Coastal Documentary', 'team', 'default-avatar.png', 19],
+  ['Concert Multicam', 'enterprise', 'logo-orange.png', null],
+  ['Cooking Series S2', 'personal', '', 38],
+  ['Customer Testimonials', 'enterprise', 'logo-green.png', 56],
+  ['Dance Rehearsals', 'personal', 'logo-blue.png', null],
+  ['Drone Reel 2024', 'team', '', 14],
+  ['E-Learning Modules', 'enterprise', 'logo-orange.png', 49],
+  ['Event Photography', 'team', 'logo-green.png', 22],
+  ['Explainer Animations', 'enterprise', '', null],
+  ['Family Archive', 'personal', 'logo-blue.png', 5],
+  ['Fashion Week Selects', 'team', 'logo-orange.png', 31],
+  ['Festival Submissions', 'team', '', 64],
+  ['Field Recordings', 'personal', 'default-avatar.png', null],
+  ['Film Club Screenings', 'personal', 'logo-green.png', 17],
+  ['Food Truck Promo', 'team', '', 9],
+  ['Game Trailer Cuts', 'enterprise', 'logo-blue.png', 58],
+  ['Garden Time-Lapse', 'personal', 'logo-orange.png', null],
+  ['Holiday Campaign', 'enterprise', '', 66],
+  ['Hotel Walkthroughs', 'enterprise', 'logo-green.png', 24],
+  ['Indie Feature Edit', 'team', 'logo-blue.png', 61],
+  ['Internal Comms', 'enterprise', '', 3],
+  ['Interview Archive', 'team', 'logo-orange.png', null],
+  ['Kids Show Pilot', 'team', 'logo-green.png', 36],
+  ['Launch Event Live', 'enterprise', '', 47],
+  ['Mobile Ad Variants', 'enterprise', 'logo-blue.png', 29],
+  ['Motion Graphics Kit', 'team', '', null],
+  ['Museum Exhibit Media', 'enterprise', 'logo-orange.png', 11],
+  ['Music Video Rough', 'team', 'logo-green.png', 54],
+  ['Nature Sounds', 'personal', '', 2],
+  ['News Package Drafts', 'enterprise', 'logo-blue.png', null],
+  ['Onboarding Videos', 'enterprise', 'logo-orange.png', 43],
+  ['Photo Walk Selects', 'personal', '', 20],
+  ['Podcast Season 3', 'team', 'logo-green.png', 63],
+  ['Product Demo Shoot', 'enterprise', 'logo-blue.png', 39],
+  ['Real Estate Tours', 'team', '', null],
+  ['Recipe Shorts', 'personal', 'logo-orange.png', 15],
+  ['Safety Training', 'enterprise', 'logo-green.png', 7],
+  ['Short Film Festival', 'team', '', 51],
+  ['Skate Park Session', 'personal', 'logo-blue.png', null],
+  ['Social Media Clips', 'team', 'logo-orange.png', 68],
+  ['Sports Highlights', 'enterprise', '', 34],
+  ['Studio Portraits', 'team', 'logo-green.png', 26],
+  ['Travel Vlog Europe', 'personal', 'logo-blue.png', 44],
+  ['Trade Show Booth', 'enterprise', '', null],
+  ['Tutorial Screencasts', 'team', 'logo-orange.png', 13],
+  ['Wedding Films', 'personal', 'logo-green.png', 57],
+  ['Wildlife Spotting', 'personal', '', 30],
+];
+
+const teamSpaceId = (n: number) => seedId('b2100000', n);
+const teamSpaceRootId = (n: number) => seedId('c3100000', n);
+const pad4 = (n: number) => String(n).padStart(4, '0');
+
+// The two most recently opened workspaces straddle the recent rule: opened 2:59 after it was made
+// (left out of "Recent") and exactly 3 minutes after (listed).
+const RECENT_RULE_SPACES = [
+  { name: 'Pitch Deck Review', d: 101, afterMs: 3 * 60_000 },
+  { name: 'Onboarding Sandbox', d: 100, afterMs: (2 * 60 + 59) * 1000 },
+];
+
+export function teamSpaces(): Workspace[] {
+  const opened = (d: number | null) => (d === null ? {} : { [DEMO_USER.id]: day(d, 9) });
+  const listed = TEAM_SPACES.map(([name, network, logo, lastDay], index) =>
+    workspace(teamSpaceId(index + 1), name, NETWORK_IDS[network], teamSpaceRootId(index + 1), 0, {
+      logo: logo || 'default-logo.png',
+      memberIds: [DEMO_USER.id],
+      lastAccess: opened(lastDay),
+      createdOn: day(index % 20, 8),
+    }),
+  );
+  const straddling = RECENT_RULE_SPACES.map(({ name, d, afterMs }, index) => {
+    const n = TEAM_SPACES.length + index + 1;
+    const createdOn = day(d);
+    return workspace(teamSpaceId(n), name, NETWORK_IDS.team, teamSpaceRootId(n), d, {
+      memberIds: [DEMO_USER.id],
+      lastAccess: { [DEMO_USER.id]: new Date(Date.parse(createdOn) + afterMs).toISOString() },
+    });
+  });
+  return [...listed, ...straddling];
+}
+
+// Benchmarks ask for a world with many more workspaces; their numbers start at `from`, past the
+// seeded ones.
+export function extraWorkspaces(count: number, from: number): Workspace[] {
+  const networks = [NETWORK_IDS.personal, NETWORK_IDS.team, NETWORK_IDS.enterprise];
+  return Array.from({ length: count }, (_, index) => {
+    const n = from + index;
+    return workspace(
+      teamSpaceId(n),
+      `Workspace ${pad4(n)}`,
+      networks[n % 3],
+      teamSpaceRootId(n),
+      0,
+      {
+        logo: n % 2 ? 'logo-blue.png' : 'default-logo.png',
+        memberIds: [DEMO_USER.id],
+      },
+    );
+  });
+}
+
 export interface WorkspacesWorld {
   networks: Network[];
   workspaces: Workspace[];
@@ -147,6 +263,7 @@ export function seedWorkspaces(): WorkspacesWorld {
         memberIds: [OTHER_USER.id],
         allotted: 2 * GB,
       }),
+      ...teamSpaces(),
     ],
   };
 }

@@ -79,12 +79,12 @@ describe('the main navigator', () => {
     [
       'signed in, offer skipped',
       () => [signIn(made.store, tokens), made.store.dispatch(skipEnrollment(true))],
-      'user-name',
+      'workspace-view',
     ],
     [
       'signed in, enrolled',
       () => [signIn(made.store, tokens), made.store.dispatch(enroll(true))],
-      'user-name',
+      'workspace-view',
     ],
     [
       'locked',
@@ -108,7 +108,8 @@ describe('the main navigator', () => {
     await screen.findByTestId('login-view');
     act(() => signIn(made.store, tokens));
     fireEvent.press(await screen.findByTestId('biometric-skip-button'));
-    fireEvent.press(await screen.findByTestId('logout-button'));
+    fireEvent.press((await screen.findAllByTestId('avatar-button'))[0]);
+    fireEvent.press(await screen.findByTestId('settings-logout-button'));
     await screen.findByTestId('login-button');
     act(() => signIn(made.store, tokens));
     expect(await screen.findByTestId('enrollment-view')).toBeOnTheScreen();
@@ -119,7 +120,7 @@ describe('the main navigator', () => {
     signIn(made.store, tokens);
     made.store.dispatch(enroll(true));
     renderNavigator(made);
-    await screen.findByTestId('user-name');
+    await screen.findByTestId('workspace-view');
 
     setNow(LEFT);
     act(() => app.moveTo('background'));
@@ -140,7 +141,7 @@ describe('the main navigator', () => {
     signIn(made.store, tokens);
     made.store.dispatch(skipEnrollment(true));
     renderNavigator(made);
-    await screen.findByTestId('user-name');
+    await screen.findByTestId('workspace-view');
     setNow(LEFT);
     act(() => app.moveTo('background'));
     setNow(LEFT + TEN_MINUTES + 1000);
@@ -182,7 +183,7 @@ describe('the main navigator', () => {
     fireEvent.press(await screen.findByTestId('avatar-button'));
     await screen.findByTestId('settings-view');
     fireEvent.press(screen.getByTestId('header-back-button'));
-    expect(await screen.findByTestId('user-name')).toBeOnTheScreen();
+    expect(await screen.findByTestId('workspace-view')).toBeOnTheScreen();
   });
 
   it('follows a link that arrived while signed out once the user is in', async () => {

@@ -16,10 +16,11 @@ import { MediaBoxNavigator, MediaboxDownloadConfiguration } from '@/mediaboxes';
 import { ArrowLeft } from '@/ui/icons/controls';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { Colors } from '@/ui/theme';
+import { WorkspaceNavigator } from '@/workspaces';
 
 import { AccountProvider } from './AccountProvider';
 import { GestureAndSheetRoots } from './GestureAndSheetRoots';
-import { RoutePlaceholder, WorkspacesPlaceholder } from './PlaceholderScreens';
+import { RoutePlaceholder } from './PlaceholderScreens';
 import { takeHeldLink } from './deeplinks';
 import type { MainStackParamList } from './routes';
 
@@ -74,6 +75,11 @@ function FollowHeldLink({ navigation }: { navigation: NavigationHelpers<ParamLis
   return null;
 }
 
+// The MediaBoxes tab shows the placeholder until the MediaBox list lands.
+function WorkspaceTabs() {
+  return <WorkspaceNavigator mediaBoxScreen={RoutePlaceholder} />;
+}
+
 // Until their feature areas land, the routes of the other subsystems show the shared placeholder.
 export function MainStack() {
   return (
@@ -88,7 +94,7 @@ export function MainStack() {
           </AccountProvider>
         )}
       >
-        <Main.Screen name="Workspaces" component={WorkspacesPlaceholder} options={noHeader} />
+        <Main.Screen name="Workspaces" component={WorkspaceTabs} options={noHeader} />
         <Main.Screen
           name="Asset"
           component={RoutePlaceholder}

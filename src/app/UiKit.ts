@@ -22,6 +22,7 @@ import { YarroSortAndSelectionHeader } from '@/ui/kit/YarroSortAndSelectionHeade
 import { YarroStatusBar } from '@/ui/kit/YarroStatusBar';
 import { YarroSubHeading } from '@/ui/kit/YarroSubHeading';
 import { YarroSwitch } from '@/ui/kit/YarroSwitch';
+import { ContentView, YarroAssetList } from '@/workspaces';
 
 import { YarroSettingsSheet } from './YarroSettingsSheet';
 import { pendingMember } from './pendingMember';
@@ -56,8 +57,8 @@ export const UiKit = {
   YarroStatusBar,
   // Members of the feature areas; each stands in until its area lands.
   YarroActionBar: pendingMember('YarroActionBar'),
-  YarroAssetList: pendingMember('YarroAssetList'),
-  ContentView: pendingMember('ContentView'),
+  YarroAssetList,
+  ContentView,
   YarroVideoPlayer: pendingMember('YarroVideoPlayer'),
   YarroImageViewer: pendingMember('YarroImageViewer'),
   YarroDocumentViewer: pendingMember('YarroDocumentViewer'),

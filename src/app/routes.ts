@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
-import type { AccessTypeOption, ContentItem } from '@/core/records';
+import type { AccessTypeOption, ContentItem, FolderRecord, WorkspaceRecord } from '@/core/records';
 import type { MediaboxDraft } from '@/core/store/mediaboxSlice';
 
 // The nested stacks are entered with one of their screens and that screen's parameters.
@@ -58,3 +58,34 @@ export type MediaBoxStackParamList = {
 export type LoginStackParamList = { Login: undefined };
 
 export type EnrollmentStackParamList = { BiometricEnrollment: undefined };
+
+// The tabs of the signed-in home and the stack of the first tab.
+export type WorkspaceTabParamList = {
+  Spaces: NavigatorScreenParams<SpaceStackParamList> | undefined;
+  Search: NestedRoute | undefined;
+  MediaBoxes: undefined;
+  Offline: NestedRoute | undefined;
+};
+
+export type ContentPath = 'contents' | 'favorites' | 'trashbin';
+
+export type SpaceStackParamList = {
+  // A deep link may carry a workspace id, which the Dashboard does not read.
+  Dashboard: { workspaceId?: string } | undefined;
+  Details: { workspace: WorkspaceRecord } | undefined;
+  // A folder card opens a folder; the quick links open a list of the active workspace. A deep link
+  // carries none of these.
+  Folder:
+    | {
+        item: FolderRecord | WorkspaceRecord;
+        path: ContentPath;
+        queryParams?: string;
+        resource: 'folders' | 'workspaces';
+        isFolder?: boolean;
+      }
+    | undefined;
+};
+
+export type SearchStackParamList = { SearchHome: undefined };
+
+export type OfflineStackParamList = { OfflineScreen: undefined };

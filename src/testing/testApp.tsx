@@ -8,6 +8,7 @@ import { MainNavigator } from '@/app/MainNavigator';
 import '@/app/MainStack';
 import { type UserRecord } from '@/core/records';
 import { UserService } from '@/core/services/UserService';
+import { YarroApiService } from '@/core/services/apiServices';
 import { makeStore } from '@/core/store/store';
 import { appLifecycle, type AppLifecycleState } from '@/platform/appLifecycle';
 
@@ -54,11 +55,26 @@ export async function stopStore({ store, persistor }: StartedStore) {
   shown = undefined;
   act(() => {
     store.dispatch(UserService.util.resetApiState());
+    store.dispatch(YarroApiService.util.resetApiState());
   });
   await persistor.flush();
 }
 
+type NodeHttp = { __nodeHttp: { Response: typeof Response } };
+
+// The signed-in home asks the service for its lists; here every answer is an empty page.
+export function answerEmptyPages() {
+  const { Response: NodeResponse } = (globalThis as unknown as NodeHttp).__nodeHttp;
+  jest.spyOn(globalThis, 'fetch').mockImplementation(
+    async () =>
+      new NodeResponse(JSON.stringify({ items: [], count: 0 }), {
+        headers: { 'Content-Type': 'application/json' },
+      }),
+  );
+}
+
 export function renderNavigator({ store }: StartedStore) {
+  answerEmptyPages();
   shown = render(
     <Provider store={store}>
       <NavigationContainer>

@@ -55,7 +55,7 @@ describe('the login screen', () => {
     const made = await showLogin(lockEnrolled);
     expect(screen.getByText('Currently logged in as mina.okafor@example.com')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('unlock-button'));
-    expect(await screen.findByTestId('user-name')).toBeOnTheScreen();
+    expect(await screen.findByTestId('workspace-view')).toBeOnTheScreen();
     expect(keychainMock.getGenericPassword).toHaveBeenLastCalledWith(
       expect.objectContaining({ authenticationPrompt: { title: 'Fingerprint', cancel: 'Cancel' } }),
     );
@@ -95,11 +95,11 @@ describe('the enrolment offer', () => {
     signIn(made.store, tokens);
     renderNavigator(made);
     fireEvent.press(await screen.findByTestId('biometric-skip-button'));
-    await screen.findByTestId('user-name');
+    await screen.findByTestId('workspace-view');
     await stopStore(made);
     made = await startStore();
     renderNavigator(made);
-    expect(await screen.findByTestId('user-name')).toBeOnTheScreen();
+    expect(await screen.findByTestId('workspace-view')).toBeOnTheScreen();
     expect(made.store.getState().biometrics.skipEnrollment).toBe(true);
     await stopStore(made);
   });
@@ -111,7 +111,7 @@ describe('the enrolment offer', () => {
     signIn(made.store, tokens);
     renderNavigator(made);
     fireEvent.press(await screen.findByText('Enable Face ID'));
-    expect(await screen.findByTestId('user-name')).toBeOnTheScreen();
+    expect(await screen.findByTestId('workspace-view')).toBeOnTheScreen();
     expect(keychainMock.entries.get('yarro-biometric-unlock')).toEqual({
       username: 'yarro-mobile-application',
       password: BIOMETRIC_MARKER,

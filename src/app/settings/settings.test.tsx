@@ -21,7 +21,13 @@ import { notificationPermissions } from '@/platform/notificationPermissions';
 import { settingsModule } from '@/platform/settingsModule';
 import { keychainMock } from '@/testing/keychainMock';
 import { signIn } from '@/testing/session';
-import { controlAppState, startStore, stopStore, TEST_USER } from '@/testing/testApp';
+import {
+  answerEmptyPages,
+  controlAppState,
+  startStore,
+  stopStore,
+  TEST_USER,
+} from '@/testing/testApp';
 
 type Started = Awaited<ReturnType<typeof startStore>>;
 type Route = 'Settings' | 'UploadManagment' | 'NotificationManagment' | 'Help' | 'About';
@@ -37,6 +43,7 @@ async function show(route: Route, arrange: (made: Started) => void = () => {}) {
   // The signed-in shell asks for notifications on a first run; these tests start after it.
   made.store.dispatch(setDisableRequestNotificationPermission());
   arrange(made);
+  answerEmptyPages();
   const navigation = createNavigationContainerRef<MainStackParamList>();
   const view = render(
     <Provider store={made.store}>
@@ -121,7 +128,7 @@ describe('File Transfers', () => {
   it('goes back with the header arrow', async () => {
     const shown = await show('UploadManagment');
     fireEvent.press(await screen.findByTestId('back-button'));
-    await waitFor(() => expect(shown.navigation.getCurrentRoute()?.name).toBe('Workspaces'));
+    await waitFor(() => expect(shown.navigation.getCurrentRoute()?.name).toBe('Dashboard'));
     await shown.stop();
   });
 });

@@ -197,6 +197,12 @@ const builderCases: BuilderCase[] = [
     { networkIds: 'n1,n2' },
     get('/workspaces?networkIds=n1,n2'),
   ],
+  [
+    'workspaces of networks, paged',
+    W.getWorkspaceByNetworkList,
+    { networkIds: 'n1,n2', limit: 25, offset: 50 },
+    get('/workspaces?networkIds=n1,n2&limit=25&offset=50'),
+  ],
   ['one workspace by its bare id', W.getWorkspace, 'w1', get('/workspaces/w1')],
   [
     'an id cannot add a segment or a query',

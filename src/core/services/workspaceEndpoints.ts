@@ -58,8 +58,15 @@ export const workspaceEndpoints = YarroApiService.injectEndpoints({
     getNetworkList: build.query<Page<Pick<WorkspaceRecord, 'network'>>, void>({
       query: () => '/workspaces?orderBy=name&orderDirection=asc&fields=network&limit=500',
     }),
-    getWorkspaceByNetworkList: build.query<Page<WorkspaceRecord>, { networkIds: string }>({
-      query: ({ networkIds }) => url`/workspaces?networkIds=${networkIds.split(',')}`,
+    // Paged like the main list, so a filter never stops at the service's default count.
+    getWorkspaceByNetworkList: build.query<
+      Page<WorkspaceRecord>,
+      { networkIds: string; limit?: number; offset?: number }
+    >({
+      query: ({ networkIds, limit, offset }) =>
+        limit === undefined
+          ? url`/workspaces?networkIds=${networkIds.split(',')}`
+          : url`/workspaces?networkIds=${networkIds.split(',')}&limit=${limit}&offset=${offset ?? 0}`,
     }),
     getWorkspace: build.query<WorkspaceRecord, string>({
       query: (id) => url`/workspaces/${id}`,

@@ -74,6 +74,11 @@ const names = [
   'FolderV2',
   'FolderWhiteAsset',
   'FullscreenIcon',
+  'GlyphClock',
+  'GlyphClose',
+  'GlyphDelete',
+  'GlyphShare',
+  'GlyphStar',
   'GreenCheckIcon',
   'HistoryIcon',
   'Image',
@@ -131,8 +136,8 @@ const names = [
 ];
 
 describe('Icons', () => {
-  it('holds exactly the 108 named icons', () => {
-    expect(names).toHaveLength(108);
+  it('holds exactly the 113 named icons', () => {
+    expect(names).toHaveLength(113);
     expect(Object.keys(Icons).sort()).toEqual([...names].sort());
   });
 

@@ -75,6 +75,7 @@ import {
   UploadVideoIcon,
   Video,
 } from './files';
+import { GlyphClock, GlyphClose, GlyphDelete, GlyphShare, GlyphStar } from './glyphs';
 import {
   Annotation,
   ArrowReply,
@@ -174,6 +175,11 @@ export const Icons = {
   FolderV2,
   FolderWhiteAsset,
   FullscreenIcon,
+  GlyphClock,
+  GlyphClose,
+  GlyphDelete,
+  GlyphShare,
+  GlyphStar,
   GreenCheckIcon,
   HistoryIcon,
   Image,
@@ -235,6 +241,7 @@ export type IconName = keyof typeof Icons;
 export * from './actions';
 export * from './controls';
 export * from './files';
+export * from './glyphs';
 export * from './media';
 export * from './mediabox';
 export * from './pictures';

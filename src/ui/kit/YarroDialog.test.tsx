@@ -114,6 +114,28 @@ describe('YarroDialog as drawn prompt', () => {
 
   const field = () => screen.UNSAFE_getByType(TextInput);
 
+  it('holds its confirm back while the caller refuses the text, and spins while busy', () => {
+    const confirm = jest.fn();
+    const dialog = (disabled: boolean, busy: boolean) => (
+      <YarroDialog
+        visible
+        title="Rename"
+        confirmLabel="Save"
+        confirmAction={confirm}
+        confirmDisabled={disabled}
+        confirmBusy={busy}
+      />
+    );
+    const { rerender } = render(dialog(true, false));
+    fireEvent.press(screen.getByTestId('dialog-confirm-button'));
+    expect(confirm).not.toHaveBeenCalled();
+    rerender(dialog(false, true));
+    expect(screen.queryByText('Save')).toBeNull();
+    expect(screen.getByTestId('dialog-confirm-button')).toBeBusy();
+    fireEvent.press(screen.getByTestId('dialog-confirm-button'));
+    expect(confirm).toHaveBeenCalledTimes(1);
+  });
+
   it('shows nothing while hidden', () => {
     render(<YarroDialog visible={false} title="New folder" />);
     expect(screen.queryByText('New folder')).toBeNull();

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Modal, Text, TextInput, View } from 'react-native';
 
 import { usei18n } from '@/core/text/i18n';
 import { promptDialog, type PromptRequest } from '@/platform/promptDialog';
-import { commonStyles, componentStyles } from '@/ui/styles';
+import { commonStyles, componentStyles, screenStyles } from '@/ui/styles';
+import { Colors } from '@/ui/theme';
 
 import { YarroPlatformTouchable } from './YarroPlatformTouchable';
 
@@ -16,6 +17,10 @@ export interface YarroDialogProps {
   confirmLabel?: string;
   cancelAction?: () => void;
   confirmAction?: () => void;
+  // The caller checks the text; while it is not acceptable the drawn dialog's confirm is off.
+  confirmDisabled?: boolean;
+  // A spinner takes the confirm label's place while the caller's request runs.
+  confirmBusy?: boolean;
 }
 
 type Answer = 'cancel' | 'confirm';
@@ -85,6 +90,8 @@ function DrawnPrompt({
   confirmLabel,
   cancelAction,
   confirmAction,
+  confirmDisabled = false,
+  confirmBusy = false,
 }: YarroDialogProps) {
   const { i18n } = usei18n();
   const field = useRef<TextInput>(null);
@@ -127,12 +134,24 @@ function DrawnPrompt({
             </YarroPlatformTouchable>
             <YarroPlatformTouchable
               testID="dialog-confirm-button"
+              accessibilityState={{ disabled: confirmDisabled, busy: confirmBusy }}
+              disabled={confirmDisabled}
               style={commonStyles.modalMainActionsButton}
               onPress={confirmAction}
             >
-              <Text style={[commonStyles.modalButtonText, componentStyles.dialogButtons]}>
-                {confirmLabel}
-              </Text>
+              {confirmBusy ? (
+                <ActivityIndicator size="small" color={Colors.toastInfo} />
+              ) : (
+                <Text
+                  style={[
+                    commonStyles.modalButtonText,
+                    componentStyles.dialogButtons,
+                    confirmDisabled && screenStyles.disabled,
+                  ]}
+                >
+                  {confirmLabel}
+                </Text>
+              )}
             </YarroPlatformTouchable>
           </View>
         </View>

@@ -18,6 +18,8 @@ const fixed = {
   darkSeptenary: '#121217',
   commonWarning: '#F08609',
   commonAccent: '#1E90FF',
+  // commonAccent mixed half and half with white.
+  primaryLight: '#8EC7FF',
   commonDanger: '#C1272D',
   commonDarkDanger: '#9D2125',
   commonSuccess: '#70B11A',

@@ -1,0 +1,85 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { WorkspaceRecord } from '@/core/records';
+import { useAppSelector } from '@/core/store/hooks';
+import { SystemStatusBar } from '@/platform/statusBar';
+import { Icons } from '@/ui/icons';
+import { useYarroAccount } from '@/ui/kit/YarroAccount';
+import { YarroAvatar } from '@/ui/kit/YarroAvatar';
+import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
+import { Colors, Fonts } from '@/ui/theme';
+import { YarroAvatarWorkspace } from '@/workspaces/list/YarroAvatarWorkspace';
+import { YarroActionBar } from '@/workspaces/selection/YarroActionBar';
+
+export type WorkspaceHeaderProps = {
+  workspace: WorkspaceRecord | null;
+  handlePress: () => void;
+  onRefresh: () => void;
+};
+
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+// The header of a workspace's top level: back, its logo, name and network, and the user.
+export const WorkspaceHeader = memo(function WorkspaceHeader({
+  workspace,
+  handlePress,
+  onRefresh,
+}: WorkspaceHeaderProps) {
+  const { selectionMode, count } = useAppSelector((state) => state.selection);
+  const { openSettings } = useYarroAccount();
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={{ paddingTop: top, backgroundColor: Colors.darkSecondary }}>
+      <SystemStatusBar style="light" />
+      {selectionMode && <YarroActionBar count={count} refreshPage={onRefresh} />}
+      <View style={styles.bar}>
+        <YarroPlatformTouchable
+          testID="workspace-header"
+          hitSlop={HIT_SLOP}
+          onPress={handlePress}
+          style={styles.block}
+        >
+          <Icons.ArrowLeft />
+          <YarroAvatarWorkspace
+            source={workspace?.logoUrl}
+            name={workspace?.name ?? ''}
+            styleContainer={styles.logo}
+            styleIcon={styles.logoPicture}
+            styleText={styles.logoLetter}
+          />
+          <View style={styles.names}>
+            <Text numberOfLines={1} style={styles.name}>
+              {workspace?.name}
+            </Text>
+            <Text numberOfLines={1} style={styles.network}>
+              {workspace?.network?.name}
+            </Text>
+          </View>
+        </YarroPlatformTouchable>
+        <YarroAvatar onPress={openSettings} style={styles.avatar} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingStart: 16 },
+  block: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  logo: {
+    width: 48,
+    height: 48,
+    borderRadius: 4,
+    marginHorizontal: 16,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logoPicture: { width: '100%', height: '100%' },
+  logoLetter: { fontFamily: Fonts.semiBold, fontSize: 20, color: Colors.lightPrimary },
+  names: { flex: 1 },
+  name: { fontFamily: Fonts.semiBold, fontSize: 20, color: Colors.lightPrimary },
+  network: { fontFamily: Fonts.regular, fontSize: 16, color: Colors.darkRegular },
+  avatar: { marginHorizontal: 16 },
+});

@@ -1,0 +1,75 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { toTimeStringInSeconds } from '@/core/text/dates';
+import { Icons } from '@/ui/icons';
+import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
+import { componentStyles } from '@/ui/styles';
+import { Colors } from '@/ui/theme';
+import type { ListItem } from '@/workspaces/content/contentRules';
+
+import { ProgressRing } from './ProgressRing';
+import { durationOf } from './fileCardRules';
+import type { useFileCard } from './useFileCard';
+
+type Card = ReturnType<typeof useFileCard>;
+
+export function Thumbnail({ uri }: { uri: string }) {
+  return (
+    <Image
+      source={{ uri }}
+      contentFit="cover"
+      cachePolicy="memory-disk"
+      style={StyleSheet.absoluteFill}
+    />
+  );
+}
+
+// The dimmed picture with the upload and processing rings over it.
+export function ProgressOverlay({ card }: { card: Card }) {
+  if (!card.showOverlay) return null;
+  return (
+    <View style={componentStyles.workspaceFileOverlay} testID="progress-overlay">
+      <View style={componentStyles.workspaceFileOverlayBackground} />
+      <View style={styles.rings}>
+        {card.uploadRing && (
+          <ProgressRing
+            testID="upload-ring"
+            percent={card.uploadPercent}
+            color={Colors.commonAccent}
+          />
+        )}
+        {card.processingRing && (
+          <ProgressRing
+            testID="processing-ring"
+            percent={card.processingPercent}
+            color={Colors.toastWarning}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+export const durationText = (item: ListItem) => toTimeStringInSeconds(durationOf(item));
+
+export function CommentCount({ count }: { count: number }) {
+  if (count <= 0) return null;
+  return (
+    <View style={componentStyles.workspaceFileComments} testID="comment-count">
+      <Icons.MessageIcon width={13} height={13} fill={Colors.primaryLight} />
+      <Text style={componentStyles.workspaceFileCommentsCount}>{count}</Text>
+    </View>
+  );
+}
+
+export function MoreButton({ card, style }: { card: Card; style?: object }) {
+  if (!card.showMore) return null;
+  return (
+    <YarroPlatformTouchable testID="more-options" onPress={card.onMore} style={style}>
+      {card.moreActive && <Icons.EllipsisIcon width={4} height={16} />}
+    </YarroPlatformTouchable>
+  );
+}
+
+const styles = StyleSheet.create({ rings: { flexDirection: 'row', gap: 8 } });

@@ -1,0 +1,96 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { usei18n } from '@/core/text/i18n';
+import { Icons } from '@/ui/icons';
+import { YarroAssetIcon } from '@/ui/kit/YarroAssetIcon';
+import { YarroCheckBox } from '@/ui/kit/YarroCheckBox';
+import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
+import { componentStyles } from '@/ui/styles';
+import { Colors } from '@/ui/theme';
+import { NO_HIT_SLOP } from '@/workspaces/touch';
+
+import { CommentCount, durationText, MoreButton, ProgressOverlay, Thumbnail } from './CardParts';
+import { type FileCardProps, useFileCard } from './useFileCard';
+
+// The tablet's grid cell: the picture above, the name and its line below.
+export const WorkspaceFileCard = memo(function WorkspaceFileCard(props: FileCardProps) {
+  const { item, endMargin = 0 } = props;
+  const card = useFileCard(props, 'tablet');
+  const { i18n } = usei18n();
+  return (
+    <YarroPlatformTouchable
+      testID={`workspace-file-card-${item.id}`}
+      hitSlop={NO_HIT_SLOP}
+      onPress={card.onPress}
+      onLongPress={card.onLongPress}
+      style={[componentStyles.workspaceFile, { marginEnd: endMargin }]}
+    >
+      <View
+        style={
+          card.selected
+            ? componentStyles.workspaceFileThumbnailSelected
+            : componentStyles.workspaceFileThumbnail
+        }
+      >
+        {card.thumbnail ? (
+          <Thumbnail uri={card.thumbnail.location} />
+        ) : (
+          !card.stale && (
+            <YarroAssetIcon item={item} width={80} height={60} fill={Colors.darkRegular} />
+          )
+        )}
+        {card.favorite && !card.selectionMode && (
+          <Icons.FavoritesIcon
+            width={20}
+            height={20}
+            style={componentStyles.workspaceFavoritesIcon}
+          />
+        )}
+        <ProgressOverlay card={card} />
+        {card.stale && (
+          <View style={componentStyles.workspaceFileOverlay}>
+            <Icons.FailedIcon width={40} height={40} />
+            <Text style={componentStyles.workspaceFileOverlayFailed}>
+              {i18n.t('uploadFilesFeedback.error.generic')}
+            </Text>
+          </View>
+        )}
+        {card.fields.type === 'Video' && (
+          <>
+            <Icons.TypeVideoIcon
+              width={20}
+              height={18}
+              fill={Colors.lightPrimary}
+              style={componentStyles.workspaceFileTypeIcon}
+            />
+            <View style={componentStyles.workspaceFileTypeTime}>
+              <Text style={componentStyles.workspaceFileTypeTimeText}>{durationText(item)}</Text>
+            </View>
+          </>
+        )}
+        {card.selectionMode && (
+          <YarroCheckBox checked={card.selected} onPress={card.onPress} style={styles.check} />
+        )}
+      </View>
+      <View style={componentStyles.workspaceFileInfo}>
+        <View style={styles.text}>
+          <Text numberOfLines={1} style={componentStyles.workspaceFileTitle}>
+            {item.name}
+          </Text>
+          <Text numberOfLines={1} style={componentStyles.workspaceFileSubtitle}>
+            {card.subtitle}
+          </Text>
+          <CommentCount count={card.comments} />
+        </View>
+        <MoreButton card={card} style={styles.more} />
+      </View>
+    </YarroPlatformTouchable>
+  );
+});
+
+const styles = StyleSheet.create({
+  text: { flex: 1 },
+  check: { position: 'absolute', top: 8, left: 8, zIndex: 20 },
+  more: { width: 24, alignItems: 'center', paddingTop: 2 },
+});

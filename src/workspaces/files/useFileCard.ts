@@ -1,0 +1,243 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  StackActions,
+  useNavigation,
+} from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import type { ContentItem, MediaBoxRecord } from '@/core/records';
+import { useDeleteForeverMutation } from '@/core/services/assetEndpoints';
+import { type SelectedAsset, selectAsset } from '@/core/store/assetSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { toggle } from '@/core/store/selectionSlice';
+import { remove as removeUpload } from '@/core/store/uploadSlice';
+import { useComments } from '@/core/store/useComments';
+import { clock } from '@/core/text/clock';
+import { usei18n } from '@/core/text/i18n';
+import { alerts } from '@/platform/alerts';
+import { device } from '@/platform/device';
+import { haptics } from '@/platform/haptics';
+import type { ListItem } from '@/workspaces/content/contentRules';
+import type { OnItemActions } from '@/workspaces/files/itemActions';
+import { useUploadManager } from '@/workspaces/uploads/uploadEngine';
+
+import {
+  cardFields,
+  isFolder,
+  isSettled,
+  isStaleUpload,
+  retryPlan,
+  subtitleOf,
+  thumbnailOf,
+} from './fileCardRules';
+
+export type CardKind = 'tablet' | 'phone';
+
+/** What the list hands each card. */
+export interface FileCardProps {
+  item: ListItem;
+  online: boolean;
+  // The list shows a MediaBox's files: the showing screen's route carries a MediaBox or folder.
+  isMediaBoxFile: boolean;
+  mediaBoxId?: string;
+  protectedPassword?: string;
+  mediaboxInfo?: MediaBoxRecord;
+  setIsRefetching?: (flag: boolean) => void;
+  handleRenameAsset: (item: ListItem) => void;
+  onItemActions?: OnItemActions;
+  // Tablets: the space after a card that is not in the last column.
+  endMargin?: number;
+}
+
+const IOS_SHEET_EXTRA = device.os === 'ios' ? 30 : 0;
+
+// The processing percent follows the item's progress entry and keeps its last value once the
+// entry is gone.
+function useProcessingPercent(id: string): number {
+  const live = useAppSelector((state) => {
+    const entry = (state.workspaces.processing ?? []).find((progress) => progress.assetId === id);
+    return entry ? (entry.averagePercentComplete ?? 0) : undefined;
+  });
+  const [percent, setPercent] = useState(0);
+  if (live !== undefined && live !== percent) setPercent(live);
+  return live ?? percent;
+}
+
+export function useFileCard(props: FileCardProps, kind: CardKind) {
+  const { item, online, isMediaBoxFile, mediaBoxId, protectedPassword, mediaboxInfo } = props;
+  const { handleRenameAsset, onItemActions, setIsRefetching } = props;
+  const { i18n } = usei18n();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const setAssetSelect = useComments((state) => state.setAssetSelect);
+  const [deleteForever] = useDeleteForeverMutation();
+  const { retryUpload } = useUploadManager();
+
+  const selectionMode = useAppSelector((state) => state.selection.selectionMode);
+  const selected = useAppSelector((state) =>
+    state.selection.selected.some((entry) => entry.id === item.id),
+  );
+  const uploadRecord = useAppSelector((state) =>
+    state.uploads.files.find((file) => file.id === item.id),
+  );
+  const processingPercent = useProcessingPercent(item.id);
+
+  const fields = cardFields(item);
+  const folder = isFolder(item);
+  // Both taken when the card is first drawn.
+  const [favorite, setFavorite] = useState(fields.isFavorite === true);
+  const [sheetSize] = useState(
+    () => (folder || (kind === 'phone' && uploadRecord) ? 250 : 400) + IOS_SHEET_EXTRA,
+  );
+
+  const stale = isStaleUpload(item, clock.now());
+  const status = fields.status;
+  const showOverlay = !isSettled(item) && !stale;
+  const uploadRing =
+    uploadRecord !== undefined &&
+    (uploadRecord.status as string) !== 'Completed' &&
+    (kind === 'tablet' || status !== 'Processing');
+
+  const openAsset = useCallback(() => {
+    const asset = {
+      ...item,
+      ...(isMediaBoxFile && {
+        useMediaboxContent: true,
+        mediaBoxId,
+        protectedPassword,
+        watermark: Boolean(mediaboxInfo?.watermarking),
+      }),
+    } as SelectedAsset;
+    setAssetSelect(asset);
+    dispatch(selectAsset(asset));
+    if (kind === 'tablet') navigation.navigate('Asset');
+    else navigation.navigate('PreviewStack', { screen: 'Preview', params: { asset } });
+  }, [
+    item,
+    isMediaBoxFile,
+    mediaBoxId,
+    protectedPassword,
+    mediaboxInfo,
+    setAssetSelect,
+    dispatch,
+    kind,
+    navigation,
+  ]);
+
+  // A stale upload is retried from its own record, found by the item's id. Without a record the
+  // engine can use, the user decides whether the unfinished asset goes for good.
+  const retry = useCallback(() => {
+    try {
+      const plan = retryPlan(uploadRecord, device.os === 'android' ? 'android' : 'ios');
+      if (plan.kind === 'retry') return retryUpload(plan.record);
+      if (plan.kind === 'retryWithSize') return retryUpload(plan.pickerItem);
+      alerts.show(
+        i18n.t('workspace.uploads.error.fileNotFound.title'),
+        i18n.t('workspace.uploads.error.fileNotFound.description'),
+        [
+          { text: i18n.t('default.cancel'), style: 'cancel' },
+          {
+            text: i18n.t('default.delete'),
+            style: 'destructive',
+            onPress: () => {
+              dispatch(removeUpload({ id: item.id }));
+              deleteForever({ assetIds: [item.id] }).catch(() => {});
+            },
+          },
+        ],
+      );
+    } catch {
+      // A retry that cannot start ends here; the card stays as it is.
+    }
+  }, [uploadRecord, retryUpload, i18n, dispatch, item.id, deleteForever]);
+
+  const onPress = useCallback(() => {
+    if (stale && kind === 'phone') return retry();
+    if (selectionMode) return dispatch(toggle(item as ContentItem));
+    if (folder && isMediaBoxFile) {
+      return navigation.dispatch(
+        StackActions.push('MediaboxFiles', {
+          folderId: item.id,
+          mediaBoxId,
+          mediaBoxName: item.name,
+          protectedPassword,
+        }),
+      );
+    }
+    if (folder) {
+      return navigation.dispatch(
+        StackActions.push('Folder', {
+          isFolder: true,
+          item,
+          path: 'contents',
+          resource: 'folders',
+        }),
+      );
+    }
+    openAsset();
+  }, [
+    stale,
+    kind,
+    retry,
+    selectionMode,
+    dispatch,
+    item,
+    folder,
+    isMediaBoxFile,
+    navigation,
+    mediaBoxId,
+    protectedPassword,
+    openAsset,
+  ]);
+
+  const onLongPress = useCallback(() => {
+    if (mediaboxInfo) return;
+    dispatch(toggle(item as ContentItem));
+    if (kind === 'phone') haptics.trigger('longPress');
+  }, [mediaboxInfo, dispatch, item, kind]);
+
+  const onMore = useCallback(() => {
+    if (isMediaBoxFile) return;
+    dispatch(selectAsset(item as SelectedAsset));
+    onItemActions?.({
+      item,
+      isTypeAsset: !folder,
+      snapPoint: sheetSize,
+      handleRenameAsset: () => handleRenameAsset(item),
+      handleSetFavorite: () => setFavorite((was) => !was),
+      setIsRefetching,
+    });
+  }, [
+    isMediaBoxFile,
+    dispatch,
+    item,
+    onItemActions,
+    folder,
+    sheetSize,
+    handleRenameAsset,
+    setIsRefetching,
+  ]);
+
+  return {
+    fields,
+    folder,
+    favorite,
+    selected,
+    selectionMode,
+    stale,
+    thumbnail: thumbnailOf(item),
+    showOverlay,
+    uploadRing,
+    uploadPercent: (uploadRecord?.progress ?? 0) * 100,
+    processingRing: status === 'Processing',
+    processingPercent,
+    subtitle: subtitleOf(i18n, item, { kind, online, stale, mediaBox: isMediaBoxFile }),
+    comments: fields.commentStats?.totalComments ?? 0,
+    onPress,
+    onLongPress,
+    onMore,
+    showMore: !selectionMode,
+    moreActive: !isMediaBoxFile,
+  };
+}

@@ -1,0 +1,3 @@
+export { WorkspaceScreen } from '@/workspaces/dashboard/WorkspaceScreen';
+export { WorkspaceDetailScreen } from './WorkspaceDetailScreen';
+export { WorkspaceFolderScreen } from './WorkspaceFolderScreen';
