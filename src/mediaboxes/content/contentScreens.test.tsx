@@ -62,6 +62,7 @@ describe('choosing content', () => {
     await openSelection();
     await waitFor(() => expect(listed()).toHaveLength(20));
     expect(names().slice(0, 8)).toEqual([
+      'Dailies',
       'Social Cutdowns',
       'Stills',
       'Footage',
@@ -69,17 +70,16 @@ describe('choosing content', () => {
       'Behind the Scenes.mov',
       'Large Master.mxf',
       'Corrupt Export.mp4',
-      'Upload In Progress.mov',
     ]);
-    for (const total of [40, 44]) {
+    for (const total of [40, 45]) {
       fireEvent(list('select-content-list'), 'endReached');
       await waitFor(() => expect(listed()).toHaveLength(total));
     }
     fireEvent(list('select-content-list'), 'endReached');
     fireEvent(list('select-content-list'), 'refresh');
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(new Set(listed().map(({ id }) => id)).size).toBe(44);
-    expect(listed()).toHaveLength(44);
+    expect(new Set(listed().map(({ id }) => id)).size).toBe(45);
+    expect(listed()).toHaveLength(45);
   });
 
   it('starts with the draft chosen; Add from the tab starts a new Public MediaBox', async () => {
@@ -88,13 +88,13 @@ describe('choosing content', () => {
     });
     await openSelection();
     expect(within(card('Agency Logo.png')).getByTestId('card-selected')).toBeTruthy();
-    fireEvent.press(card('Project Notes.txt'));
+    fireEvent.press(card('Drone Pass.mp4'));
     fireEvent.press(card('Agency Logo.png'));
     fireEvent.press(card('Stills'));
     expect(within(card('Agency Logo.png')).queryByTestId('card-selected')).toBeNull();
     fireEvent.press(screen.getByTestId('select-content-add-button'));
     await screen.findByTestId('create-mediabox-view');
-    expect(draftIds()).toEqual([SEED.assets.projectNotes, SEED.folders.stills]);
+    expect(draftIds()).toEqual([SEED.assets.dronePass, SEED.folders.stills]);
     expect(draft()).toMatchObject({ recipients: [], type: 'PUBLIC-KEY-ID' });
   });
 
@@ -138,12 +138,12 @@ describe('the selected content', () => {
     fireEvent.press(screen.getByTestId('add-content-button'));
     await waitFor(() => expect(listed().length).toBeGreaterThan(0));
     expect(within(card('Agency Logo.png')).getByTestId('card-selected')).toBeTruthy();
-    fireEvent.press(card('Project Notes.txt'));
+    fireEvent.press(card('Drone Pass.mp4'));
     fireEvent.press(screen.getByTestId('select-content-add-button'));
 
     await screen.findByTestId('create-mediabox-view');
     expect(flowNavigation.getCurrentRoute()?.name).toBe('CreateNewMediabox');
-    expect(draftIds()).toEqual([SEED.assets.agencyLogo, SEED.assets.projectNotes]);
+    expect(draftIds()).toEqual([SEED.assets.agencyLogo, SEED.assets.dronePass]);
     expect(draft()).toMatchObject({ type: 'SECURE-KEY-ID', recipients: ['ana@example.test'] });
     expect(screen.getAllByTestId('preview-tile')).toHaveLength(2);
 
@@ -157,8 +157,8 @@ describe('the selected content', () => {
       ]),
     );
     fireEvent.press(within(card('Agency Logo.png')).getByTestId('card-delete-button'));
-    expect(draftIds()).toEqual([SEED.assets.projectNotes]);
-    fireEvent.press(within(card('Project Notes.txt')).getByTestId('card-delete-button'));
+    expect(draftIds()).toEqual([SEED.assets.dronePass]);
+    fireEvent.press(within(card('Drone Pass.mp4')).getByTestId('card-delete-button'));
     expect(await screen.findByText('Please add at least 1 file to your MediaBox')).toBeTruthy();
   });
 });
