@@ -57,7 +57,7 @@ async function chooseContent(page: Page, device: DeviceName, oldest: string) {
   await card(page, oldest).click();
   await card(page, 'Hero Spot 30s.mp4').click();
   const names = await list.getByTestId('card-name').allTextContents();
-  assert.equal(names.length, 30);
+  assert.equal(names.length, 31);
   assert.equal(new Set(names).size, names.length, 'every item listed once');
   await page.mouse.wheel(0, -5000);
   await screenshot(page, `mediabox-select-content-${device}`);

@@ -46,7 +46,7 @@ for (const device of ['phone', 'tablet'] as const) {
       const { page } = e2e;
       await freshStart(e2e);
       await signInAndSkip(e2e);
-      await expectAt(e2e, 'Workspaces', 'workspace-view');
+      await expectAt(e2e, 'Workspaces/Spaces/Dashboard', 'workspace-view');
       await page.getByTestId('avatar-button').first().click();
       await expectAt(e2e, 'Settings', 'settings-view');
       await page.getByTestId('settings-file-transfers-row').click();
@@ -59,7 +59,7 @@ for (const device of ['phone', 'tablet'] as const) {
       await page.goBack();
       await expectAt(e2e, 'Settings', 'settings-view');
       await page.goBack();
-      await expectAt(e2e, 'Workspaces', 'workspace-view');
+      await expectAt(e2e, 'Workspaces/Spaces/Dashboard', 'workspace-view');
       await page.goForward();
       await expectAt(e2e, 'Settings', 'settings-view');
       assert.deepEqual(errors, []);
@@ -68,7 +68,7 @@ for (const device of ['phone', 'tablet'] as const) {
       await expectAt(e2e, 'About', 'about-view');
       await screenshot(page, `pasted-address-${device}`);
       await page.getByTestId('header-back-button').click();
-      await expectAt(e2e, 'Workspaces', 'workspace-view');
+      await expectAt(e2e, 'Workspaces/Spaces/Dashboard', 'workspace-view');
     });
 
     test('a link followed while signed out or locked opens once the user is in', async () => {

@@ -52,7 +52,7 @@ describe('deep links', () => {
     ['Workspaces/MediaBoxes/MediaboxFiles', true, true],
     ['Workspaces/Spaces/Dashboard/not-an-id', false, false],
     [`Workspaces/Spaces/Dashboard/${ID}?token=abc`, false, false],
-    ['Workspaces/Spaces/Dashboard', false, false],
+    ['Workspaces/Spaces/Dashboard', false, true],
     ['Workspaces/Spaces/Details?folder=x', false, false],
     ['Settings', false, true],
     ['UploadManagment', false, true],

@@ -61,13 +61,19 @@ const linkTable: LinkTable = {
   About: { path: 'About', webOnly: true },
 };
 
+// On the web a screen's address stands without its ids too (the Dashboard shown as it is), so the
+// web table makes them optional; a "yarro://" link must still carry every declared id.
 function forPlatform(table: LinkTable, web: boolean): LinkTable {
   return Object.fromEntries(
     Object.entries(table)
       .filter(([, route]) => web || !route.webOnly)
       .map(([name, route]) => [
         name,
-        route.screens ? { ...route, screens: forPlatform(route.screens, web) } : route,
+        {
+          ...route,
+          path: web ? route.path.replace(/(:\w+)/g, '$1?') : route.path,
+          ...(route.screens && { screens: forPlatform(route.screens, web) }),
+        },
       ]),
   );
 }
@@ -102,24 +108,26 @@ type LinkState = NonNullable<ReturnType<typeof getStateFromPath>>;
 
 // The parser turns unknown segments into route names and query strings into parameters; a link
 // is followed only when every route it names is in the table and carries exactly its ids.
-function inTable(state: LinkState, table: LinkTable): boolean {
+function inTable(state: LinkState, table: LinkTable, web: boolean): boolean {
   return state.routes.every((route) => {
     const entry = Object.hasOwn(table, route.name) ? table[route.name] : undefined;
     if (!entry) return false;
-    const params = Object.entries((route.params ?? {}) as Record<string, unknown>);
+    const params = Object.entries((route.params ?? {}) as Record<string, unknown>).filter(
+      ([, value]) => value !== undefined,
+    );
     const ids = entry.ids ?? [];
     const paramsValid =
-      params.length === ids.length &&
+      (web || params.length === ids.length) &&
       params.every(([key, value]) => ids.includes(key) && SERVICE_ID.test(String(value)));
     if (!paramsValid) return false;
     if (!route.state) return true;
-    return entry.screens !== undefined && inTable(route.state as LinkState, entry.screens);
+    return entry.screens !== undefined && inTable(route.state as LinkState, entry.screens, web);
   });
 }
 
 export function stateFromLink(path: string, web = false): LinkState | undefined {
   const state = getStateFromPath(path, (web ? webRoutes : deeplinkRoutes).config);
-  return state && inTable(state, web ? webTable : nativeTable) ? state : undefined;
+  return state && inTable(state, web ? webTable : nativeTable, web) ? state : undefined;
 }
 
 // Kept in memory only: a link that arrived while the user had to sign in or unlock first.
