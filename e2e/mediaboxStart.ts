@@ -9,7 +9,7 @@ export const inPage = <T>(page: Page, script: string) => page.evaluate(script) a
 // files in, and the create form shown.
 export async function shareFiles(page: Page, assetIds: string[], workspaceId?: string) {
   // The signed-in app loads on its own: navigate once its first screen is there.
-  await page.getByTestId('workspace-view').waitFor();
+  await page.getByTestId('navigation-tab-bar').first().waitFor();
   await inPage(
     page,
     `(async () => {
