@@ -26,7 +26,11 @@ export interface WorkspaceRecord {
     isMediaBoxNotifyEnabled: boolean;
   };
   storage: { allotted: number; used: number };
-  mediaboxRestrictions: { expirationDateRestrictions: { maxExpirationDays: number } };
+  mediaboxRestrictions: {
+    expirationDateRestrictions: { maxExpirationDays: number };
+    // The wire types a MediaBox of the workspace may have.
+    allowedSecurityTypes?: string[];
+  };
 }
 
 export interface PersonRef {

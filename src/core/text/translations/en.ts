@@ -412,6 +412,9 @@ export const en = {
         recipients: 'Recipients are required',
         password: 'Password required for Protected MediaBox',
         passwordLength: 'The password needs at least {{count}} characters',
+        expiryPast: 'Choose an expiry that lies in the future',
+        expiryTooFar: 'MediaBoxes of this workspace can expire at most {{count}} days from today',
+        forensic: 'Forensic watermarks are not available for this MediaBox',
         notes: 'Missing or invalid notes',
         minAssest: 'You must have at least 1 file in a MediaBox.',
         warning: 'Warning',
@@ -452,6 +455,8 @@ export const en = {
       add: 'Add to {{mediaboxCount}}',
       alertTitle: 'Oops!',
       alertMessage: "Looks like you didn't select any MediaBoxes.",
+      notAdded: 'The items could not be added to {{names}}.',
+      partlyAdded: 'The items were added to {{added}} but not to {{failed}}.',
     },
     confirmation: {
       title: 'Your {{type}} MediaBox is ready!',
@@ -461,6 +466,8 @@ export const en = {
       expiration: 'Expires: {{expires}}',
       recipients: 'Mediabox will be sent to {{count}} recipients',
       instructions: {
+        copy: 'Copy the link below to share:',
+        shared: 'Shared',
         edit: 'Edit',
         email: 'Send emails',
         copyLink: 'Copy link',

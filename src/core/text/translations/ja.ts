@@ -359,6 +359,9 @@ export const ja = {
         recipients: '受信者は必須です',
         password: 'パスワード保護 MediaBox にはパスワードが必要です',
         passwordLength: 'パスワードは {{count}} 文字以上にしてください',
+        expiryPast: '有効期限には未来の日時を選択してください',
+        expiryTooFar: 'このワークスペースの MediaBox の有効期限は今日から最大 {{count}} 日です',
+        forensic: 'この MediaBox ではフォレンジック透かしを使用できません',
         notes: 'メモが入力されていないか無効です',
         minAssest: 'MediaBox には 1 つ以上のファイルが必要です。',
         warning: '警告',
@@ -399,6 +402,8 @@ export const ja = {
       add: '{{mediaboxCount}} に追加',
       alertTitle: 'おっと！',
       alertMessage: 'MediaBox が選択されていないようです。',
+      notAdded: '{{names}} にアイテムを追加できませんでした。',
+      partlyAdded: '{{added}} にアイテムを追加しましたが、{{failed}} には追加できませんでした。',
     },
     confirmation: {
       title: '{{type}} MediaBox の準備ができました！',
