@@ -58,15 +58,22 @@ async function chooseProtected(page: Page, password: string) {
   await page.getByTestId('security-option').getByText('Protected').waitFor();
 }
 
-// What the recipients editor and the notification and advanced screens will write into the draft.
+// What the recipients editor will write into the draft; the settings go through their screens.
 async function chooseRecipientsAndSettings(page: Page) {
   await inPage(
     page,
     `window.__yarroDev.store.dispatch({ type: 'mediabox/updateMediaboxSettings', payload: {
-      recipients: ${JSON.stringify(RECIPIENTS)}, notifyOnOpen: true, allowSourceDownload: true,
+      recipients: ${JSON.stringify(RECIPIENTS)},
     } })`,
   );
   await page.getByTestId('invite-members-option').getByText('2').waitFor();
+  await page.getByTestId('notification-settings-option').click();
+  await page.getByTestId('notify-on-open').getByRole('switch').click();
+  await page.getByTestId('notifications-back-button').click();
+  await page.getByTestId('advanced-settings-option').click();
+  await page.getByTestId('switch-allowSourceDownload').getByRole('switch').click();
+  await page.getByTestId('advanced-settings-back-button').click();
+  await page.getByTestId('create-mediabox-view').waitFor();
 }
 
 // The tab shell is not built yet, so the tab the reset names cannot be seen here; the flow's own

@@ -1,14 +1,5 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import type { ContentItem } from '@/core/records';
 import { mediaBoxService } from '@/core/services/mediaBoxService';
@@ -17,6 +8,7 @@ import { updateMediaboxSettings } from '@/core/store/mediaboxSlice';
 import { enable } from '@/core/store/selectionSlice';
 import { alerts } from '@/platform/alerts';
 import { clipboard } from '@/platform/clipboard';
+import { flowNavigation, renderMediaBoxFlow } from '@/testing/mediaboxFlow';
 import { signIn } from '@/testing/session';
 import { withStandIn } from '@/testing/standIn';
 import { withStartedStore } from '@/testing/startedStore';
@@ -24,38 +16,13 @@ import { withStartedStore } from '@/testing/startedStore';
 import { DEMO_USER, SEED } from '../../devserver/world';
 
 import { REMEMBERED_SETTINGS_KEY } from './create/rememberedSettings';
-import { MediaBoxNavigator, startMediaBoxFlow } from './index';
+import { startMediaBoxFlow } from './index';
 
 const standIn = withStandIn();
 const app = withStartedStore();
 
-const Root = createNativeStackNavigator();
-const Tabs = createBottomTabNavigator();
-const Shown = ({ route }: { route: { name: string } }) => <Text>{`tab ${route.name}`}</Text>;
-
-function Workspaces() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="Spaces" component={Shown} />
-      <Tabs.Screen name="MediaBoxes" component={Shown} />
-    </Tabs.Navigator>
-  );
-}
-
-const navigation = createNavigationContainerRef<ParamListBase>();
-
-function renderFlow() {
-  render(
-    <Provider store={app.current.store}>
-      <NavigationContainer ref={navigation}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Workspaces" component={Workspaces} />
-          <Root.Screen name="MediaBoxStack" component={MediaBoxNavigator} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-}
+const navigation = flowNavigation;
+const renderFlow = () => renderMediaBoxFlow(app.current.store);
 
 const keyArt = { id: SEED.assets.keyArt, kind: 'Asset', thumbnails: [] } as unknown as ContentItem;
 const stills = { id: SEED.folders.stills, kind: 'Folder' } as unknown as ContentItem;

@@ -148,7 +148,7 @@ describe('the tables', () => {
       workspace: [71, 66],
       search: [5, 5],
       trash: [1, 1],
-      mediaboxes: [200, 181],
+      mediaboxes: [207, 186],
       settings: [18, 13],
       offline: [10, 10],
       uploadFilesFeedback: [9, 8],
@@ -163,14 +163,14 @@ describe('the tables', () => {
         japanese,
       ]);
     }
-    expect([enTexts.length, jaTexts.length]).toEqual([434, 386]);
+    expect([enTexts.length, jaTexts.length]).toEqual([441, 391]);
   });
 
   it('give every English key a text', () => {
     expect(enTexts.filter(([, text]) => text.trim() === '')).toEqual([]);
   });
 
-  it('leave out of the Japanese table exactly the English keys it lacks, and add four', () => {
+  it('leave out of the Japanese table exactly the English keys it lacks, and add two', () => {
     const englishOnly = [
       'default.offline',
       ...['notification', 'backgroundUpload'].map((n) => `welcome.default.${n}`),
@@ -216,8 +216,6 @@ describe('the tables', () => {
     ];
     const japaneseOnly = [
       'workspace.bottomSheetOrder.sortBy.fileSize',
-      'mediaboxes.confirmation.instructions.copy',
-      'mediaboxes.confirmation.instructions.shared',
       'mediaboxes.protectedMediabox.subtitle',
     ];
     expect(englishOnly).toHaveLength(52);

@@ -74,7 +74,7 @@ function MonthHeader({
           onPress={onPrevious}
           style={styles.arrow}
         >
-          <Icons.ArrowLeft width={8} height={14} />
+          <Icons.ArrowLeft width={8} height={14} fill={Colors.lightSecondary} />
         </YarroPlatformTouchable>
         <YarroPlatformTouchable
           testID="calendar-next-month"
@@ -83,7 +83,7 @@ function MonthHeader({
           onPress={onNext}
           style={styles.arrow}
         >
-          <Icons.ArrowRight width={8} height={14} />
+          <Icons.ArrowRight width={8} height={14} fill={Colors.lightSecondary} />
         </YarroPlatformTouchable>
       </View>
     </View>

@@ -147,6 +147,8 @@ export function MediaBoxAdvancedSettings({ navigation }: Props) {
           ) : null
         }
         stickySectionHeadersEnabled={false}
+        // six rows: all drawn at once
+        initialNumToRender={sections.length * 4}
       />
     </View>
   );

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { TimePicker, TimeWheelProps } from './types';
+import type { TimeDialogOptions, TimePicker, TimeWheelProps } from './types';
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
@@ -35,5 +35,5 @@ export const timePicker = {
   presentation: 'inline',
   TimeWheel,
   // The browser has no time dialog; the field above serves.
-  openDialog() {},
+  openDialog(_options: TimeDialogOptions) {},
 } satisfies TimePicker;

@@ -1,0 +1,77 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { MainStackParamList } from '@/app/routes';
+import type { WorkspaceRecord } from '@/core/records';
+import type { AppStore } from '@/core/store/store';
+import { MediaboxDownloadConfiguration, MediaBoxNavigator } from '@/mediaboxes';
+
+const Root = createNativeStackNavigator<MainStackParamList>();
+const Tabs = createBottomTabNavigator();
+const Shown = ({ route }: { route: { name: string } }) => <Text>{`tab ${route.name}`}</Text>;
+
+function Workspaces() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="Spaces" component={Shown} />
+      <Tabs.Screen name="MediaBoxes" component={Shown} />
+    </Tabs.Navigator>
+  );
+}
+
+export const flowNavigation = createNavigationContainerRef<ParamListBase>();
+
+// The MediaBox flow as the main stack holds it: the tabs below, the flow's stack and the download
+// options above it.
+export function renderMediaBoxFlow(store: AppStore) {
+  return render(
+    <Provider store={store}>
+      <NavigationContainer ref={flowNavigation}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Workspaces" component={Workspaces} />
+          <Root.Screen name="MediaBoxStack" component={MediaBoxNavigator} />
+          <Root.Screen
+            name="MediaboxDownloadConfiguration"
+            component={MediaboxDownloadConfiguration}
+          />
+        </Root.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+// A workspace record as the active workspace holds it, with the plan and the limits that the
+// MediaBox screens read.
+export function workspaceWith({
+  id = 'workspace-under-test',
+  plan = 'enterprise',
+  forensic = false,
+  notify = true,
+  maxDays = 0,
+}: {
+  id?: string;
+  plan?: string;
+  forensic?: boolean;
+  notify?: boolean;
+  maxDays?: number;
+}): WorkspaceRecord {
+  return {
+    id,
+    name: 'Workspace under test',
+    network: { id: 'network-under-test', name: 'Network', class: plan },
+    entitlements: {
+      disableDeleteFiles: false,
+      isForensicWatermarkingEnabled: forensic,
+      isMediaBoxNotifyEnabled: notify,
+    },
+    mediaboxRestrictions: { expirationDateRestrictions: { maxExpirationDays: maxDays } },
+  } as WorkspaceRecord;
+}
