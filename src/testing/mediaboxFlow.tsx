@@ -5,14 +5,23 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import type { MainStackParamList } from '@/app/routes';
 import type { WorkspaceRecord } from '@/core/records';
+import { YarroApiService } from '@/core/services/apiServices';
+import { mediaBoxService } from '@/core/services/mediaBoxService';
 import type { AppStore } from '@/core/store/store';
 import { MediaboxDownloadConfiguration, MediaBoxNavigator } from '@/mediaboxes';
+
+import type { RunningStandIn } from '../../devserver/server';
+import { DEMO_USER } from '../../devserver/world';
+
+import { signIn } from './session';
+import type { StartedStore } from './testApp';
 
 const Root = createNativeStackNavigator<MainStackParamList>();
 const Tabs = createBottomTabNavigator();
@@ -74,4 +83,23 @@ export function workspaceWith({
     },
     mediaboxRestrictions: { expirationDateRestrictions: { maxExpirationDays: maxDays } },
   } as WorkspaceRecord;
+}
+
+// Each test of the suite signs the demo user in, draws the flow, and catches the toasts; the
+// answers of the services go afterwards, so no timer outlives the file.
+export function withSignedInFlow(
+  standIn: { current: RunningStandIn },
+  app: { current: StartedStore },
+): void {
+  beforeEach(() => {
+    signIn(app.current.store, standIn.current.standIn.tokens.issueSession(DEMO_USER.id));
+    jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    renderMediaBoxFlow(app.current.store);
+  });
+  afterEach(() => {
+    act(() => {
+      app.current.store.dispatch(mediaBoxService.util.resetApiState());
+      app.current.store.dispatch(YarroApiService.util.resetApiState());
+    });
+  });
 }

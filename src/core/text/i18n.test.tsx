@@ -148,7 +148,7 @@ describe('the tables', () => {
       workspace: [71, 66],
       search: [5, 5],
       trash: [1, 1],
-      mediaboxes: [207, 186],
+      mediaboxes: [209, 188],
       settings: [18, 13],
       offline: [10, 10],
       uploadFilesFeedback: [9, 8],
@@ -163,7 +163,7 @@ describe('the tables', () => {
         japanese,
       ]);
     }
-    expect([enTexts.length, jaTexts.length]).toEqual([441, 391]);
+    expect([enTexts.length, jaTexts.length]).toEqual([443, 393]);
   });
 
   it('give every English key a text', () => {

@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { StyleSheet, Text, type TextInput, View } from 'react-native';
 
+import { usei18n } from '@/core/text/i18n';
 import { Icons } from '@/ui/icons';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { componentStyles } from '@/ui/styles';
@@ -51,15 +52,13 @@ export interface MediaBoxCalendarPickerViewProps {
 const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 const PERIODS: readonly Period[] = ['AM', 'PM'];
 
-function MonthHeader({
-  month,
-  onPrevious,
-  onNext,
-}: {
-  month: CalendarMonth;
-  onPrevious: () => void;
-  onNext: () => void;
-}) {
+const MONTH_STEPS = [
+  { by: -1, id: 'previous', label: 'mediaboxes.calendar.previousMonth', Icon: Icons.ArrowLeft },
+  { by: 1, id: 'next', label: 'mediaboxes.calendar.nextMonth', Icon: Icons.ArrowRight },
+] as const;
+
+function MonthHeader({ month, onStep }: { month: CalendarMonth; onStep: (by: number) => void }) {
+  const { i18n } = usei18n();
   const shown = dayjs(new Date(month.year, month.month - 1, 1));
   return (
     <View style={styles.header}>
@@ -67,24 +66,18 @@ function MonthHeader({
         {`${shown.format('MMMM')} ${shown.format('YYYY')}`}
       </Text>
       <View style={styles.arrows}>
-        <YarroPlatformTouchable
-          testID="calendar-previous-month"
-          accessibilityRole="button"
-          accessibilityLabel="Previous month"
-          onPress={onPrevious}
-          style={styles.arrow}
-        >
-          <Icons.ArrowLeft width={8} height={14} fill={Colors.lightSecondary} />
-        </YarroPlatformTouchable>
-        <YarroPlatformTouchable
-          testID="calendar-next-month"
-          accessibilityRole="button"
-          accessibilityLabel="Next month"
-          onPress={onNext}
-          style={styles.arrow}
-        >
-          <Icons.ArrowRight width={8} height={14} fill={Colors.lightSecondary} />
-        </YarroPlatformTouchable>
+        {MONTH_STEPS.map(({ by, id, label, Icon }) => (
+          <YarroPlatformTouchable
+            key={id}
+            testID={`calendar-${id}-month`}
+            accessibilityRole="button"
+            accessibilityLabel={i18n.t(label)}
+            onPress={() => onStep(by)}
+            style={styles.arrow}
+          >
+            <Icon width={8} height={14} fill={Colors.lightSecondary} />
+          </YarroPlatformTouchable>
+        ))}
       </View>
     </View>
   );
@@ -162,11 +155,7 @@ export const MediaBoxCalendarPickerView = memo(function MediaBoxCalendarPickerVi
   return (
     <View testID="mediabox-calendar">
       {showLabel && <Text style={componentStyles.mediaboxCalendarSubtitle}>DATE</Text>}
-      <MonthHeader
-        month={month}
-        onPrevious={() => setMonth((shown) => shiftMonth(shown, -1))}
-        onNext={() => setMonth((shown) => shiftMonth(shown, 1))}
-      />
+      <MonthHeader month={month} onStep={(by) => setMonth((shown) => shiftMonth(shown, by))} />
       <View style={styles.row}>
         {WEEKDAYS.map((letter, index) => (
           <Text key={index} style={[styles.cell, styles.weekday]}>

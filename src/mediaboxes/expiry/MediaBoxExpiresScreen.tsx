@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import type { MediaBoxStackParamList } from '@/app/routes';
@@ -47,6 +48,7 @@ export function MediaBoxExpiresScreen({ navigation, route }: Props) {
   const languageCode = useSaveLanguagePreference((state) => state.languageCode);
   const rules = useWorkspaceRules();
   const { width } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
   const store = useStore<RootState>();
   // The cards are dated, and the draft read, once: when the screen opens.
   const [choice, setChoice] = useState(() =>
@@ -101,7 +103,9 @@ export function MediaBoxExpiresScreen({ navigation, route }: Props) {
 
   return (
     <View style={screenStyles.mediaBoxContentContainer} testID="mediabox-expires-view">
-      <View style={[screenStyles.mediaboxExpiresInHeaderContainer, styles.header]}>
+      <View
+        style={[screenStyles.mediaboxExpiresInHeaderContainer, styles.header, { paddingTop: top }]}
+      >
         <View
           style={
             isAndroid

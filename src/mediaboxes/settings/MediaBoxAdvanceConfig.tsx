@@ -12,12 +12,15 @@ import { type TranslationKey, usei18n } from '@/core/text/i18n';
 import { device } from '@/platform/device';
 import { Icons } from '@/ui/icons';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
-import { YarroSwitch } from '@/ui/kit/YarroSwitch';
 import { screenStyles } from '@/ui/styles';
 import { Colors } from '@/ui/theme';
 
 import { MediaBoxBackRow } from '../components/MediaBoxBackRow';
 import { MediaBoxButtonWithLabel } from '../components/MediaBoxButtonWithLabel';
+import {
+  MediaBoxSettingsSection,
+  MediaBoxSettingSwitch,
+} from '../components/MediaBoxSettingsSection';
 
 import {
   type AdvancedSwitches,
@@ -53,21 +56,15 @@ const DOWNLOAD_SWITCHES: readonly { key: keyof AdvancedSwitches; label: Translat
   },
 ];
 
+const COMMENT_SWITCHES: readonly { key: keyof AdvancedSwitches; label: TranslationKey }[] = [
+  { key: 'isAllowedCommenting', label: 'mediaboxes.advancedSettings.section.comments.allow' },
+  { key: 'showExternalComments', label: 'mediaboxes.advancedSettings.section.comments.show' },
+];
+
 const METADATA_ROWS: Record<'share' | 'notShare', TranslationKey> = {
   share: 'mediaboxes.advancedSettings.section.metadata.share',
   notShare: 'mediaboxes.advancedSettings.section.metadata.notShare',
 };
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={screenStyles.mediaBoxAdvanceConfigSectionContainer}>
-      <View style={screenStyles.mediaBoxAdvanceConfigSectionContainerTitle}>
-        <Text style={screenStyles.mediaBoxAdvanceConfigSectionTitle}>{title}</Text>
-      </View>
-      {children}
-    </View>
-  );
-}
 
 function CheckRow({
   label,
@@ -168,6 +165,16 @@ export function MediaBoxAdvanceConfig({ navigation, route }: Props) {
     navigation.goBack();
   };
 
+  const switchRow = ({ key, label }: { key: keyof AdvancedSwitches; label: TranslationKey }) => (
+    <MediaBoxSettingSwitch
+      key={key}
+      testID={`switch-${key}`}
+      label={i18n.t(label)}
+      value={switches[key]}
+      onChange={toggle(key)}
+    />
+  );
+
   const optionRow = (kind: DownloadKind) => {
     const count = elements[kind.apiKey]?.length ?? 0;
     return (
@@ -201,7 +208,9 @@ export function MediaBoxAdvanceConfig({ navigation, route }: Props) {
       />
       <ScrollView style={screenStyles.mediaBoxAdvanceConfigContainer}>
         {rules.watermarksOffered && (
-          <Section title={i18n.t('mediaboxes.advancedSettings.section.watermark.title')}>
+          <MediaBoxSettingsSection
+            title={i18n.t('mediaboxes.advancedSettings.section.watermark.title')}
+          >
             {watermark.rows.map((row) => (
               <CheckRow
                 key={row.key}
@@ -212,19 +221,13 @@ export function MediaBoxAdvanceConfig({ navigation, route }: Props) {
                 onPress={() => chooseWatermark(row.key)}
               />
             ))}
-          </Section>
+          </MediaBoxSettingsSection>
         )}
 
-        <Section title={i18n.t('mediaboxes.advancedSettings.section.downloads.title')}>
-          {DOWNLOAD_SWITCHES.map(({ key, label }) => (
-            <View
-              key={key}
-              testID={`switch-${key}`}
-              style={screenStyles.mediaBoxAdvanceConfigSectionContent}
-            >
-              <YarroSwitch label={i18n.t(label)} value={switches[key]} onChange={toggle(key)} />
-            </View>
-          ))}
+        <MediaBoxSettingsSection
+          title={i18n.t('mediaboxes.advancedSettings.section.downloads.title')}
+        >
+          {DOWNLOAD_SWITCHES.map(switchRow)}
           {switches.allowPreviewDownload &&
             [
               downloadOptionsKeys.yarroGeneratePreviews.yarroGenerate,
@@ -232,34 +235,19 @@ export function MediaBoxAdvanceConfig({ navigation, route }: Props) {
             ].map(optionRow)}
           {switches.allowElementDownload &&
             optionRow(downloadOptionsKeys.userAddElements.addElements)}
-        </Section>
+        </MediaBoxSettingsSection>
 
-        <Section title={i18n.t('mediaboxes.advancedSettings.section.comments.title')}>
-          <View
-            testID="switch-isAllowedCommenting"
-            style={screenStyles.mediaBoxAdvanceConfigSectionContent}
-          >
-            <YarroSwitch
-              label={i18n.t('mediaboxes.advancedSettings.section.comments.allow')}
-              value={switches.isAllowedCommenting}
-              onChange={toggle('isAllowedCommenting')}
-            />
-          </View>
-          {switches.isAllowedCommenting && (
-            <View
-              testID="switch-showExternalComments"
-              style={screenStyles.mediaBoxAdvanceConfigSectionContent}
-            >
-              <YarroSwitch
-                label={i18n.t('mediaboxes.advancedSettings.section.comments.show')}
-                value={switches.showExternalComments}
-                onChange={toggle('showExternalComments')}
-              />
-            </View>
-          )}
-        </Section>
+        <MediaBoxSettingsSection
+          title={i18n.t('mediaboxes.advancedSettings.section.comments.title')}
+        >
+          {COMMENT_SWITCHES.filter(
+            ({ key }) => key === 'isAllowedCommenting' || switches.isAllowedCommenting,
+          ).map(switchRow)}
+        </MediaBoxSettingsSection>
 
-        <Section title={i18n.t('mediaboxes.advancedSettings.section.metadata.title')}>
+        <MediaBoxSettingsSection
+          title={i18n.t('mediaboxes.advancedSettings.section.metadata.title')}
+        >
           {isAndroid ? (
             <YarroPlatformTouchable
               testID="metadata-entry"
@@ -281,7 +269,7 @@ export function MediaBoxAdvanceConfig({ navigation, route }: Props) {
               <ShareSelectedOnly />
             </>
           )}
-        </Section>
+        </MediaBoxSettingsSection>
 
         {!rules.watermarksOffered && (
           <View

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { MediaBoxStackParamList } from '@/app/routes';
@@ -8,10 +8,13 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { updateMediaboxSettings } from '@/core/store/mediaboxSlice';
 import type { RootState } from '@/core/store/store';
 import { usei18n } from '@/core/text/i18n';
-import { YarroSwitch } from '@/ui/kit/YarroSwitch';
 import { screenStyles } from '@/ui/styles';
 
 import { MediaBoxBackRow } from '../components/MediaBoxBackRow';
+import {
+  MediaBoxSettingsSection,
+  MediaBoxSettingSwitch,
+} from '../components/MediaBoxSettingsSection';
 
 import { useWorkspaceRules } from './useMediaBoxWorkspace';
 
@@ -57,27 +60,18 @@ export function MediaBoxNotificationSettings({ navigation }: Props) {
         onPress={onSave}
       />
       <ScrollView style={screenStyles.mediaBoxAdvanceConfigContainer}>
-        <View style={screenStyles.mediaBoxAdvanceConfigSectionContainer}>
-          <View style={screenStyles.mediaBoxAdvanceConfigSectionContainerTitle}>
-            <Text style={screenStyles.mediaBoxAdvanceConfigSectionTitle}>
-              {i18n.t('mediaboxes.notifications.email.title')}
-            </Text>
-          </View>
+        <MediaBoxSettingsSection title={i18n.t('mediaboxes.notifications.email.title')}>
           {SWITCHES.map(({ key, label, testID }) => (
-            <View
+            <MediaBoxSettingSwitch
               key={key}
-              style={screenStyles.mediaBoxAdvanceConfigSectionContent}
               testID={testID}
-            >
-              <YarroSwitch
-                label={i18n.t(label)}
-                value={shown[key]}
-                disabled={!notificationsAllowed}
-                onChange={(value) => setChoice((current) => ({ ...current, [key]: value }))}
-              />
-            </View>
+              label={i18n.t(label)}
+              value={shown[key]}
+              disabled={!notificationsAllowed}
+              onChange={(value) => setChoice((current) => ({ ...current, [key]: value }))}
+            />
           ))}
-        </View>
+        </MediaBoxSettingsSection>
       </ScrollView>
     </View>
   );

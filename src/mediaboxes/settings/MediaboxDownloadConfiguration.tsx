@@ -9,10 +9,10 @@ import { updateMediaboxFilters } from '@/core/store/mediaboxSlice';
 import type { RootState } from '@/core/store/store';
 import { usei18n } from '@/core/text/i18n';
 import { device } from '@/platform/device';
-import { YarroSwitch } from '@/ui/kit/YarroSwitch';
 import { screenStyles } from '@/ui/styles';
 
 import { MediaBoxBackRow } from '../components/MediaBoxBackRow';
+import { MediaBoxSettingSwitch } from '../components/MediaBoxSettingsSection';
 
 import {
   type DownloadKind,
@@ -68,17 +68,13 @@ function DownloadOptions({ kind, onDone }: { kind: DownloadKind; onDone: () => v
           {i18n.t('mediaboxes.advancedSettings.section.downloads.configuration.title')}
         </Text>
         {downloadOptionsAvailable[kind.id].map(({ value, label }) => (
-          <View
+          <MediaBoxSettingSwitch
             key={value}
             testID={`download-value-${value}`}
-            style={screenStyles.mediaBoxAdvanceConfigSectionContent}
-          >
-            <YarroSwitch
-              label={i18n.t(label)}
-              value={on[value]}
-              onChange={(next) => setOn((current) => ({ ...current, [value]: next }))}
-            />
-          </View>
+            label={i18n.t(label)}
+            value={on[value]}
+            onChange={(next) => setOn((current) => ({ ...current, [value]: next }))}
+          />
         ))}
       </ScrollView>
     </View>

@@ -2,16 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import Toast from 'react-native-toast-message';
 
 import type { ContentItem } from '@/core/records';
-import { YarroApiService } from '@/core/services/apiServices';
-import { mediaBoxService } from '@/core/services/mediaBoxService';
 import { updateMediaboxSettings, type MediaboxDraft } from '@/core/store/mediaboxSlice';
 import { selectWorkspace } from '@/core/store/workspacesSlice';
-import { flowNavigation, renderMediaBoxFlow, workspaceWith } from '@/testing/mediaboxFlow';
-import { signIn } from '@/testing/session';
+import { flowNavigation, withSignedInFlow, workspaceWith } from '@/testing/mediaboxFlow';
 import { withStandIn } from '@/testing/standIn';
 import { withStartedStore } from '@/testing/startedStore';
 
-import { DEMO_USER, SEED } from '../../../devserver/world';
+import { SEED } from '../../../devserver/world';
 import { startMediaBoxFlow } from '../navigation/flow';
 
 const standIn = withStandIn();
@@ -50,18 +47,7 @@ async function submit(name: string) {
   fireEvent.press(screen.getByTestId('create-mediabox-button'));
 }
 
-beforeEach(() => {
-  signIn(app.current.store, standIn.current.standIn.tokens.issueSession(DEMO_USER.id));
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  renderMediaBoxFlow(app.current.store);
-});
-
-afterEach(() => {
-  act(() => {
-    app.current.store.dispatch(mediaBoxService.util.resetApiState());
-    app.current.store.dispatch(YarroApiService.util.resetApiState());
-  });
-});
+withSignedInFlow(standIn, app);
 
 describe('notification settings', () => {
   it('offers nothing on a personal plan and saves that', async () => {

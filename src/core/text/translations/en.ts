@@ -606,6 +606,8 @@ export const en = {
       never: 'Never',
     },
     calendar: {
+      previousMonth: 'Previous month',
+      nextMonth: 'Next month',
       date: 'Date',
       selectTime: 'Select Time',
       timeError: 'Enter a valid time',

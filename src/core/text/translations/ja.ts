@@ -536,6 +536,8 @@ export const ja = {
       never: 'なし',
     },
     calendar: {
+      previousMonth: '前の月',
+      nextMonth: '次の月',
       date: '日付',
       selectTime: '時刻を選択',
       timeError: '有効な時刻を入力してください',
