@@ -16,7 +16,7 @@ import {
   MediaBoxCalendarPickerView,
 } from '../expiry/MediaBoxCalendarPickerView';
 import type { TimeInputHandle } from '../expiry/MediaBoxTimeInput';
-import { hourOfDay, isoOn } from '../expiry/calendarDays';
+import { isoOnClock } from '../expiry/calendarDays';
 
 // The draft stores the English setting, the one the expiry rules read, whatever the language.
 const OPTIONS: readonly { setting: string; label: TranslationKey }[] = [
@@ -44,10 +44,10 @@ export function MediaBoxExpirationPickerView() {
   const hour = useRef<TimeInputHandle>(null);
   const minute = useRef<TimeInputHandle>(null);
 
-  const store = (expireSetting: string, customDate: string) =>
+  const store = (setting: string, customDate: string) =>
     dispatch(
       setExpiration({
-        expireSetting,
+        expireSetting: setting,
         customDate,
         isPreDefaultExpireDateItem: false,
         preDefaultExpireDateItemId: null,
@@ -56,8 +56,7 @@ export function MediaBoxExpirationPickerView() {
 
   const assembledate = () => {
     const { selectedDate, period } = calendar.current!.getSelectedDate();
-    const hours = hourOfDay(Number(hour.current?.getTime()) || 12, period);
-    return isoOn(selectedDate, hours, Number(minute.current?.getTime()) || 0);
+    return isoOnClock(selectedDate, hour.current?.getTime(), minute.current?.getTime(), period);
   };
 
   const handleCalendarChange = (date?: string) => store('Custom', date ?? assembledate());

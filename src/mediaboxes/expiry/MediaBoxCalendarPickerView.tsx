@@ -23,8 +23,7 @@ import { MediaBoxTimeInput, type TimeInputHandle } from './MediaBoxTimeInput';
 import {
   type CalendarMonth,
   type DayText,
-  hourOfDay,
-  isoOn,
+  isoOnClock,
   isSelectableDay,
   latestDay,
   monthOf,
@@ -141,8 +140,9 @@ export const MediaBoxCalendarPickerView = memo(function MediaBoxCalendarPickerVi
   const handleDayPress = useCallback(
     (day: DayText) => {
       if (hourRef && minuteRef) {
-        const hour = hourOfDay(Number(hourRef.current?.getTime()) || 12, period);
-        handleDateChange?.(isoOn(day, hour, Number(minuteRef.current?.getTime()) || 0));
+        handleDateChange?.(
+          isoOnClock(day, hourRef.current?.getTime(), minuteRef.current?.getTime(), period),
+        );
       }
       setSelectedDate(day);
       onDateChange?.(day, period);

@@ -79,3 +79,12 @@ export function instantOn(day: DayText, hour: number, minute: number, second = 0
 
 export const isoOn = (day: DayText, hour: number, minute: number): string =>
   instantOn(day, hour, minute).toISOString();
+
+// A day at the time of the hour and minute fields; an empty hour counts as the 12 it becomes once
+// the field is left.
+export const isoOnClock = (
+  day: DayText,
+  hourText: string | undefined,
+  minuteText: string | undefined,
+  period: Period,
+): string => isoOn(day, hourOfDay(Number(hourText) || 12, period), Number(minuteText) || 0);
