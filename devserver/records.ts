@@ -171,8 +171,11 @@ export function mediaBoxRecord(world: World, box: MediaBox, webBase: string) {
     allowElementDownload: box.allowElementDownload,
     notifyOnOpen: box.notifyOnOpen,
     notifyOnChange: box.notifyOnChange,
-    watermarking: box.watermarkingEnabled && box.watermarking ? { ...box.watermarking } : null,
-    forensicWatermark: Boolean(box.watermarkingEnabled && box.watermarking?.forensic),
+    watermarking:
+      box.watermarking && (box.watermarkingEnabled || box.watermarking.forensic)
+        ? { ...box.watermarking }
+        : null,
+    forensicWatermark: Boolean(box.watermarking?.forensic),
     filters: structuredClone(box.filters),
     commentSettings: { ...box.commentSettings },
   };

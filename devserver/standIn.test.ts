@@ -650,6 +650,45 @@ describe('mutations show on refetch', () => {
     expect(secure).toMatchObject({ status: 400, body: { code: 'TypeNotAllowed' } });
     expect((await call('POST', '/mediaboxes', { ...body, type: 'Public' })).status).toBe(201);
   });
+
+  it('keeps a forensic mark sent with the visible one off, also when items are added', async () => {
+    const mark = { text: 'by {username}', opacity: 0.8, verticalPosition: 0.85, forensic: true };
+    const created = await call('POST', '/mediaboxes', {
+      name: 'Forensic Box',
+      assetIds: [SEED.assets.clientCut],
+      folderIds: [],
+      type: 'Secure',
+      recipients: ['client@example.test'],
+      watermarkingEnabled: false,
+      watermarking: mark,
+    });
+    const id = created.body.mediaboxId;
+    await call('PUT', `/mediaboxes/${id}`, {
+      assetIds: [SEED.assets.clientCut, SEED.assets.brief],
+      folderIds: [],
+    });
+    const record = (await call('GET', `/mediaboxes/${id}`)).body;
+    expect(record).toMatchObject({ forensicWatermark: true, watermarking: mark });
+    await call('PUT', `/mediaboxes/${id}`, { watermarkingEnabled: false });
+    expect((await call('GET', `/mediaboxes/${id}`)).body).toMatchObject({
+      forensicWatermark: false,
+      watermarking: null,
+    });
+  });
+
+  it('takes an expiry through the last whole day of the limit', async () => {
+    const day = 24 * 3600 * 1000;
+    const body = (at: number) => ({
+      name: 'Dated Box',
+      assetIds: [SEED.assets.keyArt],
+      type: 'Public',
+      expirationDate: new Date(at).toISOString(),
+    });
+    const lastDay = await call('POST', '/mediaboxes', body(Date.now() + 30.5 * day));
+    expect(lastDay.status).toBe(201);
+    const beyond = await call('POST', '/mediaboxes', body(Date.now() + 31.5 * day));
+    expect(beyond.body.code).toBe('InvalidExpiration');
+  });
 });
 
 describe('MediaBox lists and basic authentication', () => {

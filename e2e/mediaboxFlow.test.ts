@@ -14,7 +14,7 @@ import {
   type DeviceName,
   type E2E,
 } from './harness';
-import { inPage, shareFiles } from './mediaboxStart';
+import { addRecipients, inPage, shareFiles } from './mediaboxStart';
 
 const PASSWORD = 'harbour-lights-9';
 const RECIPIENTS = ['ana@example.test', 'ben@example.test'];
@@ -29,26 +29,14 @@ async function chooseProtected(page: Page, password: string) {
   await page.getByTestId('security-option').getByText('Protected').waitFor();
 }
 
-async function chooseRecipients(page: Page) {
-  await page.getByTestId('invite-members-option').click();
-  const field = page.getByTestId('mediabox-email-input');
-  for (const address of RECIPIENTS) {
-    await field.fill(address);
-    await field.press('Enter');
-  }
-  await page.getByTestId('mediabox-email-add-button').click();
-  await page.getByTestId('save-button').click();
-  await page.getByTestId('invite-members-option').getByText('2').waitFor();
-}
-
-// What the notification and advanced screens will write into the draft.
 async function chooseSettings(page: Page) {
-  await inPage(
-    page,
-    `window.__yarroDev.store.dispatch({ type: 'mediabox/updateMediaboxSettings', payload: {
-      notifyOnOpen: true, allowSourceDownload: true,
-    } })`,
-  );
+  await page.getByTestId('notification-settings-option').click();
+  await page.getByTestId('notify-on-open').getByRole('switch').click();
+  await page.getByTestId('notifications-back-button').click();
+  await page.getByTestId('advanced-settings-option').click();
+  await page.getByTestId('switch-allowSourceDownload').getByRole('switch').click();
+  await page.getByTestId('advanced-settings-back-button').click();
+  await page.getByTestId('create-mediabox-view').waitFor();
 }
 
 // The tab shell is not built yet, so the tab the reset names cannot be seen here; the flow's own
@@ -85,7 +73,7 @@ function sharingRoad(device: DeviceName) {
       const name = `Road Share ${device}`;
       await page.getByTestId('mediabox-name-input').locator('input').fill(name);
       await page.getByTestId('mediabox-notes-input').locator('textarea').fill('For review');
-      await chooseRecipients(page);
+      await addRecipients(page, RECIPIENTS);
       await chooseSettings(page);
 
       await chooseProtected(page, 'seven77');

@@ -203,8 +203,10 @@ function applyBody(world: World, user: StandInUser, box: MediaBox, body: Body, c
     if (when <= Date.now()) {
       throw invalid('The expiry date must lie in the future', 'InvalidExpiration');
     }
+    // Counted in whole days from today: the last day ends up to a day after this moment, in
+    // whichever time zone the sender counts. 0 sets no limit.
     const days = workspace.maxExpirationDays;
-    if (when > Date.now() + days * 24 * 3600 * 1000) {
+    if (days > 0 && when > Date.now() + (days + 1) * 24 * 3600 * 1000) {
       throw invalid(
         `A MediaBox of ${workspace.name} can expire at most ${days} days ahead`,
         'InvalidExpiration',
@@ -282,7 +284,9 @@ function applyBody(world: World, user: StandInUser, box: MediaBox, body: Body, c
       forensic: Boolean(watermarking.forensic),
     };
   }
-  if (box.watermarkingEnabled === false) box.watermarking = undefined;
+  // `watermarkingEnabled` is the visible mark: turning it off drops the mark, unless the body
+  // brings a forensic one, which is sent with it off.
+  if (body.watermarkingEnabled === false && !watermarking?.forensic) box.watermarking = undefined;
 }
 
 const STATUSES: Record<string, (box: MediaBox) => boolean> = {

@@ -1,6 +1,4 @@
 // What the MediaBox feature offers the composition root and the areas that start its flow.
-import { PendingRoute } from './navigation/PendingRoute';
-
 export { MediaBoxNavigator } from './navigation/MediaBoxNavigator';
 export {
   leaveMediaBoxFlow,
@@ -13,6 +11,8 @@ export { MediaBoxSelectContent } from './content/MediaBoxSelectContent';
 export { MediaBoxSelectedAssets } from './content/MediaBoxSelectedAssets';
 export { MediaBoxCreateScreen } from './create/MediaBoxCreateScreen';
 export { MediaboxResume } from './resume/MediaboxResume';
-
-// The download options' screen, above the whole flow, until it lands.
-export const MediaboxDownloadConfiguration = PendingRoute;
+export { MediaBoxExpiresScreen } from './expiry/MediaBoxExpiresScreen';
+export { MediaBoxAdvanceConfig } from './settings/MediaBoxAdvanceConfig';
+export { MediaBoxNotificationSettings } from './settings/MediaBoxNotificationSettings';
+// Above the whole flow, on the main stack.
+export { MediaboxDownloadConfiguration } from './settings/MediaboxDownloadConfiguration';

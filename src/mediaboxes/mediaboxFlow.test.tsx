@@ -183,6 +183,16 @@ describe('creating a MediaBox', () => {
       }),
     );
     fireEvent.press(screen.getByTestId('create-mediabox-button'));
+    await waitFor(() => expect(toastTexts()).toContain('Choose an expiry that lies in the future'));
+
+    dispatch(updateMediaboxSettings({ expireSetting: 'Never', expireDate: null }));
+    standIn.current.standIn.faultSwitches.arm({
+      method: 'POST',
+      path: '/mediaboxes',
+      status: 400,
+      message: 'The expiry date must lie in the future',
+    });
+    fireEvent.press(screen.getByTestId('create-mediabox-button'));
     await waitFor(() => expect(toastTexts()).toContain('The expiry date must lie in the future'));
     expect(screen.getByDisplayValue('Refused')).toBeTruthy();
     expect(world().mediaBoxes.some(({ name }) => name === 'Refused')).toBe(false);

@@ -28,7 +28,7 @@ export interface WorkspaceRecord {
   storage: { allotted: number; used: number };
   mediaboxRestrictions: {
     expirationDateRestrictions: { maxExpirationDays: number };
-    // Wire types; absent: every type is allowed.
+    // The wire types a MediaBox of the workspace may have; absent: every type is allowed.
     allowedSecurityTypes?: string[];
   };
 }

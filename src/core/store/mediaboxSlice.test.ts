@@ -34,6 +34,38 @@ describe('mediabox draft', () => {
     expect(off.allowDownload).toBe(false);
   });
 
+  it('drops a forensic watermark once the type is no longer Secure', () => {
+    const forensic = reduce(
+      fresh,
+      updateMediaboxSettings({
+        type: 'SECURE-KEY-ID',
+        watermarkingType: 'forensic',
+        watermarking: {
+          watermarkingEnabled: false,
+          watermarking: { text: 't', opacity: 0.8, verticalPosition: 0.85, forensic: true },
+        },
+      }),
+    );
+    expect(forensic.watermarkingType).toBe('forensic');
+    const visual = reduce(
+      forensic,
+      updateMediaboxSettings({
+        watermarkingType: 'visual',
+        watermarking: {
+          watermarkingEnabled: true,
+          watermarking: { text: 't', opacity: 0.8, verticalPosition: 0.85, forensic: false },
+        },
+      }),
+    );
+    expect(reduce(visual, updateMediaboxSettings({ type: 'PUBLIC-KEY-ID' })).watermarkingType).toBe(
+      'visual',
+    );
+    expect(reduce(forensic, updateMediaboxSettings({ type: 'PUBLIC-KEY-ID' }))).toMatchObject({
+      watermarkingType: 'none',
+      watermarking: { watermarkingEnabled: false },
+    });
+  });
+
   it('adds fields that the draft lacks, until reset', () => {
     const merged = reduce(
       fresh,

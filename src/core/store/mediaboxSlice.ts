@@ -88,6 +88,15 @@ const initialState: MediaboxDraft = {
   shouldCreateOrUpdateMediaboxes: false,
 };
 
+// A forensic watermark needs a Secure MediaBox: once the type is another, the choice goes, so
+// nothing sends it on or shows it as chosen.
+function withoutStrayForensic(draft: MediaboxDraft): MediaboxDraft {
+  const forensic =
+    draft.watermarkingType === 'forensic' || draft.watermarking.watermarking?.forensic === true;
+  if (!forensic || draft.type === accessTypeIds.Secure) return draft;
+  return { ...draft, watermarkingType: 'none', watermarking: { watermarkingEnabled: false } };
+}
+
 export const mediaboxSlice = createSlice({
   name: 'mediabox',
   initialState,
@@ -98,7 +107,7 @@ export const mediaboxSlice = createSlice({
       // Derived, so a payload cannot make it disagree with the three download switches.
       draft.allowDownload =
         draft.allowSourceDownload || draft.allowPreviewDownload || draft.allowElementDownload;
-      return draft;
+      return withoutStrayForensic(draft);
     },
     setExpiration(state, action: PayloadAction<ExpirationChoice>) {
       const { expireSetting, customDate, isPreDefaultExpireDateItem, preDefaultExpireDateItemId } =

@@ -10,6 +10,12 @@ export function enableRelativeTime(): void {
   dayjs.extend(relativeTime);
 }
 
+// The date library's language for the whole app. A language it does not hold leaves it as it was,
+// so dates stay English until another language is loaded.
+export function setDateLanguage(languageCode: string): void {
+  dayjs.locale(languageCode);
+}
+
 export type DateInput = string | number | Date | Dayjs;
 
 // The display order of the date groups of recently added files.

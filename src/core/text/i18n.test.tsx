@@ -150,7 +150,7 @@ describe('the tables', () => {
       workspace: [71, 66],
       search: [5, 5],
       trash: [1, 1],
-      mediaboxes: [201, 182],
+      mediaboxes: [210, 189],
       settings: [18, 13],
       offline: [10, 10],
       uploadFilesFeedback: [9, 8],
@@ -165,14 +165,14 @@ describe('the tables', () => {
         japanese,
       ]);
     }
-    expect([enTexts.length, jaTexts.length]).toEqual([435, 387]);
+    expect([enTexts.length, jaTexts.length]).toEqual([444, 394]);
   });
 
   it('give every English key a text', () => {
     expect(enTexts.filter(([, text]) => text.trim() === '')).toEqual([]);
   });
 
-  it('leave out of the Japanese table exactly the English keys it lacks, and add four', () => {
+  it('leave out of the Japanese table exactly the English keys it lacks, and add two', () => {
     const englishOnly = [
       'default.offline',
       ...['notification', 'backgroundUpload'].map((n) => `welcome.default.${n}`),
@@ -218,8 +218,6 @@ describe('the tables', () => {
     ];
     const japaneseOnly = [
       'workspace.bottomSheetOrder.sortBy.fileSize',
-      'mediaboxes.confirmation.instructions.copy',
-      'mediaboxes.confirmation.instructions.shared',
       'mediaboxes.protectedMediabox.subtitle',
     ];
     expect(englishOnly).toHaveLength(52);

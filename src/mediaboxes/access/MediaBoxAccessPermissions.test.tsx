@@ -1,18 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import type { ContentItem, WorkspaceRecord } from '@/core/records';
-import { mediaBoxService } from '@/core/services/mediaBoxService';
+import type { ContentItem } from '@/core/records';
 import { updateMediaboxSettings } from '@/core/store/mediaboxSlice';
 import { selectWorkspace } from '@/core/store/workspacesSlice';
 import { alerts } from '@/platform/alerts';
 import { backButton } from '@/platform/backButton';
-import { flowNavigation, renderMediaBoxFlow } from '@/testing/mediaboxFlow';
-import { signIn } from '@/testing/session';
+import { flowNavigation, withSignedInFlow, workspaceWith } from '@/testing/mediaboxFlow';
 import { withStandIn } from '@/testing/standIn';
 import { withStartedStore } from '@/testing/startedStore';
 
-import { DEMO_USER, SEED } from '../../../devserver/world';
+import { SEED } from '../../../devserver/world';
 import { startMediaBoxFlow } from '../navigation/flow';
 
 const standIn = withStandIn();
@@ -27,9 +25,9 @@ const dispatch = (action: Parameters<typeof app.current.store.dispatch>[0]) =>
 
 let pressBack: (() => boolean) | undefined;
 
+withSignedInFlow(standIn, app);
+
 beforeEach(() => {
-  signIn(app.current.store, standIn.current.standIn.tokens.issueSession(DEMO_USER.id));
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
   jest.spyOn(alerts, 'show').mockImplementation(() => {});
   pressBack = undefined;
   jest.spyOn(backButton, 'subscribe').mockImplementation((handler) => {
@@ -37,13 +35,6 @@ beforeEach(() => {
     return () => {
       if (pressBack === handler) pressBack = undefined;
     };
-  });
-  renderMediaBoxFlow(app.current.store);
-});
-
-afterEach(() => {
-  act(() => {
-    app.current.store.dispatch(mediaBoxService.util.resetApiState());
   });
 });
 
@@ -148,13 +139,14 @@ describe('the access screen', () => {
 
   it('greys out the types the workspace does not allow, and the submit refuses them', async () => {
     const personal = {
-      id: SEED.workspaces.personal,
+      ...workspaceWith({
+        id: SEED.workspaces.personal,
+        plan: 'personal',
+        maxDays: 7,
+        allowedTypes: ['Public', 'Protected'],
+      }),
       rootFolderId: SEED.folders.personalRoot,
-      mediaboxRestrictions: {
-        expirationDateRestrictions: { maxExpirationDays: 7 },
-        allowedSecurityTypes: ['Public', 'Protected'],
-      },
-    } as WorkspaceRecord;
+    };
     dispatch(selectWorkspace(personal));
     await openForm();
     await openAccess();

@@ -16,10 +16,12 @@ import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { screenStyles } from '@/ui/styles';
 import { Colors } from '@/ui/theme';
 
+import { MediaBoxBackRow } from '../components/MediaBoxBackRow';
 import { useMediaBoxWorkspace } from '../hooks/useMediaBoxWorkspace';
 import { useYarroForm } from '../hooks/useYarroForm';
+import { isAccessTypeAllowed } from '../settings/workspaceRules';
 
-import { ACCESS_ICONS, ACCESS_OPTIONS, isAccessTypeAllowed } from './accessOptions';
+import { ACCESS_ICONS, ACCESS_OPTIONS } from './accessOptions';
 
 type Props = NativeStackScreenProps<MediaBoxStackParamList, 'MediaBoxAccessPermissions'>;
 
@@ -117,23 +119,18 @@ export function MediaBoxAccessPermissions({ navigation, route }: Props) {
 
   return (
     <SafeAreaView
+      edges={['left', 'right', 'bottom']}
       style={screenStyles.mediaBoxContentContainer}
       testID="mediabox-access-permissions-view"
     >
       <View style={screenStyles.containerMediaBoxAccessPermission}>
-        <YarroPlatformTouchable
+        <MediaBoxBackRow
           testID="access-permissions-back"
-          accessibilityRole="button"
           accessibilityLabel={i18n.t('default.back')}
           hitSlop={NO_SLOP}
+          title={i18n.t('mediaboxes.createMediabox.security.title')}
           onPress={onSave}
-          style={screenStyles.mediaBoxAccessPermissionHeaderContainer}
-        >
-          <Icons.ArrowLeft />
-          <Text style={screenStyles.mediaBoxAccessPermissionHeaderTitle}>
-            {i18n.t('mediaboxes.createMediabox.security.title')}
-          </Text>
-        </YarroPlatformTouchable>
+        />
         {ACCESS_OPTIONS.map((option) => (
           <View key={option.id}>
             <PermissionOption

@@ -1,9 +1,4 @@
-import {
-  accessTypeIds,
-  type AccessTypeOption,
-  toWireType,
-  type WorkspaceRecord,
-} from '@/core/records';
+import { accessTypeIds, type AccessTypeOption } from '@/core/records';
 import { type IconComponent, Icons } from '@/ui/icons';
 
 // The three access types in the order they are offered.
@@ -33,12 +28,3 @@ export const ACCESS_ICONS: Record<string, IconComponent> = {
   [accessTypeIds.Protected]: Icons.StatusKey,
   [accessTypeIds.Secure]: Icons.StatusLock,
 };
-
-// A workspace that names no types restricts none; the service has the last word either way.
-export function isAccessTypeAllowed(
-  workspace: Pick<WorkspaceRecord, 'mediaboxRestrictions'> | null | undefined,
-  typeId: string,
-): boolean {
-  const allowed = workspace?.mediaboxRestrictions?.allowedSecurityTypes;
-  return !allowed || allowed.includes(toWireType(typeId));
-}

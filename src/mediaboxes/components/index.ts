@@ -1,5 +1,9 @@
-// The MediaBox components by name; the rest join as their screens land.
+// The MediaBox components by name.
+export { MediaBoxAccessPickerView } from './MediaBoxAccessPickerView';
 export { MediaBoxButtonWithLabel } from './MediaBoxButtonWithLabel';
 export { MediaBoxCreateHeader } from './MediaBoxCreateHeader';
+export { MediaBoxCustomizeItem } from './MediaBoxCustomizeItem';
 export { MediaBoxEmailEmptyState } from './MediaBoxEmailEmptyState';
+export { MediaBoxExpirationPickerView } from './MediaBoxExpirationPickerView';
+export { MediaBoxItem } from './MediaBoxItem';
 export { MediaBoxSelectContentCard } from './MediaBoxSelectContentCard';

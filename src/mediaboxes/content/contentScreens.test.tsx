@@ -3,17 +3,15 @@ import { Dimensions } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { ContentItem } from '@/core/records';
-import { mediaBoxService } from '@/core/services/mediaBoxService';
 import { workspaceEndpoints } from '@/core/services/workspaceEndpoints';
 import { updateMediaboxSettings } from '@/core/store/mediaboxSlice';
 import { selectWorkspace } from '@/core/store/workspacesSlice';
-import { flowNavigation, renderMediaBoxFlow } from '@/testing/mediaboxFlow';
-import { signIn } from '@/testing/session';
+import { flowNavigation, withSignedInFlow } from '@/testing/mediaboxFlow';
 import { withStandIn } from '@/testing/standIn';
 import { addBrandPictures } from '@/testing/standInFiles';
 import { withStartedStore } from '@/testing/startedStore';
 
-import { DEMO_USER, SEED } from '../../../devserver/world';
+import { SEED } from '../../../devserver/world';
 import { startMediaBoxFlow } from '../navigation/flow';
 
 const standIn = withStandIn();
@@ -26,19 +24,14 @@ const item = (id: string, name: string) => ({ id, name, kind: 'Asset' }) as unkn
 // The newest finished file, among the first cards drawn.
 const logo = item(SEED.assets.agencyLogo, 'Agency Logo.png');
 
+withSignedInFlow(standIn, app);
+
 beforeEach(async () => {
-  signIn(store(), standIn.current.standIn.tokens.issueSession(DEMO_USER.id));
   const brand = await store().dispatch(
     workspaceEndpoints.endpoints.getWorkspace.initiate(SEED.workspaces.brand),
   );
-  store().dispatch(selectWorkspace(brand.data!));
-  renderMediaBoxFlow(store());
-});
-
-afterEach(() => {
   act(() => {
-    store().dispatch(workspaceEndpoints.util.resetApiState());
-    store().dispatch(mediaBoxService.util.resetApiState());
+    store().dispatch(selectWorkspace(brand.data!));
   });
 });
 

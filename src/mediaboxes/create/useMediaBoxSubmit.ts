@@ -12,9 +12,9 @@ import type { AppDispatch, RootState } from '@/core/store/store';
 import { usei18n } from '@/core/text/i18n';
 import { alerts } from '@/platform/alerts';
 
-import { isAccessTypeAllowed } from '../access/accessOptions';
 import { reportMediaBoxFailure, showMediaBoxError } from '../feedback';
-import { useMediaBoxWorkspace } from '../hooks/useMediaBoxWorkspace';
+import { fetchMediaBoxWorkspace, useMediaBoxWorkspace } from '../hooks/useMediaBoxWorkspace';
+import { isAccessTypeAllowed, ruleProblem, workspaceRules } from '../settings/workspaceRules';
 
 import { buildMediaBoxBody, type FormValues, submitProblem } from './mediaboxBody';
 import { clearAsyncStorage, writeToAsyncStorage } from './rememberedSettings';
@@ -45,8 +45,11 @@ export function useMediaBoxSubmit(
     async (values, permission) => {
       if (running.current) return false;
       const draft = store.getState().mediabox;
-      const body = buildMediaBoxBody(values, permission, draft);
-      const problem = submitProblem(body, updating, isAccessTypeAllowed(workspace, draft.type));
+      const problem = submitProblem(
+        buildMediaBoxBody(values, permission, draft),
+        updating,
+        isAccessTypeAllowed(workspace, draft.type),
+      );
       if (problem?.show === 'toast') {
         showMediaBoxError(i18n.t(problem.key, problem.values));
         return false;
@@ -59,6 +62,18 @@ export function useMediaBoxSubmit(
       running.current = true;
       setLoading(true);
       try {
+        // The rules of the MediaBox's own workspace, asked again just before sending. Without
+        // the entitlement its notification switches were off, and that is what is sent.
+        const rules = workspaceRules(await fetchMediaBoxWorkspace(store.getState, dispatch));
+        if (!rules.notificationsAllowed) {
+          dispatch(updateMediaboxSettings({ notifyOnOpen: false, notifyOnChange: false }));
+        }
+        const body = buildMediaBoxBody(values, permission, store.getState().mediabox);
+        const broken = ruleProblem(body, rules);
+        if (broken) {
+          showMediaBoxError(i18n.t(broken.key, broken.values));
+          return false;
+        }
         dispatch(updateMediaBoxList(true));
         // An edit never falls back to creating a second MediaBox.
         if (updating && !draft.id) throw new Error('no MediaBox to update');

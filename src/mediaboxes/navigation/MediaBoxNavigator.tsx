@@ -8,11 +8,17 @@ import type { MediaBoxStackParamList } from '@/app/routes';
 import { mediaboxPasswords } from '@/core/session/mediaboxPasswords';
 
 import { MediaBoxAccessPermissions } from '../access/MediaBoxAccessPermissions';
+import { AddToExistingMediaBox } from '../addToExisting/AddToExistingMediaBox';
 import { MediaBoxSelectContent } from '../content/MediaBoxSelectContent';
 import { MediaBoxSelectedAssets } from '../content/MediaBoxSelectedAssets';
 import { MediaBoxCreateScreen } from '../create/MediaBoxCreateScreen';
+import { MediaBoxExpiresScreen } from '../expiry/MediaBoxExpiresScreen';
+import { MediaBoxAdvancedSettings } from '../older/MediaBoxAdvancedSettings';
+import { MediaBoxDetailsConfirmation } from '../older/MediaBoxDetailsConfirmation';
 import { MediaBoxEmailScreen } from '../recipients/MediaBoxEmailScreen';
 import { MediaboxResume } from '../resume/MediaboxResume';
+import { MediaBoxAdvanceConfig } from '../settings/MediaBoxAdvanceConfig';
+import { MediaBoxNotificationSettings } from '../settings/MediaBoxNotificationSettings';
 
 import { PendingRoute } from './PendingRoute';
 
@@ -26,20 +32,20 @@ export function MediaBoxNavigator() {
   useEffect(() => () => mediaboxPasswords.clear(), []);
   return (
     <Stack.Navigator initialRouteName="MediaboxSelectContent" screenOptions={noHeader}>
-      <Stack.Screen name="MediaBoxSelect" component={PendingRoute} />
+      <Stack.Screen name="MediaBoxSelect" component={AddToExistingMediaBox} />
       <Stack.Screen name="MediaBoxEmail" component={MediaBoxEmailScreen} />
-      <Stack.Screen name="MediaBoxSettings" component={PendingRoute} />
+      <Stack.Screen name="MediaBoxSettings" component={MediaBoxAdvancedSettings} />
       <Stack.Screen name="MediaBoxAccessPermissions" component={MediaBoxAccessPermissions} />
-      <Stack.Screen name="MediaBoxExpiresScreen" component={PendingRoute} />
-      <Stack.Screen name="MediaBoxAdvanceConfig" component={PendingRoute} />
-      <Stack.Screen name="MediaBoxNotificationSettings" component={PendingRoute} />
+      <Stack.Screen name="MediaBoxExpiresScreen" component={MediaBoxExpiresScreen} />
+      <Stack.Screen name="MediaBoxAdvanceConfig" component={MediaBoxAdvanceConfig} />
+      <Stack.Screen name="MediaBoxNotificationSettings" component={MediaBoxNotificationSettings} />
       <Stack.Screen name="MediaboxFiles" component={PendingRoute} />
       <Stack.Screen name="MediaboxProtected" component={PendingRoute} />
       <Stack.Screen name="MediaboxLoadData" component={PendingRoute} />
       <Stack.Screen name="MediaboxSelectContent" component={MediaBoxSelectContent} />
       <Stack.Screen name="MediaBoxSelectedAssets" component={MediaBoxSelectedAssets} />
       <Stack.Screen name="CreateNewMediabox" component={MediaBoxCreateScreen} />
-      <Stack.Screen name="MediaBoxDetailConfirmation" component={PendingRoute} />
+      <Stack.Screen name="MediaBoxDetailConfirmation" component={MediaBoxDetailsConfirmation} />
       <Stack.Screen name="MediaboxResume" component={MediaboxResume} />
     </Stack.Navigator>
   );

@@ -4,11 +4,7 @@ import { type ComponentType, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { MediaBoxStackParamList } from '@/app/routes';
-import { logFailure } from '@/core/services/failure';
-import { useSendMediaBoxMutation } from '@/core/services/mediaBoxService';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { reset } from '@/core/store/mediaboxSlice';
-import { reset as resetSelection } from '@/core/store/selectionSlice';
+import { useAppSelector } from '@/core/store/hooks';
 import { formatDate } from '@/core/text/dates';
 import { type TranslationKey, usei18n } from '@/core/text/i18n';
 import { alerts } from '@/platform/alerts';
@@ -21,10 +17,8 @@ import { YarroPrimaryButton } from '@/ui/kit/YarroPrimaryButton';
 import { componentStyles, screenStyles } from '@/ui/styles';
 import { Colors } from '@/ui/theme';
 
-import { showMediaBoxError, showMediaBoxSuccess } from '../feedback';
-import { BACK_TO_OPEN, leaveMediaBoxFlow } from '../navigation/flow';
-
 import { checklistOf, recipientsLine } from './resumeMap';
+import { useSummaryActions } from './useSummaryActions';
 
 type Props = NativeStackScreenProps<MediaBoxStackParamList, 'MediaboxResume'>;
 
@@ -74,12 +68,16 @@ function SheetRow({
 
 export function MediaboxResume({ navigation }: Props) {
   const { i18n } = usei18n();
-  const dispatch = useAppDispatch();
   const draft = useAppSelector((state) => state.mediabox);
   const { height } = useWindowDimensions();
   const sheet = useRef<BottomSheetModal>(null);
   const { dismissAll } = useBottomSheetModal();
-  const [sendMediaBox, { isLoading: sending }] = useSendMediaBoxMutation();
+  const {
+    send: handleShareLink,
+    sending,
+    editAgain: handleEdit,
+    done: handleDone,
+  } = useSummaryActions(navigation);
   const [showAll, setShowAll] = useState(false);
   // What the MediaBox was when it was saved, taken at the first drawing.
   const [summary] = useState(() => ({
@@ -96,39 +94,6 @@ export function MediaboxResume({ navigation }: Props) {
   const copyLink = async () => {
     await clipboard.setText(draft.url);
     alerts.show(i18n.t('mediaboxes.confirmation.linkCopied'));
-  };
-
-  const handleShareLink = async () => {
-    try {
-      const answer = await sendMediaBox({ mediaboxId: draft.id ?? '', recipients });
-      if (answer.error === undefined) {
-        showMediaBoxSuccess(i18n.t('mediaboxes.confirmation.emailSent'));
-        return;
-      }
-      logFailure('MediaBox not sent', answer.error);
-    } catch (error) {
-      logFailure('MediaBox not sent', error);
-    }
-    showMediaBoxError(i18n.t('default.apiError'));
-  };
-
-  const handleEdit = () => {
-    const { id, name } = draft;
-    dispatch(reset());
-    navigation.navigate(
-      'MediaboxLoadData',
-      {
-        mediaBoxId: id ?? '',
-        mediaBoxName: name,
-        shuoldRefetchQuery: true,
-      },
-      BACK_TO_OPEN,
-    );
-  };
-
-  const handleDone = () => {
-    dispatch(resetSelection());
-    leaveMediaBoxFlow(dispatch, navigation);
   };
 
   const sheetRows: {

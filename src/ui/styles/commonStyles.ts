@@ -215,9 +215,10 @@ const fixed = StyleSheet.create({
 
   // Dashboard header
   dashboardHeader: { padding: 0, borderBottomWidth: 0, borderBottomColor: Colors.darkQuaternary },
-  dashboardHeaderContainer: { flexDirection: 'row' },
+  dashboardHeaderContainer: { flexDirection: 'row', flexShrink: 1 },
   dashboardHeaderIcon: { marginRight: 10 },
-  dashboardHeaderTitle: text(Fonts.bold, 26, Colors.lightPrimary),
+  // A long title wraps inside the left side rather than running under the right one.
+  dashboardHeaderTitle: { ...text(Fonts.bold, 26, Colors.lightPrimary), flexShrink: 1 },
   dashboardHeaderLeft: {
     flex: 4,
     flexDirection: 'row',

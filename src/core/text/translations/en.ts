@@ -414,6 +414,9 @@ export const en = {
         passwordLength: 'The password needs at least {{count}} characters',
         typeNotAllowed:
           'This workspace does not allow MediaBoxes of this access type. Choose another under Access permissions.',
+        expiryPast: 'Choose an expiry that lies in the future',
+        expiryTooFar: 'MediaBoxes of this workspace can expire at most {{count}} days from today',
+        forensic: 'Forensic watermarks are not available for this MediaBox',
         notes: 'Missing or invalid notes',
         minAssest: 'You must have at least 1 file in a MediaBox.',
         warning: 'Warning',
@@ -454,6 +457,8 @@ export const en = {
       add: 'Add to {{mediaboxCount}}',
       alertTitle: 'Oops!',
       alertMessage: "Looks like you didn't select any MediaBoxes.",
+      notAdded: 'The items could not be added to {{names}}.',
+      partlyAdded: 'The items were added to {{added}} but not to {{failed}}.',
     },
     confirmation: {
       title: 'Your {{type}} MediaBox is ready!',
@@ -463,6 +468,8 @@ export const en = {
       expiration: 'Expires: {{expires}}',
       recipients: 'Mediabox will be sent to {{count}} recipients',
       instructions: {
+        copy: 'Copy the link below to share:',
+        shared: 'Shared',
         edit: 'Edit',
         email: 'Send emails',
         copyLink: 'Copy link',
@@ -601,6 +608,8 @@ export const en = {
       never: 'Never',
     },
     calendar: {
+      previousMonth: 'Previous month',
+      nextMonth: 'Next month',
       date: 'Date',
       selectTime: 'Select Time',
       timeError: 'Enter a valid time',

@@ -361,6 +361,9 @@ export const ja = {
         passwordLength: 'パスワードは {{count}} 文字以上にしてください',
         typeNotAllowed:
           'このワークスペースではこのアクセス権限の MediaBox は作成できません。アクセス権限で別の種類を選んでください。',
+        expiryPast: '有効期限には未来の日時を選択してください',
+        expiryTooFar: 'このワークスペースの MediaBox の有効期限は今日から最大 {{count}} 日です',
+        forensic: 'この MediaBox ではフォレンジック透かしを使用できません',
         notes: 'メモが入力されていないか無効です',
         minAssest: 'MediaBox には 1 つ以上のファイルが必要です。',
         warning: '警告',
@@ -401,6 +404,8 @@ export const ja = {
       add: '{{mediaboxCount}} に追加',
       alertTitle: 'おっと！',
       alertMessage: 'MediaBox が選択されていないようです。',
+      notAdded: '{{names}} にアイテムを追加できませんでした。',
+      partlyAdded: '{{added}} にアイテムを追加しましたが、{{failed}} には追加できませんでした。',
     },
     confirmation: {
       title: '{{type}} MediaBox の準備ができました！',
@@ -533,6 +538,8 @@ export const ja = {
       never: 'なし',
     },
     calendar: {
+      previousMonth: '前の月',
+      nextMonth: '次の月',
       date: '日付',
       selectTime: '時刻を選択',
       timeError: '有効な時刻を入力してください',
