@@ -1,13 +1,12 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { Modal, Text, View } from 'react-native';
-import Animated, { useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
-import Svg, { Circle } from 'react-native-svg';
 
 import { usei18n } from '@/core/text/i18n';
 import { device } from '@/platform/device';
 import { commonStyles } from '@/ui/styles';
 
 import { YarroPlatformTouchable } from './YarroPlatformTouchable';
+import { YarroProgressRing } from './YarroProgressRing';
 
 export interface YarroDownloadAlertProps {
   showDownloading: boolean;
@@ -16,11 +15,8 @@ export interface YarroDownloadAlertProps {
   handleCancel?: () => void;
 }
 
-// A ring as wide as its radius reaches the centre, so it fills as a pie.
 const RING_SIZE = 40;
 const RING_WIDTH = 20;
-const RING_RADIUS = (RING_SIZE - RING_WIDTH) / 2;
-const RING_LENGTH = 2 * Math.PI * RING_RADIUS;
 
 const ringInks = {
   light: { filled: '#555', rest: '#bbb' },
@@ -44,47 +40,6 @@ const looks = {
   },
 };
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
-
-const filledShare = (progress: number) => Math.min(Math.max(progress, 0), 100) / 100;
-
-function ProgressRing({ progress, filled, rest }: { progress: number } & typeof ringInks.light) {
-  const share = useSharedValue(filledShare(progress));
-  useEffect(() => {
-    share.set(withTiming(filledShare(progress)));
-  }, [progress, share]);
-  const arc = useAnimatedProps(() => ({ strokeDashoffset: RING_LENGTH * (1 - share.get()) }));
-
-  return (
-    <Svg
-      width={RING_SIZE}
-      height={RING_SIZE}
-      style={commonStyles.downloadAlertProgressIOS}
-      testID="download-progress"
-    >
-      <Circle
-        cx={RING_SIZE / 2}
-        cy={RING_SIZE / 2}
-        r={RING_RADIUS}
-        stroke={rest}
-        strokeWidth={RING_WIDTH}
-        fill="none"
-      />
-      <AnimatedCircle
-        testID="download-progress-filled"
-        cx={RING_SIZE / 2}
-        cy={RING_SIZE / 2}
-        r={RING_RADIUS}
-        stroke={filled}
-        strokeWidth={RING_WIDTH}
-        strokeDasharray={[RING_LENGTH, RING_LENGTH]}
-        fill="none"
-        animatedProps={arc}
-      />
-    </Svg>
-  );
-}
-
 // Neither a touch beside the alert nor the back button closes it: only Cancel acts.
 function YarroDownloadAlertBase({
   showDownloading,
@@ -100,7 +55,15 @@ function YarroDownloadAlertBase({
       <View style={look.overlay} testID="download-alert">
         <View style={look.card}>
           <Text style={look.title}>{`${i18n.t('workspace.sheet.downloadingAsset')}...`}</Text>
-          <ProgressRing progress={progress} {...inks} />
+          <YarroProgressRing
+            percent={progress}
+            size={RING_SIZE}
+            strokeWidth={RING_WIDTH}
+            color={inks.filled}
+            trackColor={inks.rest}
+            style={commonStyles.downloadAlertProgressIOS}
+            testID="download-progress"
+          />
           <YarroPlatformTouchable
             testID="download-cancel-button"
             style={look.button}

@@ -4,11 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { toTimeStringInSeconds } from '@/core/text/dates';
 import { Icons } from '@/ui/icons';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
+import { YarroProgressRing } from '@/ui/kit/YarroProgressRing';
 import { componentStyles } from '@/ui/styles';
 import { Colors } from '@/ui/theme';
 import type { ListItem } from '@/workspaces/content/contentRules';
 
-import { ProgressRing } from './ProgressRing';
 import { durationOf } from './fileCardRules';
 import type { useFileCard } from './useFileCard';
 
@@ -25,6 +25,10 @@ export function Thumbnail({ uri }: { uri: string }) {
   );
 }
 
+const RING_SIZE = 60;
+const RING_STROKE = 6;
+const RING_TRACK = 'rgba(0,0,0,.2)';
+
 // The dimmed picture with the upload and processing rings over it.
 export function ProgressOverlay({ card }: { card: Card }) {
   if (!card.showOverlay) return null;
@@ -33,17 +37,25 @@ export function ProgressOverlay({ card }: { card: Card }) {
       <View style={componentStyles.workspaceFileOverlayBackground} />
       <View style={styles.rings}>
         {card.uploadRing && (
-          <ProgressRing
+          <YarroProgressRing
             testID="upload-ring"
             percent={card.uploadPercent}
+            size={RING_SIZE}
+            strokeWidth={RING_STROKE}
             color={Colors.commonAccent}
+            trackColor={RING_TRACK}
+            labelStyle={componentStyles.workspaceFileOverlayProgress}
           />
         )}
         {card.processingRing && (
-          <ProgressRing
+          <YarroProgressRing
             testID="processing-ring"
             percent={card.processingPercent}
+            size={RING_SIZE}
+            strokeWidth={RING_STROKE}
             color={Colors.toastWarning}
+            trackColor={RING_TRACK}
+            labelStyle={componentStyles.workspaceFileOverlayProgress}
           />
         )}
       </View>
