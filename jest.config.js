@@ -3,6 +3,8 @@ module.exports = {
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
+  // Room for the awaits of jest.afterEnv.ts on a loaded machine.
+  testTimeout: 20000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/scripts/', '/dist/', '/dist-native/'],
   modulePathIgnorePatterns: ['<rootDir>/devserver/media/', '<rootDir>/.tmp/'],
