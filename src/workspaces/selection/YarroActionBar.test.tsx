@@ -201,16 +201,21 @@ describe('a delete for ever in the trash', () => {
   it('deletes, refreshes the page while the selection still holds, then ends it', async () => {
     const alert = captureAlert();
     select(asset(A.unusedTake), folder(F.oldDrafts));
-    const seenAtRefresh: number[] = [];
+    const seenAtRefresh: unknown[] = [];
     const { refreshPage } = showBar(
       'trashbin',
-      jest.fn(() => seenAtRefresh.push(store.getState().selection.count)),
+      jest.fn(() => {
+        const { selection, trashSlice } = store.getState();
+        seenAtRefresh.push(selection.count, trashSlice.filesMovedToTrashIds.length);
+      }),
     );
     fireEvent.press(screen.getByTestId('action-bar-delete'));
     alert.press('Delete');
     await waitFor(() => expect(store.getState().selection.selectionMode).toBe(false));
     expect(refreshPage).toHaveBeenCalledTimes(1);
-    expect(seenAtRefresh).toEqual([2]);
+    // The list starts over first, then drops what is gone.
+    expect(seenAtRefresh).toEqual([2, 0]);
+    expect(store.getState().trashSlice.filesMovedToTrashIds).toEqual([A.unusedTake, F.oldDrafts]);
     expect(exists(A.unusedTake)).toBe(false);
     expect(world().folders.some((item) => item.id === F.oldDrafts)).toBe(false);
   });

@@ -80,14 +80,18 @@ export function YarroActionBar({ count, refreshPage, path }: YarroActionBarProps
 
   const removeForever = useCallback(async () => {
     const outcome = await deleteForever(selected);
+    let refreshed = true;
     try {
       refreshPage?.();
     } catch (failure) {
       logFailure('The list did not refresh after a delete', failure);
-      return;
+      refreshed = false;
     }
-    settle(outcome, i18n.t('trash.accessDenied'));
-  }, [deleteForever, selected, refreshPage, settle, i18n]);
+    // A content list keeps what a fresh page lacks, so it is told what is gone, after its refresh
+    // has started over, as after a move to the trash.
+    if (outcome.doneIds.length > 0) dispatch(moveItemsForTrash(outcome.doneIds));
+    if (refreshed) settle(outcome, i18n.t('trash.accessDenied'));
+  }, [deleteForever, selected, refreshPage, dispatch, settle, i18n]);
 
   const once = (run: () => Promise<void>) => {
     if (busy.current) return;
