@@ -164,6 +164,25 @@ for (const device of ['phone', 'tablet'] as const) {
         ['frame', 'Frame 02', 'Frame 01'],
       );
 
+      // A result shared in a new MediaBox through the bar's sheet.
+      await longPress(page, 'Storyboard Frame 01.jpg', result);
+      await barTitle(page).getByText('1 item', { exact: true }).waitFor();
+      await page.getByTestId('action-bar-share').last().click();
+      await page.getByTestId('share-existing-mediabox').waitFor();
+      // once the sheet has opened
+      await page.waitForTimeout(600);
+      await screenshot(page, `selection-share-${device}`);
+      await page.getByTestId('share-new-mediabox').click();
+      await page.getByTestId('create-mediabox-view').waitFor();
+      const shared = await inApp(page, (dev) => dev.store.getState());
+      assert.deepEqual(
+        shared.mediabox.assets.map((item: { name: string }) => item.name),
+        ['Storyboard Frame 01.jpg'],
+      );
+      assert.equal(shared.selection.selectionMode, false);
+      await inApp(page, (dev) => dev.navigation.goBack());
+      await result(page, 'Storyboard Frame 01.jpg').waitFor();
+
       // A selection on the results ends with a tab switch.
       await longPress(page, 'Storyboard Frame 01.jpg', result);
       await barTitle(page).getByText('1 item', { exact: true }).waitFor();
