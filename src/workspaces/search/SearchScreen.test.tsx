@@ -223,7 +223,26 @@ describe('the back button', () => {
     expect(pressBack()).toBe(false);
   });
 
-  it('goes on while offline', async () => {
+  it('goes on while offline, and the text comes back with the network', async () => {
+    const listeners = new Set<(connected: boolean) => void>();
+    jest.spyOn(reachability, 'subscribe').mockImplementation((listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    });
+    const report = (connected: boolean) => listeners.forEach((listener) => listener(connected));
+    show();
+    await searchFor('Hero');
+    act(() => report(false));
+    await screen.findByTestId('offline-view');
+    expect(screen.queryByTestId('search-bar')).toBeNull();
+    expect(pressBack()).toBe(false);
+    act(() => report(true));
+    expect(screen.getByTestId('search-bar').props.value).toBe('Hero');
+    await waitFor(() => expect(sent).toHaveLength(2));
+    expect(pressBack()).toBe(true);
+  });
+
+  it('goes on when offline from the start', async () => {
     jest.spyOn(reachability, 'isConnected').mockResolvedValue(false);
     show();
     await screen.findByTestId('offline-view');

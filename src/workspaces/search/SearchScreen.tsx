@@ -119,6 +119,11 @@ export function SearchScreen() {
   // Another workspace, another search; on mount the bar is empty and nothing is sent.
   useEffect(() => searchAgain(), [workspaceId, searchAgain]);
 
+  // The bar is drawn afresh when the network returns: it gets its text back and searches anew.
+  useEffect(() => {
+    if (connected && currentText.current !== '') searchBar.current?.handleText(currentText.current);
+  }, [connected]);
+
   const onEndReached = useCallback(() => {
     const offset = pendingPage();
     if (offset === null) return;
