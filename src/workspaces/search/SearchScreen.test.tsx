@@ -136,6 +136,16 @@ describe('the results', () => {
     expect(names.some((name) => String(name).includes('catalog'))).toBe(false);
   });
 
+  it('asks later pages for what was searched, not for what is typed since', async () => {
+    await activateWorkspace(store, SEED.workspaces.clientReviews);
+    show();
+    await searchFor('frame');
+    type('Hero');
+    fireEvent(screen.getByTestId('asset-list'), 'onEndReached');
+    await waitFor(() => expect(sent).toHaveLength(2));
+    expect((await Promise.all(sent))[1]).toMatchObject({ query: 'frame', offset: 20 });
+  });
+
   it('keeps only the newer search when an older one answers late', async () => {
     standIn.current.standIn.faultSwitches.arm({
       method: 'POST',

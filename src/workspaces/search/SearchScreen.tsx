@@ -80,13 +80,18 @@ export function SearchScreen() {
   const { results, update, pendingPage } = useResults();
   const workspaceId = workspace?.id;
 
+  // What the results were searched for: their later pages ask the same, whatever has been typed
+  // or chosen since.
+  const searched = useRef<{ query: string; workspaceId?: string }>({ query: '' });
+
   const fetchPage = useCallback(
-    async (query: string, offset: number, generation: number) => {
-      const answer = await search(searchBody(query, offset, workspaceId));
+    async (offset: number, generation: number) => {
+      const { query, workspaceId: scope } = searched.current;
+      const answer = await search(searchBody(query, offset, scope));
       const page = answer.data;
       if (page) update((current) => receivePage(current, generation, page));
     },
-    [search, workspaceId, update],
+    [search, update],
   );
 
   const debouncedSearch = useDebounced(() => {
@@ -97,7 +102,8 @@ export function SearchScreen() {
     }
     const { generation } = update(startSearch);
     setShowHistory(false);
-    void fetchPage(query, 0, generation);
+    searched.current = { query, workspaceId };
+    void fetchPage(0, generation);
     if (ownerId !== undefined) dispatch(updateSearchHistory({ text: query, ownerId }));
   }, DEBOUNCE_MS);
 
@@ -128,7 +134,7 @@ export function SearchScreen() {
     const offset = pendingPage();
     if (offset === null) return;
     const { generation } = update((current) => requestPage(current, offset));
-    void fetchPage(currentText.current, offset, generation);
+    void fetchPage(offset, generation);
   }, [pendingPage, update, fetchPage]);
 
   const onHistoryItemPress = useCallback(
