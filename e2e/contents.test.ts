@@ -125,6 +125,9 @@ for (const device of ['phone', 'tablet'] as const) {
       const quietFrom = pages.length;
       await page.waitForTimeout(10_500);
       assert.equal(pages.length, quietFrom, 'the list polled in selection mode');
+      // The selection bar lies over the header until it is closed.
+      await page.getByTestId('action-bar-close').last().click();
+      await page.getByTestId('action-bar').waitFor({ state: 'detached' });
       await back(page);
 
       // Renaming a file from its menu.

@@ -63,6 +63,7 @@ export const FOLDER_IDS = {
   music: seedId('c3000000', 12),
   phoneUploads: seedId('c3000000', 21),
   round1: seedId('c3000000', 31),
+  storyboards: seedId('c3000000', 32),
   dailies: seedId('c3000000', 9),
 };
 
@@ -113,6 +114,12 @@ export const ASSET_IDS = {
 
 // "Social Cut 01.mp4" to "Social Cut 24.mp4" in socialCutdowns: one list longer than a page
 export const socialCut = (n: number) => seedId('d4100000', n);
+
+// "Storyboard Frame 01.jpg" to "Storyboard Frame 45.jpg" in storyboards, and among them a catalog
+// entry after every twentieth: a word that searches to three pages
+export const STORYBOARD_FRAMES = 45;
+export const storyboardFrame = (n: number) => seedId('d4200000', n);
+export const storyboardCatalogEntry = (n: number) => seedId('d4300000', n);
 
 export const personOf = (who: Person): Person => ({ id: who.id, name: who.name });
 
@@ -234,6 +241,7 @@ export function seedContents(): ContentsWorld {
     folder(F.phoneUploads, 'Phone Uploads', W.personal, R.personalRoot, 25),
     folder(R.clientRoot, 'Client Reviews', W.clientReviews, null, 8),
     folder(F.round1, 'Round 1', W.clientReviews, R.clientRoot, 30),
+    folder(F.storyboards, 'Storyboards', W.clientReviews, R.clientRoot, 31),
     folder(R.archiveRoot, 'Archive 2023', W.archive, null, 1),
     folder(R.kaiRoot, "Kai's Sandbox", W.kaiSandbox, null, 2, kai),
     ...teamSpaces().map(rootFolderOf),
@@ -333,6 +341,22 @@ export function seedContents(): ContentsWorld {
     assets.push(
       brand(socialCut(n), `Social Cut ${pad2(n)}.mp4`, F.socialCutdowns, 'Video', 15 + n),
     );
+  }
+  // Dated one hour apart, newest first, so the search's order is fixed.
+  const frameTime = (n: number) => new Date(Date.parse(day(31)) - n * 3_600_000).toISOString();
+  for (let n = 1; n <= STORYBOARD_FRAMES; n += 1) {
+    const name = `Storyboard Frame ${pad2(n)}.jpg`;
+    assets.push(
+      reviews(storyboardFrame(n), name, F.storyboards, 'Image', 31, { createdOn: frameTime(n) }),
+    );
+    if (n % 20 === 0) {
+      assets.push(
+        reviews(storyboardCatalogEntry(n), `${name} (catalog)`, F.storyboards, 'Image', 31, {
+          createdOn: frameTime(n + 0.5),
+          catalog: true,
+        }),
+      );
+    }
   }
   return { folders, assets, deletedFolderIds: new Set() };
 }

@@ -22,7 +22,7 @@ import { YarroSortAndSelectionHeader } from '@/ui/kit/YarroSortAndSelectionHeade
 import { YarroStatusBar } from '@/ui/kit/YarroStatusBar';
 import { YarroSubHeading } from '@/ui/kit/YarroSubHeading';
 import { YarroSwitch } from '@/ui/kit/YarroSwitch';
-import { ContentView, YarroAssetList } from '@/workspaces';
+import { ContentView, YarroActionBar, YarroAssetList } from '@/workspaces';
 
 import { YarroSettingsSheet } from './YarroSettingsSheet';
 import { pendingMember } from './pendingMember';
@@ -56,7 +56,7 @@ export const UiKit = {
   YarroProgressBar,
   YarroStatusBar,
   // Members of the feature areas; each stands in until its area lands.
-  YarroActionBar: pendingMember('YarroActionBar'),
+  YarroActionBar,
   YarroAssetList,
   ContentView,
   YarroVideoPlayer: pendingMember('YarroVideoPlayer'),

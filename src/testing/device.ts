@@ -3,7 +3,13 @@ import type { DeviceInfo } from '@/platform/device/types';
 export type FakeDevice = { -readonly [K in keyof DeviceInfo]: DeviceInfo[K] };
 
 export function fakeDevice(answers: Partial<FakeDevice> = {}): FakeDevice {
-  return { os: 'ios', isTablet: () => false, colorScheme: () => null, ...answers };
+  return {
+    os: 'ios',
+    isTablet: () => false,
+    colorScheme: () => null,
+    modelId: () => null,
+    ...answers,
+  };
 }
 
 // Loads modules afresh, as on a device that gives these answers. The fake stays live: a test may

@@ -1,6 +1,6 @@
 // Named, so the bundler loads the module (which reads the whole user agent on the web) only when
 // asked; the login screen never asks.
-import { DeviceType, deviceType } from 'expo-device';
+import { DeviceType, deviceType, modelId } from 'expo-device';
 import { Appearance, Platform } from 'react-native';
 
 import type { DeviceInfo } from './types';
@@ -15,5 +15,8 @@ export const device: DeviceInfo = {
   colorScheme() {
     const scheme = Appearance.getColorScheme();
     return scheme === 'dark' || scheme === 'light' ? scheme : null;
+  },
+  modelId() {
+    return typeof modelId === 'string' ? modelId : null;
   },
 };

@@ -10,4 +10,6 @@ export interface DeviceInfo {
   isTablet(): boolean;
   // null when the device reports no preference.
   colorScheme(): ColorScheme | null;
+  // The hardware model, as "iPhone15,2" on iOS; null where the platform does not tell.
+  modelId(): string | null;
 }

@@ -74,7 +74,7 @@ describe('the tab shell', () => {
     });
     expect(made.store.getState().selection.selectionMode).toBe(true);
     fireEvent.press(screen.getByTestId('search-tab'));
-    await screen.findByTestId('pending-tab');
+    await screen.findByTestId('search-view');
     expect(made.store.getState().selection).toMatchObject({ selectionMode: false, count: 0 });
   });
 });

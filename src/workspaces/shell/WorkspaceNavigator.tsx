@@ -17,7 +17,8 @@ import {
   WorkspaceFolderScreen,
   WorkspaceScreen,
 } from '@/workspaces/screens';
-import { OfflineNavigator, SearchNavigator } from '@/workspaces/shell/PendingTabScreen';
+import { SearchNavigator } from '@/workspaces/search/SearchNavigator';
+import { OfflineNavigator } from '@/workspaces/shell/PendingTabScreen';
 import { tabBarStyles } from '@/workspaces/shell/tabBarStyles';
 
 const Tabs = createBottomTabNavigator<WorkspaceTabParamList>();
