@@ -33,3 +33,7 @@ jest.mock('expo-contacts/legacy', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ status: 'denied', canAskAgain: false })),
   getContactsAsync: jest.fn(async () => ({ data: [], hasNextPage: false })),
 }));
+// Uploads go nowhere under Jest unless a test hands the engine a manager of its own.
+jest.mock('@/platform/uploader', () => ({
+  uploaderManager: require('./src/testing/fakeUploader').fakeUploader({ present: false }).manager,
+}));
