@@ -109,6 +109,8 @@ export const uploadSlice = createSlice({
         file.started = false;
         file.failed = true;
         file.status = 'Failed';
+        // What was sent counts for nothing: a retry starts from the first part.
+        file.progress = 0;
       });
     },
     retried(state, action: PayloadAction<{ id: string }>) {
