@@ -37,3 +37,5 @@ jest.mock('expo-contacts/legacy', () => ({
 jest.mock('@/platform/uploader', () => ({
   uploaderManager: require('./src/testing/fakeUploader').fakeUploader({ present: false }).manager,
 }));
+// The native module behind random UUIDs is not there under Jest; Node's own stands in.
+jest.mock('@/platform/crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));

@@ -171,6 +171,7 @@ export function createPartUploader(transport: PartTransport): UploaderManager {
     const controller = id === undefined ? undefined : running.get(id);
     if (!controller) return false;
     controller.abort();
+    running.delete(id as string);
     return true;
   }
 
