@@ -29,7 +29,6 @@ import { type PickerFields, refuseSize, useUploadRequests } from './useUploadReq
 type Folder = string | false | undefined;
 
 const LIBRARY_DELAY_MS = 10;
-const isAndroid = device.os === 'android';
 
 const pickerFieldsOf = (item: PickedMedia): PickerFields => ({
   fileName: item.fileName,
@@ -84,6 +83,7 @@ export function useUploadManager() {
   const { checkFileSize, checkAvailableSpaceBackgroundUpload } = useUploadRequests();
 
   return useMemo(() => {
+    const isAndroid = device.os === 'android';
     const workspaceId = workspace?.id ?? '';
     const freeStorage = freeStorageOf(workspace);
     const onBackgroundPath = isAndroid && background;
