@@ -1,6 +1,7 @@
 import { UserService } from '@/core/services/UserService';
 import { YarroApiService, YarroApiServiceTransfer } from '@/core/services/apiServices';
 import { transferEndpoints } from '@/core/services/transferEndpoints';
+import { logout } from '@/core/session/authenticationSlice';
 import { toggleBackgroundUpload } from '@/core/store/settingsSlice';
 import type { AppStore } from '@/core/store/store';
 import { upload, type UploadFile } from '@/core/store/uploadSlice';
@@ -220,6 +221,12 @@ describe('the upload queue', () => {
     await until(() => fake.callsOf('uploadFileBackground').length === 1, 'the upload');
   });
 
+  it('stops every upload when the session ends', async () => {
+    const { fake } = engineWith();
+    store.dispatch(logout());
+    expect(fake.callsOf('signOut')).toHaveLength(1);
+  });
+
   it('a cancel drops the record and its empty asset', async () => {
     const record = await registered('cancel.mov');
     const { engine, fake, sentCount } = engineWith();
@@ -256,7 +263,8 @@ describe('the return to the foreground', () => {
     if (background) store.dispatch(toggleBackgroundUpload());
     moveTo('background');
     moveTo('active');
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    if (uploads > 1) await until(() => operation() === uploads, 'the restart');
+    else await new Promise((resolve) => setTimeout(resolve, 50));
     expect(operation()).toBe(uploads);
     expect(
       fake.calls

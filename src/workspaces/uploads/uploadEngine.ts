@@ -63,6 +63,7 @@ export class UploadEngine {
   private stopAndroid: (() => void) | undefined;
   private seen: { files: UploadFile[]; background: boolean } | undefined;
   private lastAppState: AppLifecycleState | undefined;
+  private signedIn = false;
 
   constructor(
     private readonly store: AppStore,
@@ -82,6 +83,7 @@ export class UploadEngine {
     this.queueUsers += 1;
     if (this.queueUsers === 1) {
       this.lastAppState = this.deps.lifecycle.current();
+      this.signedIn = this.state.authentication.isLoggedIn;
       const stopStore = this.store.subscribe(() => this.onStoreChange());
       const stopAppState = this.deps.lifecycle.subscribe((next) => this.onAppState(next));
       this.stopQueue = () => {
@@ -109,6 +111,10 @@ export class UploadEngine {
   }
 
   private onStoreChange() {
+    // A session that ends by itself (a refused token refresh) stops the uploads as a logout does.
+    const signedIn = this.state.authentication.isLoggedIn;
+    if (this.signedIn && !signedIn) this.deps.manager.signOut();
+    this.signedIn = signedIn;
     const files = this.state.uploads.files;
     const background = this.background;
     if (this.seen?.files === files && this.seen.background === background) return;
