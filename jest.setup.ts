@@ -33,3 +33,9 @@ jest.mock('expo-contacts/legacy', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ status: 'denied', canAskAgain: false })),
   getContactsAsync: jest.fn(async () => ({ data: [], hasNextPage: false })),
 }));
+// Uploads go nowhere under Jest unless a test hands the engine a manager of its own.
+jest.mock('@/platform/uploader', () => ({
+  uploaderManager: require('./src/testing/fakeUploader').fakeUploader({ present: false }).manager,
+}));
+// The native module behind random UUIDs is not there under Jest; Node's own stands in.
+jest.mock('@/platform/crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));

@@ -31,6 +31,13 @@ export const sizeOf = (world: World, asset: Asset) =>
 
 // --- workspaces and folders ----------------------------------------------------------------------
 
+// Bytes a workspace holds: its seeded files and everything uploaded into it, finished or not.
+export const storageUsedOf = (world: World, workspace: Workspace) =>
+  workspace.usedBase +
+  world.assets
+    .filter((asset) => asset.workspaceId === workspace.id && world.uploads.has(asset.id))
+    .reduce((total, asset) => total + sizeOf(world, asset), 0);
+
 export const memberWorkspaces = (world: World, userId: string) =>
   world.workspaces.filter((workspace) => workspace.memberIds.includes(userId));
 

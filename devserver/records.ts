@@ -1,4 +1,11 @@
-import { boxAssets, commentsOfAsset, findFolder, sizeOf, subtreeFolderIds } from './model';
+import {
+  boxAssets,
+  commentsOfAsset,
+  findFolder,
+  sizeOf,
+  storageUsedOf,
+  subtreeFolderIds,
+} from './model';
 import { STOCK, fileSize, mediaUrl } from './stock';
 import type { Asset, Comment, Folder, MediaBox, Person, Workspace, World } from './world';
 
@@ -8,9 +15,6 @@ const person = (who: Person) => ({ id: who.id, name: who.name });
 
 export function workspaceRecord(world: World, workspace: Workspace, base: string, userId: string) {
   const network = world.networks.find((candidate) => candidate.id === workspace.networkId)!;
-  const uploaded = world.assets
-    .filter((asset) => asset.workspaceId === workspace.id && world.uploads.has(asset.id))
-    .reduce((total, asset) => total + sizeOf(world, asset), 0);
   return {
     id: workspace.id,
     name: workspace.name,
@@ -25,7 +29,7 @@ export function workspaceRecord(world: World, workspace: Workspace, base: string
       isForensicWatermarkingEnabled: workspace.isForensicWatermarkingEnabled,
       isMediaBoxNotifyEnabled: workspace.isMediaBoxNotifyEnabled,
     },
-    storage: { allotted: workspace.allotted, used: workspace.usedBase + uploaded },
+    storage: { allotted: workspace.allotted, used: storageUsedOf(world, workspace) },
     mediaboxRestrictions: {
       expirationDateRestrictions: { maxExpirationDays: workspace.maxExpirationDays },
       allowedSecurityTypes: [...workspace.allowedSecurityTypes],

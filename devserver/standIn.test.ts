@@ -876,6 +876,47 @@ describe('multipart upload', () => {
     expect((await register({ ...smallFile, ...change })).body.code).toBe(code);
   });
 
+  it.each([
+    ['FileTooLarge', { size: 5 * 1024 ** 3 + 1, PartSize: 5 * 1024 ** 2, totalParts: 1025 }],
+    [
+      'StorageLimit',
+      { workspaceId: SEED.workspaces.personal, size: 1024 ** 3, PartSize: 1024 ** 3 },
+    ],
+  ])('refuses a file that breaks a limit with %s', async (code, change) => {
+    expect((await register({ ...smallFile, ...change })).body.code).toBe(code);
+  });
+
+  it('checks each part and refuses an upload that is done', async () => {
+    const { assetId } = (await register({ ...smallFile, size: 7, PartSize: 4, totalParts: 2 }))
+      .body;
+    const path = `/upload/multipart/${assetId}`;
+    const { parts } = (await call('POST', `${path}/batch`, { partNumbers: [1, 2] }, {}, 'transfer'))
+      .body;
+    const put = (index: number, text: string) =>
+      fetch(parts[index].uploadUrl, { method: 'PUT', body: text });
+    expect((await (await put(0, 'abc')).json()).code).toBe('InvalidPartSize');
+    const first = (await put(0, 'abcd')).headers.get('etag');
+    await put(1, 'efg');
+    const confirm = (ETag: string | null) =>
+      call(
+        'POST',
+        `${path}/batch/complete`,
+        { parts: [{ partNumber: 1, ETag }, { partNumber: 2 }] },
+        {},
+        'transfer',
+      );
+    expect((await confirm('"nope"')).body.code).toBe('InvalidETag');
+    expect((await confirm(first)).status).toBe(200);
+    expect((await call('POST', `${path}/complete`, { assetId }, {}, 'transfer')).status).toBe(200);
+    for (const again of [
+      call('POST', `${path}/batch`, { partNumbers: [1] }, {}, 'transfer'),
+      call('POST', `${path}/complete`, { assetId }, {}, 'transfer'),
+    ]) {
+      expect((await again).body.code).toBe('UploadCompleted');
+    }
+    expect((await (await put(1, 'efg')).json()).code).toBe('UploadCompleted');
+  });
+
   it('names a folder deleted for ever as deleted', async () => {
     await call('POST', '/folders/delete', { folderIds: [SEED.folders.day2] });
     expect((await register({ ...smallFile, folderId: SEED.folders.day2 })).body.code).toBe(

@@ -5,13 +5,14 @@ import type { FastifyInstance } from 'fastify';
 import { PUBLIC, signedIn } from '../http/access';
 import { ServiceError, invalid, notFound } from '../http/errors';
 import { baseOf, bodyOf, isWholeNumber, optionalId, requiredId, validName } from '../http/input';
-import { destinationOf, findAsset } from '../model';
+import { destinationOf, findAsset, storageUsedOf } from '../model';
 import type { StandIn } from '../standIn';
 import { REFUSED_EXTENSIONS, assetTypeOfName, extensionOf } from '../stock';
 import { personOf, playbackOf, type Asset, type StandInUser, type Upload } from '../world';
 
 // The most parts one upload may have, as a guard against absurd registrations.
 const MAX_PARTS = 10000;
+const FILE_SIZE_LIMIT = 5 * 1024 * 1024 * 1024;
 
 const sequence = (count: number) => Array.from({ length: count }, (_, index) => index + 1);
 
@@ -31,6 +32,15 @@ export function registerTransferRoutes(app: FastifyInstance, standIn: StandIn) {
     return { upload, asset };
   };
 
+  // A finished upload takes no more parts, addresses or confirmations.
+  const openUpload = (user: StandInUser, assetId: string) => {
+    const found = ownUpload(user, assetId);
+    if (found.upload.file) {
+      throw new ServiceError(409, 'UploadCompleted', 'This upload is already complete');
+    }
+    return found;
+  };
+
   app.post('/upload/multipart', async (request, reply) => {
     const user = signedIn(request);
     const body = bodyOf(request);
@@ -45,6 +55,9 @@ export function registerTransferRoutes(app: FastifyInstance, standIn: StandIn) {
       throw invalid('Files of this type cannot be uploaded', 'InvalidFileType');
     }
     if (!isWholeNumber(size, 1)) throw invalid('size must be a whole number of bytes above 0');
+    if (size > FILE_SIZE_LIMIT) {
+      throw invalid('A file may hold at most 5 GB', 'FileTooLarge');
+    }
     if (!isWholeNumber(partSize, 1)) {
       throw invalid('PartSize must be a whole number of bytes above 0');
     }
@@ -58,6 +71,9 @@ export function registerTransferRoutes(app: FastifyInstance, standIn: StandIn) {
       requiredId(body, 'workspaceId'),
       optionalId(body, 'folderId'),
     );
+    if (storageUsedOf(world(), workspace) + size > workspace.allotted) {
+      throw new ServiceError(413, 'StorageLimit', 'The workspace has not enough storage left');
+    }
     const stamp = new Date().toISOString();
     const type = assetTypeOfName(uploadName);
     const asset: Asset = {
@@ -82,6 +98,8 @@ export function registerTransferRoutes(app: FastifyInstance, standIn: StandIn) {
       assetId: asset.id,
       token: randomBytes(12).toString('base64url'),
       partCount,
+      partSize,
+      size,
       parts: new Map(),
       confirmed: false,
     };
@@ -90,7 +108,7 @@ export function registerTransferRoutes(app: FastifyInstance, standIn: StandIn) {
   });
 
   app.post<AssetParams>('/upload/multipart/:assetId/batch', async (request) => {
-    const found = ownUpload(signedIn(request), request.params.assetId);
+    const found = openUpload(signedIn(request), request.params.assetId);
     const numbers = bodyOf(request).partNumbers;
     if (
       !Array.isArray(numbers) ||
@@ -138,15 +156,22 @@ export function registerTransferRoutes(app: FastifyInstance, standIn: StandIn) {
         }
         const bytes = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
         if (bytes.length === 0) throw invalid('A part needs some bytes', 'EmptyPart');
-        upload.parts.set(number, bytes);
+        const expected =
+          number < upload.partCount
+            ? upload.partSize
+            : upload.size - (upload.partCount - 1) * upload.partSize;
+        if (bytes.length !== expected) {
+          throw invalid(`Part ${number} must hold ${expected} bytes`, 'InvalidPartSize');
+        }
         const etag = `"${createHash('md5').update(bytes).digest('hex')}"`;
+        upload.parts.set(number, { bytes, etag });
         return reply.header('ETag', etag).code(200).send();
       },
     );
   });
 
   app.post<AssetParams>('/upload/multipart/:assetId/batch/complete', async (request) => {
-    const found = ownUpload(signedIn(request), request.params.assetId);
+    const found = openUpload(signedIn(request), request.params.assetId);
     const parts = bodyOf(request).parts;
     const expected = sequence(found.upload.partCount);
     if (
@@ -165,23 +190,30 @@ export function registerTransferRoutes(app: FastifyInstance, standIn: StandIn) {
     if (missing.length > 0) {
       throw new ServiceError(409, 'MissingParts', `Parts not received yet: ${missing.join(', ')}`);
     }
+    // A client that names the ETags it was given must name the ones the parts were stored under.
+    const wrongTag = (parts as { partNumber: number; ETag?: unknown }[]).find(
+      (part) =>
+        part.ETag !== undefined && part.ETag !== found.upload.parts.get(part.partNumber)?.etag,
+    );
+    if (wrongTag) {
+      throw invalid(`Part ${wrongTag.partNumber} was stored under another ETag`, 'InvalidETag');
+    }
     found.upload.confirmed = true;
     return {};
   });
 
   app.post<AssetParams>('/upload/multipart/:assetId/complete', async (request) => {
     const { assetId } = request.params;
-    const { upload, asset } = ownUpload(signedIn(request), assetId);
+    const { upload, asset } = openUpload(signedIn(request), assetId);
     const bodyId = bodyOf(request).assetId;
     if (bodyId !== undefined && bodyId !== assetId) {
       throw invalid('The body names another asset');
     }
-    if (upload.file) return {};
     if (!upload.confirmed) {
       throw new ServiceError(409, 'PartsNotConfirmed', 'Confirm the uploaded parts first');
     }
     upload.file = Buffer.concat(
-      sequence(upload.partCount).map((number) => upload.parts.get(number)!),
+      sequence(upload.partCount).map((number) => upload.parts.get(number)!.bytes),
     );
     upload.parts.clear();
     asset.size = upload.file.length;

@@ -4,7 +4,10 @@ export interface Upload {
   // the signature of the part addresses
   token: string;
   partCount: number;
-  parts: Map<number, Buffer>;
+  // bytes of every part but the last, which holds the rest of the size
+  partSize: number;
+  size: number;
+  parts: Map<number, { bytes: Buffer; etag: string }>;
   confirmed: boolean;
   file?: Buffer;
 }

@@ -16,7 +16,7 @@ import { MediaBoxNavigator, MediaboxDownloadConfiguration } from '@/mediaboxes';
 import { ArrowLeft } from '@/ui/icons/controls';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { Colors } from '@/ui/theme';
-import { WorkspaceNavigator } from '@/workspaces';
+import { UploadsScreen, WorkspaceNavigator } from '@/workspaces';
 
 import { AccountProvider } from './AccountProvider';
 import { GestureAndSheetRoots } from './GestureAndSheetRoots';
@@ -100,7 +100,7 @@ export function MainStack() {
           component={RoutePlaceholder}
           options={{ headerShown: false, gestureEnabled: false }}
         />
-        <Main.Screen name="Uploads" component={RoutePlaceholder} options={noHeader} />
+        <Main.Screen name="Uploads" component={UploadsScreen} options={noHeader} />
         <Main.Screen name="UploadManagment" component={UploadManagment} options={noHeader} />
         <Main.Screen
           name="NotificationManagment"

@@ -3,3 +3,4 @@ export { ContentView, type ContentViewHandle, type ContentViewProps } from './co
 export { YarroAssetList, type YarroAssetListProps } from './files/YarroAssetList';
 export { WorkspaceNavigator, type WorkspaceNavigatorProps } from './shell/WorkspaceNavigator';
 export { YarroActionBar, type YarroActionBarProps } from './selection/YarroActionBar';
+export { UploadsScreen } from './uploads/UploadsScreen';

@@ -17,6 +17,7 @@ import { reset as resetSelection } from '@/core/store/selectionSlice';
 import type { AppDispatch, RootState } from '@/core/store/store';
 import { reset as resetUploads } from '@/core/store/uploadSlice';
 import { resetWorkspace } from '@/core/store/workspacesSlice';
+import { uploaderManager } from '@/platform/uploader';
 
 import { removeBiometricEntry } from './biometricUnlock';
 
@@ -37,6 +38,7 @@ export function handleLogout(dispatch: AppDispatch): void {
   dispatch(revokeSession());
   dispatch(resetWorkspace());
   dispatch(resetSelection());
+  uploaderManager.signOut();
   dispatch(resetUploads());
   dispatch(resetMediabox());
   mediaboxPasswords.clear();

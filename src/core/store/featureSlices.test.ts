@@ -88,7 +88,10 @@ describe('feature slices across restarts and sign-outs', () => {
     await first.persistor.flush();
 
     const after = (await start()).store.getState();
-    expect(after.uploads).toEqual(before.uploads);
+    // Nothing runs yet at launch, so the record that was running waits to be started again.
+    expect(after.uploads.files).toEqual([
+      { ...before.uploads.files[0], started: false, completedParts: 0, uploadedParts: [] },
+    ]);
     expect(after.uploads.files[0].status).toBe('Uploading');
     expect(after.offline).toEqual(before.offline);
     expect(after.recentSearches).toEqual(before.recentSearches);

@@ -12,6 +12,7 @@ import { signIn } from '@/testing/session';
 import { setLastActive } from './appSlice';
 import { PERSIST_KEY, PERSIST_VERSION, sessionNeedsSignOut } from './persistence';
 import { makeStore } from './store';
+import { upload } from './uploadSlice';
 
 async function started() {
   const made = makeStore({ persistTimeout: 0 });
@@ -104,6 +105,33 @@ describe('persisted state', () => {
     await persistor.flush();
     const saved = JSON.parse((await AsyncStorage.getItem(PERSIST_KEY)) ?? '{}');
     expect(JSON.parse(saved._persist).version).toBe(PERSIST_VERSION);
+    store.dispatch(UserService.util.resetApiState());
+  });
+
+  it('brings saved uploads to the current shape: no part addresses, nothing left running', async () => {
+    const running = { id: 'up1', name: 'clip.mp4', status: 'Uploading', completed: false };
+    await saveEntry({
+      ...unversioned,
+      uploads: {
+        files: [
+          {
+            ...running,
+            started: true,
+            parts: [{ partNumber: 1, uploadUrl: 'https://x/1?token=t' }],
+          },
+          { id: 'up2', name: 'done.mp4', status: 'Processing', completed: true },
+        ],
+      },
+      _persist: { version: 1, rehydrated: true },
+    });
+
+    const { store, persistor } = await started();
+    expect(store.getState().uploads.files).toEqual([
+      { ...running, started: false, progress: 0, completedParts: 0, uploadedParts: [] },
+    ]);
+    store.dispatch(upload({ id: 'up3', parts: [{ uploadUrl: 'https://x/3?token=t' }] } as never));
+    await persistor.flush();
+    expect(await AsyncStorage.getItem(PERSIST_KEY)).not.toContain('token=t');
     store.dispatch(UserService.util.resetApiState());
   });
 

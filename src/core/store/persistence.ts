@@ -8,6 +8,7 @@ import {
 } from 'redux-persist';
 
 import { hasStoredSession, type AuthenticationState } from '@/core/session/authenticationSlice';
+import { type UploadFile, type UploadsState, withUploadDefaults } from '@/core/store/uploadSlice';
 import { keyValueStore } from '@/platform/kv';
 import { secureStore } from '@/platform/secureStore';
 
@@ -19,11 +20,34 @@ export const PERSIST_TIMEOUT_MS = 0;
 
 // The shape of the saved entry. A change to a persisted record raises it and adds the step that
 // brings the older entry up to date.
-export const PERSIST_VERSION = 1;
+export const PERSIST_VERSION = 2;
 
-// Entries written before versions existed are the first shape as they stand.
+// An upload record as it is saved: without its expiring part addresses.
+const savedUpload = ({ parts: _parts, ...file }: UploadFile): UploadFile => file;
+
+// At launch nothing runs yet, so no record may keep the queue waiting as started; finished ones
+// are the service's to show.
+const restoredUploads = (files: UploadFile[]): UploadFile[] =>
+  files
+    .filter((file) => file.completed !== true)
+    .map((file) => withUploadDefaults(file.started ? { ...file, started: false } : file));
+
+const uploadFilesOf = (state: unknown): UploadFile[] | undefined => {
+  const files = isMembers(state) && isMembers(state.uploads) ? state.uploads.files : undefined;
+  return Array.isArray(files) ? (files as UploadFile[]) : undefined;
+};
+
+// Entries written before versions existed are the first shape as they stand. The second stopped
+// saving the part addresses of an upload.
 export const migrations: MigrationManifest = {
   1: (state) => state,
+  2: (state) => {
+    const files = uploadFilesOf(state);
+    if (!files) return state;
+    const entry = state as unknown as Members;
+    const uploads = { ...(entry.uploads as Members), files: files.map(savedUpload) };
+    return { ...entry, uploads } as unknown as typeof state;
+  },
 };
 
 export const PERSISTED_KEYS = [
@@ -52,6 +76,15 @@ const withoutTokens = createTransform<AuthenticationState, Omit<AuthenticationSt
 );
 
 type Members = Record<string, unknown>;
+
+const uploadsAtRest = createTransform<UploadsState, UploadsState>(
+  (state) => ({ ...state, files: state.files.map(savedUpload) }),
+  (stored) =>
+    isMembers(stored) && Array.isArray(stored.files)
+      ? { ...stored, files: restoredUploads(stored.files) }
+      : stored,
+  { whitelist: ['uploads'] },
+);
 
 const isMembers = (value: unknown): value is Members => isPlainObject(value);
 
@@ -101,7 +134,7 @@ export function rootPersistConfig<S>(timeout: number): PersistConfig<S> {
     migrate: createMigrate(migrations, { debug: false }),
     storage: keyValueStore,
     whitelist: [...PERSISTED_KEYS],
-    transforms: [withoutTokens],
+    transforms: [withoutTokens, uploadsAtRest],
     stateReconciler: reconcile as PersistConfig<S>['stateReconciler'],
     timeout,
   };

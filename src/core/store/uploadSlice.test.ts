@@ -1,9 +1,11 @@
 import {
+  announced,
   completed,
   completedPart,
   failed,
   progress,
   remove,
+  retried,
   started,
   upload,
   uploadedPart,
@@ -78,6 +80,31 @@ describe('uploads', () => {
       started: false,
       failed: true,
       status: 'Failed',
+    });
+  });
+
+  it('takes records the native side announces as they come, upserting by id', () => {
+    const bare = { id: 'n1', name: 'n1.mp4', reactNativeId: 'rn1' } as UploadFile;
+    let state = uploadSlice.reducer(withFiles(file('a')), announced(bare));
+    state = uploadSlice.reducer(state, uploadedPart({ id: 'n1', part: 1 }));
+    state = uploadSlice.reducer(state, announced({ ...bare, status: 'Uploading' }));
+    expect(state.files.map((entry) => entry.id)).toEqual(['a', 'n1']);
+    expect(state.files[1]).toMatchObject({ status: 'Uploading', progress: 0, uploadedParts: [] });
+    const parted = uploadSlice.reducer(state, uploadedPart({ id: 'n1', part: 2 }));
+    expect(parted.files[1].uploadedParts).toEqual([2]);
+  });
+
+  it('puts a failed record back into the queue from its start', () => {
+    const state = [failed({ id: 'a' }), retried({ id: 'a' })].reduce(
+      uploadSlice.reducer,
+      withFiles(file('a', { progress: 0.7, started: true, uploadedParts: [1] })),
+    );
+    expect(state.files[0]).toMatchObject({
+      started: false,
+      failed: false,
+      status: 'Queued',
+      progress: 0,
+      uploadedParts: [],
     });
   });
 });

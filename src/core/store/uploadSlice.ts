@@ -10,8 +10,9 @@ export interface UploadFile extends UploadDescription {
   id: string;
   assetId: string;
   partCount: number;
-  // Handed to the native upload manager unread.
-  parts: unknown[];
+  // The signed part addresses, handed to the upload manager unread. Never saved: they expire, and
+  // a restarted upload asks the transfer host for them again.
+  parts?: unknown[];
   progress: number;
   completedParts: number;
   uploadedParts: number[];
@@ -23,7 +24,24 @@ export interface UploadFile extends UploadDescription {
   idFromReactNative: string;
   // The native manager's own id, on the records it reports for background uploads.
   reactNativeId?: string;
+  // What the picker said of the file, for a retry.
+  fileName?: string;
+  originalName?: string;
+  fileSize?: number;
+  uri?: string;
+  type?: string;
+  width?: number;
+  height?: number;
+  timestamp?: number;
 }
+
+// The native side may announce records without the fields the lists and the engine count on.
+export const withUploadDefaults = (file: UploadFile): UploadFile => ({
+  ...file,
+  progress: file.progress ?? 0,
+  completedParts: file.completedParts ?? 0,
+  uploadedParts: file.uploadedParts ?? [],
+});
 
 export interface UploadsState {
   uploadStart: boolean;
@@ -51,6 +69,13 @@ export const uploadSlice = createSlice({
       } else {
         state.files.push(action.payload);
       }
+    },
+    // A record the native manager announces replaces the one listed under its id.
+    announced(state, action: PayloadAction<UploadFile>) {
+      const file = withUploadDefaults(action.payload);
+      const index = state.files.findIndex((entry) => entry.id === file.id);
+      if (index < 0) state.files.push(file);
+      else state.files[index] = file;
     },
     // `internal` means the id is the native manager's own, not the asset id.
     remove(state, action: PayloadAction<{ id: string; internal?: boolean }>) {
@@ -84,6 +109,17 @@ export const uploadSlice = createSlice({
         file.started = false;
         file.failed = true;
         file.status = 'Failed';
+        // What was sent counts for nothing: a retry starts from the first part.
+        file.progress = 0;
+      });
+    },
+    retried(state, action: PayloadAction<{ id: string }>) {
+      withFile(state, action.payload.id, (file) => {
+        file.started = false;
+        file.failed = false;
+        file.status = 'Queued';
+        file.progress = 0;
+        file.uploadedParts = [];
       });
     },
     completedPart(state, action: PayloadAction<{ id: string; completedPart: number }>) {
@@ -93,7 +129,7 @@ export const uploadSlice = createSlice({
     },
     uploadedPart(state, action: PayloadAction<{ id: string; part: number }>) {
       withFile(state, action.payload.id, (file) => {
-        file.uploadedParts.push(action.payload.part);
+        (file.uploadedParts ??= []).push(action.payload.part);
       });
     },
     setUploading(state, action: PayloadAction<boolean>) {
@@ -108,12 +144,14 @@ export const uploadSlice = createSlice({
 export const {
   reset,
   upload,
+  announced,
   remove,
   removeAll,
   progress,
   started,
   completed,
   failed,
+  retried,
   completedPart,
   uploadedPart,
   setUploading,

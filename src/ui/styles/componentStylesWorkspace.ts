@@ -310,6 +310,17 @@ const workspaceFixed = StyleSheet.create({
   assetUploadBottomHeader: text(Fonts.semiBold, 16, Colors.lightPrimary),
   assetUploadBottomHeaderInfo: { marginHorizontal: 20 },
   assetUploadBottomSubHeader: text(Fonts.regular, 13, Colors.darkRegular),
+  uploadsRow: {
+    height: 100,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    ...separator,
+  },
+  uploadsThumbnail: { width: 80, height: 80, backgroundColor: Colors.darkQuaternary },
+  uploadsLines: { flex: 1, marginHorizontal: 10 },
+  uploadsLine: text(Fonts.regular, 11, Colors.lightPrimary),
+  uploadsProgress: text(Fonts.semiBold, 13, Colors.lightPrimary),
 });
 
 export const componentStylesWorkspace = {

@@ -196,22 +196,4 @@ describe('the content list', () => {
     expect(await screen.findByText('TODAY (3)')).toBeOnTheScreen();
     expect(names()).not.toContain('pending.mov');
   });
-
-  it('starts the first unfinished upload again when the app comes back', async () => {
-    const app = controlAppState('background');
-    await activate(W.brand);
-    act(() => {
-      store.dispatch(upload(record('done', { completed: true })));
-      store.dispatch(upload(record('stopped', { started: true })));
-      store.dispatch(upload(record('waiting')));
-    });
-    showList(rootOfBrand);
-    act(() => app.moveTo('active'));
-    const files = store.getState().uploads.files;
-    expect(files.map((file: UploadFile) => [file.id, file.started])).toEqual([
-      ['done', undefined],
-      ['stopped', false],
-      ['waiting', undefined],
-    ]);
-  });
 });

@@ -20,16 +20,11 @@ import {
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { toggleAll } from '@/core/store/selectionSlice';
 import { reset as resetTrash } from '@/core/store/trashSlice';
-import {
-  progress as uploadProgress,
-  remove as removeUpload,
-  started,
-} from '@/core/store/uploadSlice';
+import { progress as uploadProgress, remove as removeUpload } from '@/core/store/uploadSlice';
 import { process } from '@/core/store/workspacesSlice';
 import { clock } from '@/core/text/clock';
 import { usei18n } from '@/core/text/i18n';
 import { alerts } from '@/platform/alerts';
-import { appLifecycle, type AppLifecycleState } from '@/platform/appLifecycle';
 import { device } from '@/platform/device';
 import { keepAwake } from '@/platform/keepAwake';
 import { orientationLock } from '@/platform/orientation';
@@ -78,8 +73,6 @@ export type ContentViewProps = {
   onItemActions?: OnItemActions;
   ref?: Ref<ContentViewHandle>;
 };
-
-const wasAway = (state: AppLifecycleState) => state === 'inactive' || state === 'background';
 
 // Failures show one toast until a request succeeds again, so a poll that keeps failing does not
 // stack them up.
@@ -245,22 +238,6 @@ export function ContentView({
     afterTrash.current = next.afterTrash;
     if (next.offset !== offset) setHeld((state) => ({ ...state, offset: next.offset }));
   }, [page, items, offset, filesMovedToTrashIds, setHeld]);
-
-  // Uploads stopped while the app was away start again when it comes back.
-  const latestFiles = useRef(files);
-  useEffect(() => {
-    latestFiles.current = files;
-  });
-  useEffect(() => {
-    let last = appLifecycle.current();
-    return appLifecycle.subscribe((next) => {
-      if (wasAway(last) && next === 'active') {
-        const waiting = latestFiles.current.find((file) => !file.completed);
-        if (waiting) dispatch(started({ id: waiting.id, started: false }));
-      }
-      last = next;
-    });
-  }, [dispatch]);
 
   const { init } = useListener();
   const { initListeners } = useAndroidListeners();

@@ -20,7 +20,7 @@ import { device } from '@/platform/device';
 import { haptics } from '@/platform/haptics';
 import type { ListItem } from '@/workspaces/content/contentRules';
 import type { OnItemActions } from '@/workspaces/files/itemActions';
-import { useUploadManager } from '@/workspaces/uploads/uploadEngine';
+import { useUploadManager } from '@/workspaces/uploads/useUploadManager';
 
 import {
   cardFields,

@@ -140,7 +140,7 @@ export function useContentScreen({
 
   const uploadSheet = useRef<BottomSheetModal>(null);
   const uploadButton: ReactElement | null = selectionMode ? null : (
-    <YarroFab onPress={() => uploadSheet.current?.present()} />
+    <YarroFab testID="upload-fab" onPress={() => uploadSheet.current?.present()} />
   );
   const uploadSheetElement = (
     <YarroBottomSheet

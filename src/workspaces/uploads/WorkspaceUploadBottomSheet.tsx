@@ -1,10 +1,17 @@
 import { useBottomSheetModal } from '@gorhom/bottom-sheet';
-import { Text, View } from 'react-native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type ComponentType, useEffect } from 'react';
+import { Text, View, type ViewStyle } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
 
+import { usei18n } from '@/core/text/i18n';
+import { pickers } from '@/platform/pickers';
 import { Icons } from '@/ui/icons';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { componentStyles } from '@/ui/styles';
 import { Colors } from '@/ui/theme';
+
+import { useUploadManager } from './useUploadManager';
 
 export type WorkspaceUploadBottomSheetProps = {
   /** The folder that uploads and new folders go into; none for the workspace's top level. */
@@ -13,29 +20,110 @@ export type WorkspaceUploadBottomSheetProps = {
   setIsUploading: (uploading: boolean) => void;
 };
 
-// The upload sheet. Its camera, library, files and MediaBox entries come with the upload
-// feature; the new-folder entry is here already, since the screens' dialog hangs on it.
+interface Row {
+  testID: string;
+  Icon: ComponentType<SvgProps>;
+  title: string;
+  style: ViewStyle;
+  action: () => void;
+  // the rows that pick files mark the host as busy while their press lasts
+  uploads?: boolean;
+}
+
 export function WorkspaceUploadBottomSheet({
+  folder,
   setFolderCreateVisible,
+  setIsUploading,
 }: WorkspaceUploadBottomSheetProps) {
+  const { i18n } = usei18n();
   const { dismissAll } = useBottomSheetModal();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { camera, video, onGallery, browserFiles } = useUploadManager();
+
+  useEffect(() => {
+    pickers.requestUploadPermissions();
+  }, []);
+
+  const folderId = folder ?? false;
+  const styles = componentStyles;
+  const rows: Row[] = [
+    {
+      testID: 'upload-camera-button',
+      Icon: Icons.UploadCameraIcon,
+      title: i18n.t('workspace.uploads.takePhoto'),
+      style: styles.assetUploadBottomCamera,
+      action: () => camera({ folderId }),
+      uploads: true,
+    },
+    {
+      testID: 'upload-video-button',
+      Icon: Icons.UploadVideoIcon,
+      title: i18n.t('workspace.uploads.recordVideo'),
+      style: styles.assetUploadBottomPhoto,
+      action: () => video({ folderId }),
+      uploads: true,
+    },
+    {
+      testID: 'upload-gallery-button',
+      Icon: Icons.UploadLibraryIcon,
+      title: i18n.t('workspace.uploads.gallery'),
+      style: styles.assetUploadBottomPhoto,
+      action: () => onGallery({ folderId }),
+      uploads: true,
+    },
+    {
+      testID: 'upload-files-button',
+      Icon: Icons.UploadFilesIcon,
+      title: i18n.t('workspace.uploads.browseFiles'),
+      style: styles.assetUploadBottomPhoto,
+      action: () => browserFiles({ folder }),
+      uploads: true,
+    },
+    {
+      testID: 'create-folder-button',
+      Icon: Icons.FolderNewIcon,
+      title: 'Create Folder',
+      style: styles.assetUploadBottomPhoto,
+      action: () => setFolderCreateVisible(true),
+    },
+    {
+      testID: 'create-mediabox-button',
+      Icon: Icons.MediaBoxesIcon,
+      title: 'Create new MediaBox',
+      style: styles.assetUploadBottomFiles,
+      action: () =>
+        navigation.navigate('MediaBoxStack', {
+          screen: 'CreateNewMediabox',
+          params: { updating: false },
+        }),
+    },
+  ];
+
   return (
-    <View style={componentStyles.assetUploadBottomContainer} testID="upload-sheet">
-      <View style={[componentStyles.assetUploadBottomItem, componentStyles.assetUploadBottomFiles]}>
-        <YarroPlatformTouchable
-          testID="create-folder-button"
-          style={componentStyles.assetUploadBottomTouchable}
-          onPress={() => {
-            dismissAll();
-            setFolderCreateVisible(true);
-          }}
-        >
-          <Icons.FolderNewIcon width={21} height={25} color={Colors.lightPrimary} />
-          <View style={componentStyles.assetUploadBottomTitle}>
-            <Text style={componentStyles.assetUploadBottomTitleText}>Create Folder</Text>
-          </View>
-        </YarroPlatformTouchable>
-      </View>
+    <View style={styles.assetUploadBottomContainer} testID="upload-sheet">
+      {rows.map(({ testID, Icon, title, style, action, uploads }) => (
+        <View key={testID} style={[styles.assetUploadBottomItem, style]}>
+          <YarroPlatformTouchable
+            testID={testID}
+            style={styles.assetUploadBottomTouchable}
+            onPress={() => {
+              if (uploads) setIsUploading(true);
+              dismissAll();
+              action();
+              if (uploads) setIsUploading(false);
+            }}
+          >
+            <Icon
+              width={Icon === Icons.FolderNewIcon ? 21 : 24}
+              height={Icon === Icons.FolderNewIcon ? 25 : 18}
+              color={Colors.lightPrimary}
+            />
+            <View style={styles.assetUploadBottomTitle}>
+              <Text style={styles.assetUploadBottomTitleText}>{title}</Text>
+            </View>
+          </YarroPlatformTouchable>
+        </View>
+      ))}
     </View>
   );
 }

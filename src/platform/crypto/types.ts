@@ -1,0 +1,4 @@
+export interface Crypto {
+  // a random version 4 UUID as text
+  randomUUID(): string;
+}
