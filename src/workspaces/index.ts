@@ -2,3 +2,7 @@
 export { ContentView, type ContentViewHandle, type ContentViewProps } from './content/ContentView';
 export { YarroAssetList, type YarroAssetListProps } from './files/YarroAssetList';
 export { WorkspaceNavigator, type WorkspaceNavigatorProps } from './shell/WorkspaceNavigator';
+export {
+  AssetActionsBottomSheet,
+  type AssetActionsBottomSheetProps,
+} from './actions/AssetActionsBottomSheet';
