@@ -6,3 +6,5 @@ export {
   AssetActionsBottomSheet,
   type AssetActionsBottomSheetProps,
 } from './actions/AssetActionsBottomSheet';
+export { OfflineFileCardHorizontal } from './offline/OfflineFileCardHorizontal';
+export { useOfflineSource } from './offline/useOfflineSource';

@@ -92,3 +92,26 @@ export function sortOffline(
     })
     .map(({ item }) => item);
 }
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** A copy made of an upload that was registered a day ago and never finished. */
+export const isStaleCopy = (item: OfflineItem, now: number) =>
+  item.status === 'Created' && Date.parse(item.createdOn) <= now - DAY_MS;
+
+export function offlineSubtitle(
+  item: OfflineItem,
+  now: number,
+  sizeText: (size: number) => string | undefined,
+): string {
+  const folder = (item.kind as string).toLowerCase() === 'folder';
+  if (folder) return 'Folder';
+  if (item.status === 'Complete')
+    return `${sizeText(item.size) ?? ''} • ${item.createdBy?.name ?? ''}`;
+  if (isStaleCopy(item, now)) return 'Failed';
+  return item.status === 'Created' ? 'Uploading' : item.status;
+}
+
+/** The ring's label: whole percent, or an ellipsis while the total is unknown. */
+export const ringPercent = (progress: number) =>
+  progress === INDETERMINATE ? null : Math.floor(progress * 100);
