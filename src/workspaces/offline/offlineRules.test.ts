@@ -72,9 +72,9 @@ describe('comment tree', () => {
       ['top1', true],
       ['top2', false],
     ]);
-    expect(tree[0].replys.map((reply) => [reply.id, reply.isAnnotation])).toEqual([
-      ['r2', false],
-      ['r1', true],
+    expect(tree[0].replys).toMatchObject([
+      { id: 'r2', isAnnotation: false },
+      { id: 'r1', isAnnotation: true },
     ]);
     expect(tree[1].replys).toEqual([]);
   });
