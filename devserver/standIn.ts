@@ -12,13 +12,15 @@ export interface Faults {
 const noFaults = (): Faults => ({ refresh: null });
 
 // How whole media files are sent: `breakHalfway` transfers still to cut after half their bytes,
-// and a pause between chunks so that a client's progress can be watched.
+// and a pause between chunks so that a client's progress can be watched; only for the media file
+// named `only` when one is named.
 export interface MediaTransfers {
   breakHalfway: number;
   chunkDelayMs: number;
+  only: string | null;
 }
 
-const plainTransfers = (): MediaTransfers => ({ breakHalfway: 0, chunkDelayMs: 0 });
+const plainTransfers = (): MediaTransfers => ({ breakHalfway: 0, chunkDelayMs: 0, only: null });
 
 // Everything the three hosts share: the world, the tokens, browser sessions and test switches.
 export class StandIn {

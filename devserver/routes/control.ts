@@ -61,6 +61,7 @@ const MEDIA_TRANSFERS_SCHEMA = {
   properties: {
     breakHalfway: { type: 'integer', minimum: 0, maximum: 100 },
     chunkDelayMs: { type: 'integer', minimum: 0, maximum: 5000 },
+    only: { type: ['string', 'null'], minLength: 1 },
   },
 } as const;
 

@@ -69,8 +69,9 @@ function pacedBody(bytes: Buffer, transfers: MediaTransfers, onBreak: () => void
   );
 }
 
-const pacing = (transfers: MediaTransfers) =>
-  transfers.breakHalfway > 0 || transfers.chunkDelayMs > 0;
+const pacing = (transfers: MediaTransfers, file: string) =>
+  (transfers.only === null || transfers.only === file) &&
+  (transfers.breakHalfway > 0 || transfers.chunkDelayMs > 0);
 
 export function registerMediaRoutes(app: FastifyInstance, standIn: StandIn) {
   app.get<{ Params: { assetId: string } }>(
@@ -102,12 +103,12 @@ export function registerMediaRoutes(app: FastifyInstance, standIn: StandIn) {
       throw notFound('NotFound', 'No such file');
     }
     const { mediaTransfers } = standIn;
-    if (!unsized && (request.headers.range || !pacing(mediaTransfers))) {
-      return sendFile(request, reply, path);
-    }
+    const paced = !request.headers.range && pacing(mediaTransfers, relative);
+    if (!unsized && !paced) return sendFile(request, reply, path);
     const bytes = readFileSync(path);
     reply.type(contentTypeOf(path));
     if (!unsized) reply.header('Content-Length', bytes.length);
+    if (!paced) return reply.send(Readable.from([bytes]));
     return reply.send(pacedBody(bytes, mediaTransfers, () => reply.raw.destroy()));
   });
 }
