@@ -71,6 +71,7 @@ for (const device of ['phone', 'tablet'] as const) {
       await page.getByTestId('offline-tab').click();
       const hero = offlineCard(page, 'Hero Spot 30s.mp4');
       await hero.getByTestId('offline-percent').waitFor();
+      await page.waitForTimeout(600);
       await screenshot(page, `offline-progress-${device}`);
       const seen = new Set<string>();
       while ((await hero.getByTestId('offline-percent').count()) > 0) {
