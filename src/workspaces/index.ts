@@ -4,3 +4,9 @@ export { YarroAssetList, type YarroAssetListProps } from './files/YarroAssetList
 export { WorkspaceNavigator, type WorkspaceNavigatorProps } from './shell/WorkspaceNavigator';
 export { YarroActionBar, type YarroActionBarProps } from './selection/YarroActionBar';
 export { UploadsScreen } from './uploads/UploadsScreen';
+export {
+  AssetActionsBottomSheet,
+  type AssetActionsBottomSheetProps,
+} from './actions/AssetActionsBottomSheet';
+export { OfflineFileCardHorizontal } from './offline/OfflineFileCardHorizontal';
+export { useOfflineSource } from './offline/useOfflineSource';

@@ -130,6 +130,16 @@ describe('setData', () => {
     expect(merge([asset('x', 'Complete')]).finishedUploads).toEqual([]);
   });
 
+  it('shows a failed upload as failed while the service still lists its asset as created', () => {
+    const failed = upload('u', { status: 'Failed' });
+    const still = merge([asset('u', 'Created')], [asset('u', 'Created')], [failed]);
+    expect(still.items).toEqual([failed]);
+    // Once the asset moves on, the service's item wins again.
+    expect(merge([asset('u', 'Processing')], [failed], [failed]).items).toEqual([
+      asset('u', 'Processing'),
+    ]);
+  });
+
   it('collects each processing id once', () => {
     const result = merge([asset('p', 'Processing'), asset('c'), asset('p', 'Processing')]);
     expect(result.processingIds).toEqual(['p']);

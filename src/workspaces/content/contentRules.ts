@@ -118,13 +118,20 @@ export function setData({
   }
   const fromPage = new Map(page.items.map((item) => [item.id, item]));
   const uploadIds = new Set(uploads.map((file) => file.id));
+  // The service lists a failed upload's asset as "Created", which reads as still uploading: the
+  // record knows better until the asset moves on.
+  const failed = new Map(
+    pending.filter((file) => file.status === 'Failed').map((file) => [file.id, file]),
+  );
   const seen = new Set<string>();
   const merged: ListItem[] = [];
-  const place = (entry: ListItem) => {
-    if (seen.has(entry.id)) return;
-    seen.add(entry.id);
-    const fresh = fromPage.get(entry.id);
-    if (!fresh) {
+  const place = (shownEntry: ListItem) => {
+    if (seen.has(shownEntry.id)) return;
+    seen.add(shownEntry.id);
+    const fresh = fromPage.get(shownEntry.id);
+    const record = failed.get(shownEntry.id);
+    const entry = record ?? shownEntry;
+    if (!fresh || (record && statusOf(fresh) === 'Created')) {
       merged.push(entry);
     } else if (keepThumbnails && statusOf(entry) === statusOf(fresh) && 'thumbnails' in entry) {
       merged.push({ ...fresh, thumbnails: entry.thumbnails } as ContentItem);
