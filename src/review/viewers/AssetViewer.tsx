@@ -70,7 +70,6 @@ export function AssetViewer(props: AssetViewerProps) {
   const dispatch = useAppDispatch();
   const { annotationModeEnabled, annotation, newAnnotationCoordinates } = useAppSelector((state) => state.assetDetails);
   const setAddCommentReply = useComments((state) => state.setAddCommentReply);
-  const setAddNewComment = useComments((state) => state.setAddNewComment);
   const type = (asset.type ?? '').toLowerCase();
   const kind = viewerKindOf(asset);
   const [showMenu, setShowMenu] = useState(() => controlsAfterPause(type, pause, false));
@@ -139,7 +138,6 @@ export function AssetViewer(props: AssetViewerProps) {
   };
   const close = () => {
     setAddCommentReply(NO_REPLY_TARGET);
-    setAddNewComment(false);
     navigation.goBack();
   };
 

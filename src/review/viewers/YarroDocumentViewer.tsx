@@ -6,15 +6,16 @@ import { pdfView } from '@/platform/pdfView';
 import { YarroActivityIndicator } from '@/ui/kit/YarroActivityIndicator';
 import { showYarroToast } from '@/ui/kit/YarroToast';
 import { Colors } from '@/ui/theme';
+import { useOfflineSource } from '@/workspaces';
 
-import { sourceOf, type ViewedAsset } from './sources';
+import { offlineLocationOf, sourceOf, type ViewedAsset } from './sources';
 
 // Measured once, as the app starts.
 const WINDOW = Dimensions.get('window');
 
 export function YarroDocumentViewer({ asset }: { asset: ViewedAsset }) {
   const { i18n } = usei18n();
-  const source = sourceOf(asset, 'document');
+  const source = sourceOf(asset, 'document', useOfflineSource(offlineLocationOf(asset)));
   // The address that finished loading; another address loads anew.
   const [loaded, setLoaded] = useState<string | null>(null);
   const loading = loaded !== source;

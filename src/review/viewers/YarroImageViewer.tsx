@@ -13,12 +13,13 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { usei18n } from '@/core/text/i18n';
 import { Icons } from '@/ui/icons';
 import { Colors, Fonts } from '@/ui/theme';
+import { useOfflineSource } from '@/workspaces';
 
 import { YarroAnnotationPin } from '../annotations/YarroAnnotationPin';
 import { MEDIA_BOX_HEIGHT, type Point, type Size } from '../annotations/geometry';
 import { useAnnotation } from '../annotations/useAnnotation';
 
-import { sourceOf, type ViewedAsset } from './sources';
+import { offlineLocationOf, sourceOf, type ViewedAsset } from './sources';
 
 export interface YarroImageViewerProps {
   asset: ViewedAsset;
@@ -38,7 +39,7 @@ export function YarroImageViewer({ asset, setShowMenu, selectedAnnotation }: Yar
   const [naturalSize, setNaturalSize] = useState<Size>({ width: 0, height: 0 });
   const [marker, setMarker] = useState<Point | null>(null);
   const [screen] = useState(() => Dimensions.get('screen'));
-  const source = sourceOf(asset, 'image');
+  const source = sourceOf(asset, 'image', useOfflineSource(offlineLocationOf(asset)));
 
   // Leaving pin mode drops the pin that was being placed.
   const [pinModeSeen, setPinModeSeen] = useState<boolean | null>(null);

@@ -23,15 +23,22 @@ export const hasTimeline = (asset: Pick<ViewedAsset, 'type'>): boolean => {
   return type === 'video' || type === 'audio';
 };
 
-const offlineSource = (asset: ViewedAsset) =>
-  asset.isOffline && asset.offline?.location ? `file://${asset.offline.location}` : undefined;
+/** Where an offline copy's file is kept, when the record is one. */
+export const offlineLocationOf = (asset: ViewedAsset): string | undefined =>
+  asset.isOffline ? asset.offline?.location || undefined : undefined;
 
 const trusted = (url: string | undefined) => (isSecureUrl(url) ? url : undefined);
 
-/** The address a viewer opens: the offline copy first, else a trusted remote address; or none. */
-export function sourceOf(asset: ViewedAsset, viewer: 'video' | 'image' | 'document'): string | undefined {
-  const offline = offlineSource(asset);
-  if (offline) return offline;
+/**
+ * The address a viewer opens: the offline copy's (as the device reads the kept file) first, else a
+ * trusted remote address; or none.
+ */
+export function sourceOf(
+  asset: ViewedAsset,
+  viewer: 'video' | 'image' | 'document',
+  offlineAddress?: string,
+): string | undefined {
+  if (offlineLocationOf(asset)) return offlineAddress;
   if (viewer === 'image') {
     return trusted(asset.thumbnails?.find((thumb) => thumb.type === 'large')?.location);
   }
