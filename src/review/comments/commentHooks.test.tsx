@@ -110,7 +110,7 @@ function renderComments(asset: SelectedAsset) {
     }
   };
   // A write, then the reload it asked for.
-  const write = async (action: (hooks: typeof view.result.current) => Promise<void>) => {
+  const write = async (action: (hooks: typeof view.result.current) => Promise<unknown>) => {
     await act(() => action(view.result.current));
     await settle();
   };
