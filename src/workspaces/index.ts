@@ -2,3 +2,9 @@
 export { ContentView, type ContentViewHandle, type ContentViewProps } from './content/ContentView';
 export { YarroAssetList, type YarroAssetListProps } from './files/YarroAssetList';
 export { WorkspaceNavigator, type WorkspaceNavigatorProps } from './shell/WorkspaceNavigator';
+export {
+  AssetActionsBottomSheet,
+  type AssetActionsBottomSheetProps,
+} from './actions/AssetActionsBottomSheet';
+export { OfflineFileCardHorizontal } from './offline/OfflineFileCardHorizontal';
+export { useOfflineSource } from './offline/useOfflineSource';

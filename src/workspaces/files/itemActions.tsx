@@ -1,12 +1,8 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { type ReactElement, useCallback, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 
-import { usei18n } from '@/core/text/i18n';
-import { Icons } from '@/ui/icons';
 import { YarroBottomSheet } from '@/ui/kit/YarroBottomSheet';
-import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
-import { componentStyles } from '@/ui/styles';
+import { AssetActionsBottomSheet } from '@/workspaces/actions/AssetActionsBottomSheet';
 import type { ListItem } from '@/workspaces/content/contentRules';
 
 /** What a card's "more" button hands the screen, after selecting its item in `assetDetails`. */
@@ -22,54 +18,43 @@ export interface ItemActionsRequest {
 
 export type OnItemActions = (request: ItemActionsRequest) => void;
 
-// One entry needs no more than the smallest of the cards' sizes.
-const INTERIM_SNAP_POINTS = [250];
-
-/**
- * The screen's per-item menu. The full action sheet is built by its own issue and takes this
- * hook's place; until then the menu offers the rename of a file.
- */
+/** The screen's per-item menu, opened by the cards for the item they selected. */
 export function useItemActions(): {
   openItemActions: OnItemActions;
   itemActionsSheet: ReactElement;
 } {
-  const { i18n } = usei18n();
   const sheet = useRef<BottomSheetModal>(null);
   const [request, setRequest] = useState<ItemActionsRequest | null>(null);
+  // Each opening starts the menu afresh: its requests, its flags, its upload check.
+  const [opening, setOpening] = useState(0);
 
   const openItemActions = useCallback((next: ItemActionsRequest) => {
     setRequest(next);
-    sheet.current?.present();
+    setOpening((count) => count + 1);
   }, []);
+  // Presented once drawn, since a new height mounts a new sheet.
+  useEffect(() => {
+    if (opening > 0) sheet.current?.present();
+  }, [opening]);
 
   const itemActionsSheet = (
     <YarroBottomSheet
+      // A sheet keeps the height it was first drawn with, so each height has its own.
+      key={request?.snapPoint ?? 0}
       bottomSheetRef={sheet}
-      snapPoints={INTERIM_SNAP_POINTS}
+      snapPoints={request ? [request.snapPoint] : undefined}
       enableDynamicSnapPoints={false}
       onDismiss={() => setRequest(null)}
     >
-      <View testID="item-actions-sheet" style={componentStyles.assetUploadBottomContainer}>
-        {request?.isTypeAsset && (
-          <View style={componentStyles.assetBottomItem}>
-            <YarroPlatformTouchable
-              testID="rename-button"
-              style={componentStyles.assetBottomTouchable}
-              onPress={() => {
-                sheet.current?.dismiss();
-                request.handleRenameAsset();
-              }}
-            >
-              <View style={componentStyles.assetBottomIcon}>
-                <Icons.PenIcon width={20} height={20} />
-              </View>
-              <View style={componentStyles.assetBottomTitle}>
-                <Text style={componentStyles.assetBottomTitleText}>{i18n.t('asset.rename')}</Text>
-              </View>
-            </YarroPlatformTouchable>
-          </View>
-        )}
-      </View>
+      {request && (
+        <AssetActionsBottomSheet
+          key={opening}
+          isTypeAsset={request.isTypeAsset}
+          setIsRefetching={request.setIsRefetching}
+          handleRenameAsset={request.handleRenameAsset}
+          handleSetFavorite={request.handleSetFavorite}
+        />
+      )}
     </YarroBottomSheet>
   );
   return { openItemActions, itemActionsSheet };

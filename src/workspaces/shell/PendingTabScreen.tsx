@@ -3,16 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
-import type { OfflineStackParamList, SearchStackParamList } from '@/app/routes';
+import type { SearchStackParamList } from '@/app/routes';
 import { usei18n } from '@/core/text/i18n';
 import { YarroDashboardHeader } from '@/ui/kit/YarroDashboardHeader';
 import { screenStyles } from '@/ui/styles';
 
 const Search = createNativeStackNavigator<SearchStackParamList>();
-const Offline = createNativeStackNavigator<OfflineStackParamList>();
 
-// The Search and Offline tabs keep their routes while their screens are being built: a header
-// with the tab's title over an empty page.
+// The Search tab keeps its route while its screen is being built: a header with the tab's title
+// over an empty page.
 function PendingTabScreen({ title }: { title: string }) {
   const navigation = useNavigation();
   useLayoutEffect(
@@ -27,23 +26,10 @@ function SearchHome() {
   return <PendingTabScreen title={i18n.t('search.dashboard.title')} />;
 }
 
-function OfflineHome() {
-  const { i18n } = usei18n();
-  return <PendingTabScreen title={i18n.t('offline.dashboard.title')} />;
-}
-
 export function SearchNavigator() {
   return (
     <Search.Navigator>
       <Search.Screen name="SearchHome" component={SearchHome} />
     </Search.Navigator>
-  );
-}
-
-export function OfflineNavigator() {
-  return (
-    <Offline.Navigator>
-      <Offline.Screen name="OfflineScreen" component={OfflineHome} />
-    </Offline.Navigator>
   );
 }

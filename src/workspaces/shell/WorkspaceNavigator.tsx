@@ -12,12 +12,13 @@ import type { SpaceStackParamList, WorkspaceTabParamList } from '@/app/routes';
 import { type TranslationKey, usei18n } from '@/core/text/i18n';
 import { Icons, type IconComponent } from '@/ui/icons';
 import { Colors } from '@/ui/theme';
+import { OfflineNavigator } from '@/workspaces/offline/OfflineNavigator';
 import {
   WorkspaceDetailScreen,
   WorkspaceFolderScreen,
   WorkspaceScreen,
 } from '@/workspaces/screens';
-import { OfflineNavigator, SearchNavigator } from '@/workspaces/shell/PendingTabScreen';
+import { SearchNavigator } from '@/workspaces/shell/PendingTabScreen';
 import { tabBarStyles } from '@/workspaces/shell/tabBarStyles';
 
 const Tabs = createBottomTabNavigator<WorkspaceTabParamList>();

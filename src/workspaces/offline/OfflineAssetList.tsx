@@ -1,0 +1,70 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { type ReactElement, useCallback, useRef, useState } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
+
+import type { OfflineItem } from '@/core/store/offlineSlice';
+import { device } from '@/platform/device';
+import { YarroBottomSheet } from '@/ui/kit/YarroBottomSheet';
+import { AssetActionsBottomSheet } from '@/workspaces/actions/AssetActionsBottomSheet';
+
+import { OfflineFileCardHorizontal } from './OfflineFileCardHorizontal';
+
+export interface OfflineAssetListProps {
+  items: OfflineItem[];
+  ListHeaderComponent?: ReactElement;
+}
+
+const COLUMNS = device.isTablet() ? 4 : 1;
+const PER_BATCH = 90;
+const SHEET_SNAP_POINTS = [device.os === 'ios' ? 360 : 330];
+
+const keyOf = (item: OfflineItem) => item.id;
+
+export function OfflineAssetList({ items, ListHeaderComponent }: OfflineAssetListProps) {
+  const sheet = useRef<BottomSheetModal>(null);
+  const [menuFor, setMenuFor] = useState<OfflineItem | null>(null);
+  const [opening, setOpening] = useState(0);
+  const onMore = useCallback((item: OfflineItem) => {
+    setMenuFor(item);
+    setOpening((count) => count + 1);
+    sheet.current?.present();
+  }, []);
+  const renderItem = useCallback<ListRenderItem<OfflineItem>>(
+    ({ item }) => <OfflineFileCardHorizontal item={item} onMore={onMore} />,
+    [onMore],
+  );
+  return (
+    <>
+      <FlatList
+        testID="offline-list"
+        data={items}
+        key={COLUMNS}
+        numColumns={COLUMNS}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={ListHeaderComponent}
+        maxToRenderPerBatch={PER_BATCH}
+        contentContainerStyle={styles.content}
+        {...(COLUMNS > 1 && { columnWrapperStyle: styles.columns })}
+      />
+      <YarroBottomSheet
+        bottomSheetRef={sheet}
+        snapPoints={SHEET_SNAP_POINTS}
+        enableDynamicSnapPoints={false}
+        onDismiss={() => setMenuFor(null)}
+      >
+        {menuFor && (
+          <AssetActionsBottomSheet
+            key={opening}
+            isTypeAsset={(menuFor.kind as string).toLowerCase() !== 'folder'}
+          />
+        )}
+      </YarroBottomSheet>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 8, paddingHorizontal: 16 },
+  columns: { gap: 16 },
+});
