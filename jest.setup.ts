@@ -25,6 +25,7 @@ jest.mock(
 jest.mock('react-native-worklets', () =>
   jest.requireActual('react-native-worklets/lib/module/mock'),
 );
+jest.mock('expo-video', () => require('./src/testing/expoVideoMock').expoVideoMock);
 // The contacts module crashes at import under Jest: an address book that is there, never asked.
 jest.mock('expo-contacts/legacy', () => ({
   Fields: { FirstName: 'firstName', LastName: 'lastName', Emails: 'emails' },

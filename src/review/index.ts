@@ -45,3 +45,13 @@ export {
 } from './comments/payloads';
 export { COMMENT_UPDATED_TEXT, useCommentActions } from './comments/useCommentActions';
 export { useGetCommentList, type CommentList } from './comments/useGetCommentList';
+
+// Playback state and the file information, which both asset screens use.
+export { clampTime, mediaSourceOf, type PlayableAsset } from './media/mediaSource';
+export { useVideo, type VideoState } from './media/useVideo';
+export {
+  AssetMetadataDrawer,
+  type AssetMetadataDrawerProps,
+  type FileInfoAsset,
+} from './fileInfo/AssetMetadataDrawer';
+export { fileInfoRows, type FileInfoRecord, type FileInfoRow } from './fileInfo/fileInfoRows';
