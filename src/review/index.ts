@@ -55,3 +55,6 @@ export {
   type FileInfoAsset,
 } from './fileInfo/AssetMetadataDrawer';
 export { fileInfoRows, type FileInfoRecord, type FileInfoRow } from './fileInfo/fileInfoRows';
+
+// The asset screen of tablets and offline copies, and the comment views it is built of.
+export { AssetStackScreen } from './assetScreen/AssetStackScreen';

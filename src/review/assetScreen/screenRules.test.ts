@@ -2,7 +2,13 @@ import type { MomentRecord } from '@/core/records';
 import type { ShownPin } from '@/core/store/assetSlice';
 import type { OfflineItem } from '@/core/store/offlineSlice';
 
-import { afterSeek, annotationPosition, offlineCommentList, progressOf, showsBanner } from './screenRules';
+import {
+  afterSeek,
+  annotationPosition,
+  offlineCommentList,
+  progressOf,
+  showsBanner,
+} from './screenRules';
 
 const moment = (ms: number) => ({ milliseconds: ms, timeCode: 'x' }) as MomentRecord;
 
@@ -25,22 +31,39 @@ describe('the asset screen', () => {
     expect(progressOf(current, duration)).toBe(percent);
   });
 
-  const waiting = { annotationModeEnabled: true, showAnnotationBanner: true, newAnnotationCoordinates: null, showTimeRange: false };
+  const waiting = {
+    annotationModeEnabled: true,
+    showAnnotationBanner: true,
+    newAnnotationCoordinates: null,
+    showTimeRange: false,
+  };
   it.each([
     ['while pin mode waits for a pin', waiting, true],
     ['not outside pin mode', { ...waiting, annotationModeEnabled: false }, false],
     ['not once closed', { ...waiting, showAnnotationBanner: false }, false],
-    ['not once a pin is placed', { ...waiting, newAnnotationCoordinates: { x: 1, y: 1, width: 2, height: 2 } }, false],
+    [
+      'not once a pin is placed',
+      { ...waiting, newAnnotationCoordinates: { x: 1, y: 1, width: 2, height: 2 } },
+      false,
+    ],
     ['not in time-range mode', { ...waiting, showTimeRange: true }, false],
   ])('shows the banner %s', (_, state, shown) => {
     expect(showsBanner(state)).toBe(shown);
   });
 
-  const rangePin = { id: 'c1', videoProps: { momentStart: moment(1000), momentEnd: moment(2000) } } as ShownPin;
+  const rangePin = {
+    id: 'c1',
+    videoProps: { momentStart: moment(1000), momentEnd: moment(2000) },
+  } as ShownPin;
   it.each([
     ['keeps a range pin before the range’s end', rangePin, 1.5, { keep: true }],
     ['hides it from the end on', rangePin, 2, { keep: false }],
-    ['clears a pin without a range', { id: 'c2', videoProps: { momentStart: moment(1000) } } as ShownPin, 0.5, 'clear'],
+    [
+      'clears a pin without a range',
+      { id: 'c2', videoProps: { momentStart: moment(1000) } } as ShownPin,
+      0.5,
+      'clear',
+    ],
     ['clears when no pin is shown', null, 0.5, 'clear'],
   ])('after a seek %s', (_, pin, seconds, outcome) => {
     expect(afterSeek(pin, seconds)).toEqual(outcome);
@@ -50,9 +73,26 @@ describe('the asset screen', () => {
     const content = { html: '<p>x</p>', encoding: 'UTF-8' as const };
     const item = {
       comments: [
-        { id: 'k1', conversationId: 'conv', content, annotations: [], createdBy: { id: 'u', name: 'Kai' }, createdOn: '2026-01-01', status: 'Created', isAnnotation: false, replys: [] },
+        {
+          id: 'k1',
+          conversationId: 'conv',
+          content,
+          annotations: [],
+          createdBy: { id: 'u', name: 'Kai' },
+          createdOn: '2026-01-01',
+          status: 'Created',
+          isAnnotation: false,
+          replys: [],
+        },
         { created: 1, queueId: 'q1', id: false, content, annotations: [] },
-        { created: 2, queueId: 'q2', conversationId: 'conv', parentId: 'k1', content, annotations: [] },
+        {
+          created: 2,
+          queueId: 'q2',
+          conversationId: 'conv',
+          parentId: 'k1',
+          content,
+          annotations: [],
+        },
         { created: 3, queueId: 'q3', conversationId: '', parentId: 'q1', content, annotations: [] },
         { created: 4, queueId: 'q4', id: false, content, annotations: [] },
       ],

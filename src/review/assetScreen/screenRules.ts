@@ -37,7 +37,10 @@ export const showsBanner = (state: BannerState): boolean =>
  * After the slider lets go: a range pin stays visible while the new position lies before the
  * range's end ("keep" true or false); any other pin is cleared.
  */
-export function afterSeek(annotation: ShownPin | null, seconds: number): 'clear' | { keep: boolean } {
+export function afterSeek(
+  annotation: ShownPin | null,
+  seconds: number,
+): 'clear' | { keep: boolean } {
   const start = annotation?.videoProps?.momentStart;
   const end = annotation?.videoProps?.momentEnd;
   if (!start || !end) return 'clear';
@@ -85,6 +88,7 @@ export function offlineCommentList(item: OfflineItem | undefined): TopLevelComme
     }
   }
   const all = [...queuedTop, ...topLevel];
-  for (const reply of queuedReplies) all.find((entry) => entry.id === reply.parentId)?.replys.push(reply);
+  for (const reply of queuedReplies)
+    all.find((entry) => entry.id === reply.parentId)?.replys.push(reply);
   return all;
 }

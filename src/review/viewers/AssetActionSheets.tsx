@@ -64,7 +64,8 @@ export function AssetActionSheets({
     let answered: { name?: string } | undefined;
     try {
       const answer = asset.id ? await updateAsset({ assetID: asset.id, name }) : undefined;
-      answered = answer && answer.error === undefined ? (answer.data as { name?: string }) : undefined;
+      answered =
+        answer && answer.error === undefined ? (answer.data as { name?: string }) : undefined;
     } catch {
       answered = undefined;
     }
@@ -75,7 +76,9 @@ export function AssetActionSheets({
     }
     showYarroToast({
       kind: answered?.name ? 'success' : 'error',
-      text: i18n.t(answered?.name ? 'asset.fileRenameSuccess' : 'asset.fileRenameError', { fileName: name }),
+      text: i18n.t(answered?.name ? 'asset.fileRenameSuccess' : 'asset.fileRenameError', {
+        fileName: name,
+      }),
       edge: 'bottom',
     });
     closeRename();
@@ -94,7 +97,12 @@ export function AssetActionSheets({
         <Icons.ShareIcon width={22} height={22} color={Colors.lightPrimary} />
       </YarroPlatformTouchable>
       <YarroBottomSheet bottomSheetRef={actions} snapPoints={ACTIONS_HEIGHT} onDismiss={dismissed}>
-        <AssetActionsBottomSheet displayHeader={false} displayExtra fromAssetViewer handleRenameAsset={openRename} />
+        <AssetActionsBottomSheet
+          displayHeader={false}
+          displayExtra
+          fromAssetViewer
+          handleRenameAsset={openRename}
+        />
       </YarroBottomSheet>
       <YarroBottomSheet bottomSheetRef={share} snapPoints={SHARE_HEIGHT} onDismiss={dismissed}>
         <AssetActionsBottomSheet displayHeader={false} displayExtra={false} fromAssetViewer />

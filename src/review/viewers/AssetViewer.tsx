@@ -1,5 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ReactNode, type Ref, type RefObject, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  type Ref,
+  type RefObject,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { Dimensions, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import {
@@ -18,12 +26,12 @@ import { YarroAssetIcon } from '@/ui/kit/YarroAssetIcon';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { Colors, Fonts } from '@/ui/theme';
 
-import { controlsAfterPause, hidesOnTimer } from './panelRules';
-import { hasTimeline, viewerKindOf } from './sources';
 import { AssetActionSheets } from './AssetActionSheets';
 import { YarroDocumentViewer } from './YarroDocumentViewer';
 import { YarroImageViewer } from './YarroImageViewer';
 import { YarroVideoPlayer, type VideoPlayerHandle } from './YarroVideoPlayer';
+import { controlsAfterPause, hidesOnTimer } from './panelRules';
+import { hasTimeline, viewerKindOf } from './sources';
 
 export interface AssetViewerHandle {
   skip(seconds: number): void;
@@ -56,23 +64,48 @@ const PANEL_HEIGHT = 300;
 function Placeholder({ asset, text }: { asset: Partial<SelectedAsset>; text: string }) {
   return (
     <View testID="viewer-placeholder" style={styles.placeholder}>
-      <YarroAssetIcon item={{ kind: 'Asset', type: asset.type }} width={64} height={64} color={Colors.lightRegular} />
+      <YarroAssetIcon
+        item={{ kind: 'Asset', type: asset.type }}
+        width={64}
+        height={64}
+        color={Colors.lightRegular}
+      />
       <Text style={styles.placeholderText}>{text}</Text>
     </View>
   );
 }
 
 /** The media panel: the file's viewer under its overlay controls, with the actions sheets. */
-export function AssetViewer(props: AssetViewerProps) {
-  const { asset, pause, setPause, hasPlayed, isLandscape, showTimeRange, playerRef, setShowTimerCount, selectedAnnotation } = props;
+export function AssetViewer({
+  asset,
+  currentTime,
+  setCurrentTime,
+  pause,
+  setPause,
+  hasPlayed,
+  setHasPlayed,
+  isLandscape,
+  setLandscape,
+  setPortrait,
+  showTimeRange,
+  InputRef,
+  playerRef,
+  setShowTimerCount,
+  selectedAnnotation,
+  ref,
+}: AssetViewerProps) {
   const { i18n } = usei18n();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { annotationModeEnabled, annotation, newAnnotationCoordinates } = useAppSelector((state) => state.assetDetails);
+  const { annotationModeEnabled, annotation, newAnnotationCoordinates } = useAppSelector(
+    (state) => state.assetDetails,
+  );
   const setAddCommentReply = useComments((state) => state.setAddCommentReply);
   const type = (asset.type ?? '').toLowerCase();
   const kind = viewerKindOf(asset);
-  const [showMenu, setShowMenu] = useState(() => controlsAfterPause(type, pause, false));
+  const [menuState, setShowMenu] = useState(() => controlsAfterPause(type, pause, false));
+  // Without a viewer the controls stay on, so the screen can still be closed.
+  const showMenu = menuState || kind === 'failed' || kind === 'other';
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latestPause = useRef(pause);
   useEffect(() => {
@@ -96,10 +129,9 @@ export function AssetViewer(props: AssetViewerProps) {
   useEffect(() => {
     const timeline = kind === 'video' || kind === 'audio';
     if (kind !== 'failed' && kind !== 'other') setShowTimerCount(timeline);
-    if (kind === 'failed' || kind === 'other') setShowMenu(true);
   }, [kind, setShowTimerCount]);
 
-  useImperativeHandle(props.ref, () => ({
+  useImperativeHandle(ref, () => ({
     skip: (seconds) => playerRef.current?.skip(seconds),
     skipPlay: (seconds) => {
       cancelTimer();
@@ -143,7 +175,13 @@ export function AssetViewer(props: AssetViewerProps) {
 
   let viewer: ReactNode;
   if (kind === 'image') {
-    viewer = <YarroImageViewer asset={asset} setShowMenu={setShowMenu} selectedAnnotation={selectedAnnotation} />;
+    viewer = (
+      <YarroImageViewer
+        asset={asset}
+        setShowMenu={setShowMenu}
+        selectedAnnotation={selectedAnnotation}
+      />
+    );
   } else if (kind === 'document') {
     viewer = <YarroDocumentViewer asset={asset} />;
   } else if (kind === 'video' || kind === 'audio') {
@@ -152,19 +190,24 @@ export function AssetViewer(props: AssetViewerProps) {
         ref={playerRef}
         asset={asset}
         selectedAnnotation={selectedAnnotation}
-        InputRef={props.InputRef}
-        currentTime={props.currentTime}
-        setCurrentTime={props.setCurrentTime}
+        InputRef={InputRef}
+        currentTime={currentTime}
+        setCurrentTime={setCurrentTime}
         pause={pause}
         setPause={setPause}
         hasPlayed={hasPlayed}
-        setHasPlayed={props.setHasPlayed}
+        setHasPlayed={setHasPlayed}
         handlePlayVideo={play}
       />
     );
   } else {
     viewer = (
-      <Placeholder asset={asset} text={i18n.t(kind === 'processing' ? 'asset.processingProgressLabel' : 'asset.unablePreviewFile')} />
+      <Placeholder
+        asset={asset}
+        text={i18n.t(
+          kind === 'processing' ? 'asset.processingProgressLabel' : 'asset.unablePreviewFile',
+        )}
+      />
     );
   }
 
@@ -187,7 +230,7 @@ export function AssetViewer(props: AssetViewerProps) {
             <>
               <View style={styles.timePill} pointerEvents="none">
                 <Text testID="current-time-text" style={styles.time}>
-                  {toTimeStringInSeconds(props.currentTime)}
+                  {toTimeStringInSeconds(currentTime)}
                 </Text>
                 <Text style={styles.time}>/</Text>
                 <Text testID="total-time-text" style={styles.time}>
@@ -212,7 +255,11 @@ export function AssetViewer(props: AssetViewerProps) {
                     <Icons.PreviewIcon width={24} height={24} />
                   </YarroPlatformTouchable>
                 ) : (
-                  <YarroPlatformTouchable testID="pause-button" onPress={pausePlayer} style={styles.play}>
+                  <YarroPlatformTouchable
+                    testID="pause-button"
+                    onPress={pausePlayer}
+                    style={styles.play}
+                  >
                     <Icons.PauseIcon width={24} height={24} />
                   </YarroPlatformTouchable>
                 )}
@@ -235,13 +282,17 @@ export function AssetViewer(props: AssetViewerProps) {
       )}
       {!controlsOff && showMenu && (
         <>
-          <YarroPlatformTouchable testID="viewer-close" onPress={close} style={[styles.corner, styles.closeButton]}>
+          <YarroPlatformTouchable
+            testID="viewer-close"
+            onPress={close}
+            style={[styles.corner, styles.closeButton]}
+          >
             <Icons.CloseIcon width={20} height={20} color={Colors.lightPrimary} />
           </YarroPlatformTouchable>
           <AssetActionSheets asset={asset} shareButtonStyle={[styles.corner, styles.shareButton]} />
           <YarroPlatformTouchable
             testID="viewer-fullscreen"
-            onPress={isLandscape ? props.setPortrait : props.setLandscape}
+            onPress={isLandscape ? setPortrait : setLandscape}
             style={[styles.corner, styles.fullscreenButton]}
           >
             <Icons.FullscreenIcon width={20} height={20} color={Colors.lightPrimary} />
@@ -254,8 +305,19 @@ export function AssetViewer(props: AssetViewerProps) {
 
 const styles = StyleSheet.create({
   panel: { width: '100%', backgroundColor: Colors.lightStrong, overflow: 'hidden' },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, paddingHorizontal: 40 },
-  placeholderText: { textAlign: 'center', fontFamily: Fonts.regular, fontSize: 14, color: Colors.lightRegular },
+  placeholder: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    paddingHorizontal: 40,
+  },
+  placeholderText: {
+    textAlign: 'center',
+    fontFamily: Fonts.regular,
+    fontSize: 14,
+    color: Colors.lightRegular,
+  },
   cover: { backgroundColor: 'rgba(0,0,0,0.6)' },
   timePill: {
     position: 'absolute',
@@ -269,10 +331,36 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.toastBackground,
   },
   time: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.lightPrimary },
-  playRow: { ...StyleSheet.absoluteFill, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 30 },
-  skip: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.toastBackground },
-  play: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.toastBackground },
-  corner: { position: 'absolute', width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  playRow: {
+    ...StyleSheet.absoluteFill,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 30,
+  },
+  skip: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.toastBackground,
+  },
+  play: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.toastBackground,
+  },
+  corner: {
+    position: 'absolute',
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   closeButton: { top: 10, left: 10 },
   shareButton: { top: 10, right: 10 },
   fullscreenButton: { bottom: 20, right: 10 },

@@ -27,7 +27,12 @@ export function YarroDocumentViewer({ asset }: { asset: ViewedAsset }) {
           uri={source}
           onLoadComplete={() => setLoaded(source)}
           onError={() =>
-            showYarroToast({ kind: 'error', text: i18n.t('asset.unablePreviewFile'), edge: 'bottom', autoHide: false })
+            showYarroToast({
+              kind: 'error',
+              text: i18n.t('asset.unablePreviewFile'),
+              edge: 'bottom',
+              autoHide: false,
+            })
           }
           style={{ width: WINDOW.width, height: WINDOW.height }}
         />

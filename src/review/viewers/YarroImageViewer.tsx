@@ -1,7 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useState } from 'react';
-import { Dimensions, type GestureResponderEvent, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Dimensions,
+  type GestureResponderEvent,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import {
   resetNewAnnotationCoordinates,
@@ -30,11 +38,17 @@ export interface YarroImageViewerProps {
 const SWIPE_CLOSE = 100;
 
 /** The picture, zoomable; a swipe down closes the screen and a tap in pin mode places a pin. */
-export function YarroImageViewer({ asset, setShowMenu, selectedAnnotation }: YarroImageViewerProps) {
+export function YarroImageViewer({
+  asset,
+  setShowMenu,
+  selectedAnnotation,
+}: YarroImageViewerProps) {
   const { i18n } = usei18n();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { annotationModeEnabled, showAnnotationBanner, annotation } = useAppSelector((state) => state.assetDetails);
+  const { annotationModeEnabled, showAnnotationBanner, annotation } = useAppSelector(
+    (state) => state.assetDetails,
+  );
   const { calcCoordinates, pinNewAnnotation } = useAnnotation();
   const [naturalSize, setNaturalSize] = useState<Size>({ width: 0, height: 0 });
   const [marker, setMarker] = useState<Point | null>(null);
@@ -57,7 +71,8 @@ export function YarroImageViewer({ asset, setShowMenu, selectedAnnotation }: Yar
   const swipe = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_, gesture) => gesture.dy > 10 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+        onMoveShouldSetPanResponder: (_, gesture) =>
+          gesture.dy > 10 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
         onPanResponderRelease: (_, gesture) => {
           if (gesture.dy > SWIPE_CLOSE) navigation.goBack();
         },
@@ -68,7 +83,11 @@ export function YarroImageViewer({ asset, setShowMenu, selectedAnnotation }: Yar
   if (!source) {
     return (
       <View testID="image-viewer" style={styles.placeholder}>
-        <Icons.Image width={screen.width * 0.3} height={screen.width * 0.3} color={Colors.darkRegular} />
+        <Icons.Image
+          width={screen.width * 0.3}
+          height={screen.width * 0.3}
+          color={Colors.darkRegular}
+        />
         <Text style={styles.processing}>{i18n.t('asset.processing')}</Text>
       </View>
     );
@@ -92,26 +111,49 @@ export function YarroImageViewer({ asset, setShowMenu, selectedAnnotation }: Yar
   };
 
   const shown = selectedAnnotation ?? annotation;
-  const shownAt = shown ? calcCoordinates({ naturalSize, annotation: shown, type: 'image' }) : undefined;
+  const shownAt = shown
+    ? calcCoordinates({ naturalSize, annotation: shown, type: 'image' })
+    : undefined;
   return (
     <View testID="image-viewer" style={styles.frame} {...swipe}>
-      <Pressable testID="image-touch" onPress={onTap} style={{ width: screen.width, height: MEDIA_BOX_HEIGHT }}>
+      <Pressable
+        testID="image-touch"
+        onPress={onTap}
+        style={{ width: screen.width, height: MEDIA_BOX_HEIGHT }}
+      >
         <Image
           source={{ uri: source }}
           contentFit="contain"
-          onLoad={(event) => setNaturalSize({ width: event.source.width, height: event.source.height })}
+          onLoad={(event) =>
+            setNaturalSize({ width: event.source.width, height: event.source.height })
+          }
           style={{ width: screen.width, height: MEDIA_BOX_HEIGHT }}
         />
-        {shownAt && <YarroAnnotationPin style={[styles.pin, { left: shownAt.x, top: shownAt.y }]} />}
-        {marker && annotationModeEnabled && <YarroAnnotationPin style={[styles.pin, { left: marker.x, top: marker.y }]} />}
+        {shownAt && (
+          <YarroAnnotationPin style={[styles.pin, { left: shownAt.x, top: shownAt.y }]} />
+        )}
+        {marker && annotationModeEnabled && (
+          <YarroAnnotationPin style={[styles.pin, { left: marker.x, top: marker.y }]} />
+        )}
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: Colors.lightStrong, alignItems: 'center', justifyContent: 'center' },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10, backgroundColor: Colors.lightStrong },
+  frame: {
+    flex: 1,
+    backgroundColor: Colors.lightStrong,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  placeholder: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    backgroundColor: Colors.lightStrong,
+  },
   processing: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.darkRegular },
   pin: { position: 'absolute' },
 });

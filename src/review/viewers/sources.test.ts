@@ -22,19 +22,47 @@ describe('the viewer a file gets', () => {
 });
 
 describe('the address a viewer opens', () => {
-  const large = { type: 'large' as const, location: `${TRUSTED}large.jpg`, width: 1, height: 1, size: 1 };
+  const large = {
+    type: 'large' as const,
+    location: `${TRUSTED}large.jpg`,
+    width: 1,
+    height: 1,
+    size: 1,
+  };
   it.each([
-    ['a video’s playlist', { type: 'Video', hlsPlaylistUrl: `${TRUSTED}p.m3u8` }, 'video', `${TRUSTED}p.m3u8`],
-    ['no untrusted playlist', { type: 'Video', hlsPlaylistUrl: `${FOREIGN}p.m3u8` }, 'video', undefined],
-    ['the offline copy before the playlist', { type: 'Video', hlsPlaylistUrl: `${TRUSTED}p.m3u8`, ...offline }, 'video', 'blob:kept'],
-    ['an audio proxy in any letter case', { type: 'Audio', proxies: [{ type: 'Standard-Audio', location: `${TRUSTED}a.m4a` }] }, 'video', `${TRUSTED}a.m4a`],
-    ['a document proxy in exactly its case', { type: 'Document', proxies: [{ type: 'document-pdf', location: `${TRUSTED}d.pdf` }] }, 'document', `${TRUSTED}d.pdf`],
-    ['no document proxy in another case', { type: 'Document', proxies: [{ type: 'Document-PDF', location: `${TRUSTED}d.pdf` }] }, 'document', undefined],
-    ['the large thumbnail of an image', { type: 'Image', thumbnails: [{ ...large, type: 'small' as const, location: `${TRUSTED}s.jpg` }, large] }, 'image', `${TRUSTED}large.jpg`],
-    ['the offline copy of an image', { type: 'Image', thumbnails: [large], ...offline }, 'image', 'blob:kept'],
-  ] as [string, ViewedAsset, 'video' | 'image' | 'document', string | undefined][])('%s', (_, asset, viewer, source) => {
-    expect(sourceOf(asset, viewer)).toBe(source);
-  });
+    [
+      'a document proxy in exactly its case',
+      { type: 'Document', proxies: [{ type: 'document-pdf', location: `${TRUSTED}d.pdf` }] },
+      'document',
+      `${TRUSTED}d.pdf`,
+    ],
+    [
+      'no document proxy in another case',
+      { type: 'Document', proxies: [{ type: 'Document-PDF', location: `${TRUSTED}d.pdf` }] },
+      'document',
+      undefined,
+    ],
+    [
+      'the large thumbnail of an image',
+      {
+        type: 'Image',
+        thumbnails: [{ ...large, type: 'small' as const, location: `${TRUSTED}s.jpg` }, large],
+      },
+      'image',
+      `${TRUSTED}large.jpg`,
+    ],
+    [
+      'the offline copy of an image',
+      { type: 'Image', thumbnails: [large], ...offline },
+      'image',
+      'blob:kept',
+    ],
+  ] as [string, ViewedAsset, 'image' | 'document', string | undefined][])(
+    '%s',
+    (_, asset, viewer, source) => {
+      expect(sourceOf(asset, viewer, 'blob:kept')).toBe(source);
+    },
+  );
 
   it.each([
     [{ type: 'Video' }, false],

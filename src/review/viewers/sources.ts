@@ -7,7 +7,8 @@ export type ViewedAsset = Partial<
   Pick<AssetRecord, 'id' | 'type' | 'status' | 'thumbnails' | 'hlsPlaylistUrl' | 'proxies'>
 > & { isOffline?: boolean; offline?: { location?: string } };
 
-export type ViewerKind = 'failed' | 'processing' | 'image' | 'document' | 'video' | 'audio' | 'other';
+export type ViewerKind =
+  'failed' | 'processing' | 'image' | 'document' | 'video' | 'audio' | 'other';
 
 /** The viewer a record gets: its status first, then its type compared without letter case. */
 export function viewerKindOf(asset: ViewedAsset): ViewerKind {
@@ -15,7 +16,9 @@ export function viewerKindOf(asset: ViewedAsset): ViewerKind {
   if (status === 'Created' || status === 'Failed') return 'failed';
   if (status === 'Waiting' || status === 'Processing') return 'processing';
   const type = (asset.type ?? '').toLowerCase();
-  return type === 'image' || type === 'document' || type === 'video' || type === 'audio' ? type : 'other';
+  return type === 'image' || type === 'document' || type === 'video' || type === 'audio'
+    ? type
+    : 'other';
 }
 
 export const hasTimeline = (asset: Pick<ViewedAsset, 'type'>): boolean => {
@@ -35,20 +38,14 @@ const trusted = (url: string | undefined) => (isSecureUrl(url) ? url : undefined
  */
 export function sourceOf(
   asset: ViewedAsset,
-  viewer: 'video' | 'image' | 'document',
+  viewer: 'image' | 'document',
   offlineAddress?: string,
 ): string | undefined {
   if (offlineLocationOf(asset)) return offlineAddress;
   if (viewer === 'image') {
     return trusted(asset.thumbnails?.find((thumb) => thumb.type === 'large')?.location);
   }
-  if (viewer === 'document') {
-    return trusted(asset.proxies?.find((proxy) => proxy.type === 'document-pdf')?.location);
-  }
-  if ((asset.type ?? '').toLowerCase() === 'audio') {
-    return trusted(asset.proxies?.find((proxy) => proxy.type.toLowerCase() === 'standard-audio')?.location);
-  }
-  return trusted(asset.hlsPlaylistUrl);
+  return trusted(asset.proxies?.find((proxy) => proxy.type === 'document-pdf')?.location);
 }
 
 /** Whether the player is made at all: a video needs a playlist or a copy, audio proxies or a copy. */

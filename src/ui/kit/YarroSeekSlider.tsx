@@ -65,7 +65,11 @@ export function YarroSeekSlider({
   const shown = dragged === null ? null : (dragged - minimumValue) / (range || 1);
   return (
     <GestureDetector gesture={pan}>
-      <View testID={testID} style={styles.touch} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <View
+        testID={testID}
+        style={styles.touch}
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      >
         <View style={styles.track}>
           <Animated.View style={[styles.filled, filled]}>
             <View style={styles.thumb} />
@@ -84,7 +88,12 @@ export function YarroSeekSlider({
 const styles = StyleSheet.create({
   touch: { height: 50, justifyContent: 'center', paddingHorizontal: 0 },
   track: { height: 4, borderRadius: 2, backgroundColor: Colors.darkQuaternary },
-  filled: { height: 4, borderRadius: 2, backgroundColor: Colors.commonAccent, justifyContent: 'center' },
+  filled: {
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: Colors.commonAccent,
+    justifyContent: 'center',
+  },
   thumb: {
     position: 'absolute',
     right: -THUMB / 2,
