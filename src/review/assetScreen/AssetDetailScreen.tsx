@@ -109,8 +109,19 @@ export function AssetDetailScreen() {
   const InputRef = useRef<TextInput>(null);
   const column = useRef<ScrollView>(null);
 
+  // The comment views and the composer ask for a reload through the shared flag, which the
+  // replies panel serves too; both lists load again on the same request.
+  const sharedRefetch = useComments((state) => state.shouldUpdateCommentsList);
+  const setSharedRefetch = useComments((state) => state.setShouldUpdateCommentsList);
   const { commentList, isLoadingComments, isLoaded, conversationIds, conversationMediaBoxesIds } =
-    useGetCommentList({ asset: selectedAsset, refetching, setRefetching });
+    useGetCommentList({
+      asset: selectedAsset,
+      refetching: refetching || sharedRefetch,
+      setRefetching: (flag: boolean) => {
+        setRefetching(flag);
+        if (!flag) setSharedRefetch(false);
+      },
+    });
   const offlineItem = offlineItems.find((item) => item.id === selectedAsset.id);
   const shownList: TopLevelComment[] = isOnline ? commentList : offlineCommentList(offlineItem);
   const conversations = selectedAsset.mediaBoxId ? conversationMediaBoxesIds : conversationIds;

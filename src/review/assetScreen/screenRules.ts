@@ -52,10 +52,13 @@ type StoredComment = OfflineItem['comments'][number];
 const isQueued = (entry: StoredComment): entry is Extract<StoredComment, { queueId: string }> =>
   'queueId' in entry && typeof entry.queueId === 'string';
 
+// A queued comment has no conversation yet; a reply to it is sent once it has one.
+const QUEUED_CONVERSATION = 'queued';
+
 function asEntry(entry: Extract<StoredComment, { queueId: string }>): CommentEntry {
   return {
     id: entry.queueId,
-    conversationId: 'conversationId' in entry ? entry.conversationId : '',
+    conversationId: 'conversationId' in entry ? entry.conversationId : QUEUED_CONVERSATION,
     ...('parentId' in entry ? { parentId: entry.parentId } : {}),
     content: entry.content,
     annotations: entry.annotations,

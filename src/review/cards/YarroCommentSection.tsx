@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { setTimeRangeAnnotationEnabled, type ShownPin } from '@/core/store/assetSlice';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -46,7 +46,7 @@ export function YarroCommentSection({
   };
 
   return (
-    <>
+    <View testID="comment-section">
       <YarroComment
         {...views}
         commentId={comment.id}
@@ -71,7 +71,7 @@ export function YarroCommentSection({
           </Text>
         </YarroPlatformTouchable>
       )}
-    </>
+    </View>
   );
 }
 

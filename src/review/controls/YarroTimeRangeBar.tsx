@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { PanResponder, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import type { AssetRecord } from '@/core/records';
 import type { TimeRange } from '@/core/store/assetSlice';
@@ -33,27 +34,13 @@ export interface YarroTimeRangeBarProps {
 
 type Side = 'left' | 'right';
 
-// Reports each move while dragged and the handle's offset on release. One responder lives as long
-// as the handle, since a new one in mid-drag would lose the gesture; it reaches the latest
-// handlers through the ref, read only when a gesture event arrives.
-function useHandle(onMove: (dx: number) => void, onRelease: (dx: number) => void) {
-  const latest = useRef({ onMove, onRelease });
-  useEffect(() => {
-    latest.current = { onMove, onRelease };
-  });
-  return useMemo(
-    () =>
-      // eslint-disable-next-line react-hooks/refs -- read in the gesture's events, not in render
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderMove: (_, gesture) => latest.current.onMove(gesture.dx),
-        onPanResponderRelease: (_, gesture) => latest.current.onRelease(gesture.dx),
-      }).panHandlers,
-    [],
-  );
-}
+// Reports each move while dragged and the offset on release.
+const handleGesture = (onMove: (dx: number) => void, onRelease: (dx: number) => void) =>
+  Gesture.Pan()
+    .runOnJS(true)
+    .minDistance(0)
+    .onUpdate((event) => onMove(event.translationX))
+    .onEnd((event) => onRelease(event.translationX));
 
 /** The filmstrip with two handles that mark a stretch of the media. */
 export function YarroTimeRangeBar({
@@ -86,7 +73,7 @@ export function YarroTimeRangeBar({
     setTimeRange({ start: chosen.start, end: chosen.end });
   };
 
-  const leftHandle = useHandle(
+  const leftHandle = handleGesture(
     (dx) => {
       if (!pause) setPause();
       setDrag({ side: 'left', dx });
@@ -98,7 +85,7 @@ export function YarroTimeRangeBar({
       commit(next, rightInset);
     },
   );
-  const rightHandle = useHandle(
+  const rightHandle = handleGesture(
     (dx) => setDrag({ side: 'right', dx }),
     (dx) => {
       const next =
@@ -150,24 +137,30 @@ export function YarroTimeRangeBar({
                 style={[styles.playhead, { left: `${Math.min(Math.max(playhead, 0), 1) * 100}%` }]}
               />
             </View>
-            <View
-              testID="range-left-handle"
-              {...leftHandle}
-              style={[styles.handle, styles.leftHandle, { left: liveLeft, backgroundColor: tint }]}
-            >
-              <Icons.ChevronLeft />
-            </View>
-            <View
-              testID="range-right-handle"
-              {...rightHandle}
-              style={[
-                styles.handle,
-                styles.rightHandle,
-                { left: liveRight, backgroundColor: tint },
-              ]}
-            >
-              <Icons.ChevronRight />
-            </View>
+            <GestureDetector gesture={leftHandle}>
+              <View
+                testID="range-left-handle"
+                style={[
+                  styles.handle,
+                  styles.leftHandle,
+                  { left: liveLeft, backgroundColor: tint },
+                ]}
+              >
+                <Icons.ChevronLeft />
+              </View>
+            </GestureDetector>
+            <GestureDetector gesture={rightHandle}>
+              <View
+                testID="range-right-handle"
+                style={[
+                  styles.handle,
+                  styles.rightHandle,
+                  { left: liveRight, backgroundColor: tint },
+                ]}
+              >
+                <Icons.ChevronRight />
+              </View>
+            </GestureDetector>
           </>
         )}
       </View>

@@ -1,15 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useState } from 'react';
-import {
-  Dimensions,
-  type GestureResponderEvent,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Dimensions, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   resetNewAnnotationCoordinates,
@@ -28,6 +20,7 @@ import { MEDIA_BOX_HEIGHT, type Point, type Size } from '../annotations/geometry
 import { useAnnotation } from '../annotations/useAnnotation';
 
 import { offlineLocationOf, sourceOf, type ViewedAsset } from './sources';
+import { useTouchPoint } from './useTouchPoint';
 
 export interface YarroImageViewerProps {
   asset: ViewedAsset;
@@ -50,6 +43,7 @@ export function YarroImageViewer({
     (state) => state.assetDetails,
   );
   const { calcCoordinates, pinNewAnnotation } = useAnnotation();
+  const touchPoint = useTouchPoint();
   const [naturalSize, setNaturalSize] = useState<Size>({ width: 0, height: 0 });
   const [marker, setMarker] = useState<Point | null>(null);
   const [screen] = useState(() => Dimensions.get('screen'));
@@ -93,7 +87,8 @@ export function YarroImageViewer({
     );
   }
 
-  const onTap = (event: GestureResponderEvent) => {
+  const onTap = () => {
+    const touch = touchPoint.touched();
     if (showAnnotationBanner) dispatch(toggleAnnotationBanner());
     if (!annotationModeEnabled) {
       setShowMenu(true);
@@ -102,8 +97,8 @@ export function YarroImageViewer({
     setShowMenu(false);
     pinNewAnnotation({
       naturalSize,
-      touchX: event.nativeEvent.locationX,
-      touchY: event.nativeEvent.locationY,
+      touchX: touch.x,
+      touchY: touch.y,
       type: 'image',
       save: (pin) => dispatch(setNewAnnotationCoordinates(pin)),
       setMarkerPosition: setMarker,
@@ -118,6 +113,7 @@ export function YarroImageViewer({
     <View testID="image-viewer" style={styles.frame} {...swipe}>
       <Pressable
         testID="image-touch"
+        onPressIn={touchPoint.onPressIn}
         onPress={onTap}
         style={{ width: screen.width, height: MEDIA_BOX_HEIGHT }}
       >

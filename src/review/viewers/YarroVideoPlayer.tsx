@@ -1,12 +1,5 @@
 import { type Ref, type RefObject, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import {
-  Dimensions,
-  type GestureResponderEvent,
-  Pressable,
-  StyleSheet,
-  type TextInput,
-  View,
-} from 'react-native';
+import { Dimensions, Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
 import {
   resetNewAnnotationCoordinates,
@@ -35,6 +28,7 @@ import { useAnnotation } from '../annotations/useAnnotation';
 import { mediaSourceOf } from '../media/mediaSource';
 
 import { makesPlayer, offlineLocationOf, type ViewedAsset } from './sources';
+import { useTouchPoint } from './useTouchPoint';
 
 export interface VideoPlayerHandle {
   play(): void;
@@ -89,6 +83,7 @@ export function YarroVideoPlayer({
     timeRangeAnnotationEnabled,
   } = useAppSelector((state) => state.assetDetails);
   const { pinNewAnnotation } = useAnnotation();
+  const touchPoint = useTouchPoint();
   const player = useRef<MediaPlayerHandle>(null);
   const [started, setStarted] = useState(false);
   const [loadedOnce, setLoadedOnce] = useState(false);
@@ -240,13 +235,14 @@ export function YarroVideoPlayer({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shown?.id, holdAt]);
 
-  const onTouch = (event: GestureResponderEvent) => {
+  const onTouch = () => {
+    const touch = touchPoint.touched();
     if (showAnnotationBanner) dispatch(toggleAnnotationBanner());
     if (!annotationModeEnabled || !naturalSize.width) return;
     pinNewAnnotation({
       naturalSize,
-      touchX: event.nativeEvent.locationX,
-      touchY: event.nativeEvent.locationY,
+      touchX: touch.x,
+      touchY: touch.y,
       type: 'video',
       save: (pin) => dispatch(setNewAnnotationCoordinates(pin)),
       setMarkerPosition: setMarker,
@@ -266,11 +262,12 @@ export function YarroVideoPlayer({
         progressUpdateInterval={150}
         onLoad={onLoad}
         onProgress={onProgress}
-        style={StyleSheet.absoluteFill}
+        style={styles.media}
       />
       {(annotationModeEnabled || shown) && (
         <Pressable
           testID="video-touch"
+          onPressIn={touchPoint.onPressIn}
           onPress={onTouch}
           style={[styles.touch, { width: screen.width }]}
         />
@@ -290,6 +287,7 @@ export function YarroVideoPlayer({
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: Colors.lightStrong },
+  media: { width: '100%', height: '100%' },
   touch: { position: 'absolute', top: 0, left: 0, height: MEDIA_BOX_HEIGHT },
   pin: { position: 'absolute' },
   cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
