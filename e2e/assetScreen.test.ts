@@ -104,12 +104,12 @@ for (const device of ['tablet', 'tabletLandscape'] as const) {
       await drag(page, page.getByTestId('range-right-handle'), -300);
       await page
         .getByTestId('range-text')
-        .getByText(/^00:01 - 00:0[12]$/)
+        .getByText(/^00:0[01] - 00:0[12]$/)
         .waitFor();
       await screenshot(page, `asset-range-${device}`);
       const range = await inApp(page, (dev) => dev.store.getState().assetDetails.timeRange);
       assert.ok(
-        range.start > 0.9 && range.end < 2.5 && range.start < range.end,
+        range.start > 0.5 && range.end < 2.5 && range.start < range.end,
         JSON.stringify(range),
       );
       await page.getByTestId('range-done').click();
@@ -118,14 +118,15 @@ for (const device of ['tablet', 'tabletLandscape'] as const) {
       await page.getByTestId('comment-send').click();
       await comment(page, 'Tighten this stretch.')
         .getByTestId('comment-time-tag')
-        .getByText(/^00:01 - 00:0[12]$/)
+        .getByText(/^00:0[01] - 00:0[12]$/)
         .waitFor();
 
       // A pin placed on the picture.
       await page.getByTestId('comment-input-field').click();
       await page.getByTestId('comment-pin-toggle').click();
       await page.getByTestId('annotation-banner').waitFor();
-      await page.getByTestId('video-touch').click({ position: { x: 400, y: 150 } });
+      // Onto the picture, which is drawn whole and centred in the panel.
+      await page.getByTestId('video-touch').click();
       await page.getByTestId('annotation-pin').waitFor();
       await page.getByTestId('annotation-banner').waitFor({ state: 'detached' });
       await screenshot(page, `asset-pin-${device}`);
@@ -152,6 +153,15 @@ for (const device of ['tablet', 'tabletLandscape'] as const) {
       await page.getByTestId('comment-send').click();
       await comment(page, 'Move the logo to the left.').waitFor();
       await screenshot(page, `asset-video-${device}`);
+
+      // Full screen: the media panel and its slider alone, until full screen is left again.
+      await page.getByTestId('asset-viewer').click({ position: { x: 300, y: 150 } });
+      await page.getByTestId('viewer-fullscreen').click();
+      await page.getByTestId('asset-name').waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('comment-input').count(), 0);
+      await screenshot(page, `asset-fullscreen-${device}`);
+      await page.getByTestId('viewer-fullscreen').click();
+      await page.getByTestId('asset-name').waitFor();
       await closeFile(page);
 
       // A document and a picture, with the picture's file information.

@@ -16,5 +16,6 @@ export function startUp(): void {
   preloadOpenSansFaces();
   logOverlay.silence();
   oauthClient.completePendingSignIn();
-  if (config.devTools) devTools.expose({ store, YarroApiService, navigation: navigationRef, useComments });
+  if (config.devTools)
+    devTools.expose({ store, YarroApiService, navigation: navigationRef, useComments });
 }
