@@ -103,6 +103,7 @@ export function AssetDetailScreen() {
   const [refetching, setRefetching] = useState(false);
   const [selectedAnnotation, setSelectedAnnotation] = useState<ShownPin | null>(null);
   const lastSeek = useRef(0);
+  const refocusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const viewer = useRef<AssetViewerHandle>(null);
   const playerRef = useRef<VideoPlayerHandle>(null);
@@ -156,8 +157,10 @@ export function AssetDetailScreen() {
       navigation.goBack();
       return true;
     });
+    const pendingFocus = refocusTimer;
     return () => {
       stopBack();
+      if (pendingFocus.current) clearTimeout(pendingFocus.current);
       void orientationLock.lock('default');
     };
   }, [navigation, setAddCommentReply]);
@@ -226,7 +229,10 @@ export function AssetDetailScreen() {
     void orientationLock.lock('default');
   };
 
-  const refocus = () => setTimeout(() => InputRef.current?.focus(), REFOCUS_MS);
+  const refocus = () => {
+    if (refocusTimer.current) clearTimeout(refocusTimer.current);
+    refocusTimer.current = setTimeout(() => InputRef.current?.focus(), REFOCUS_MS);
+  };
   const actionCancel = () => () => {
     dispatch(resetTimeRange());
     setShowTimeRange(false);
