@@ -14,7 +14,6 @@ import { controlAppState } from '@/testing/testApp';
 import * as toast from '@/ui/kit/YarroToast';
 
 import { DEMO_USER, SEED } from '../../../devserver/world';
-
 import type { CommentEntry } from '../comments/model';
 
 import { YarroCommentInput } from './YarroCommentInput';
