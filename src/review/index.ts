@@ -55,3 +55,6 @@ export {
   type FileInfoAsset,
 } from './fileInfo/AssetMetadataDrawer';
 export { fileInfoRows, type FileInfoRecord, type FileInfoRow } from './fileInfo/fileInfoRows';
+export { PreviewNavigator } from './preview/PreviewNavigator';
+export { Preview } from './preview/Preview';
+export { PreviewContext, type PreviewState } from './preview/PreviewContext';
