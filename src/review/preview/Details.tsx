@@ -71,7 +71,12 @@ export const Details = memo(function Details() {
   return (
     <View style={styles.header}>
       <View style={styles.info}>
-        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID="asset-name">
+        <Text
+          style={styles.name}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          testID="preview-asset-name"
+        >
           {asset.name}
         </Text>
         {creator && (

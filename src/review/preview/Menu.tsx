@@ -14,7 +14,13 @@ export function Menu() {
   const { commentingEnabled, currentTab, setCurrentTab } = usePreview();
   const tabs: { tab: PreviewTab; label: string; testID: string }[] = [
     ...(commentingEnabled
-      ? [{ tab: 'comment' as const, label: i18n.t('comments.tabBar.comments'), testID: 'tab-comments' }]
+      ? [
+          {
+            tab: 'comment' as const,
+            label: i18n.t('comments.tabBar.comments'),
+            testID: 'tab-comments',
+          },
+        ]
       : []),
     { tab: 'info', label: FILE_INFO, testID: 'tab-file-info' },
   ];

@@ -1,13 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGetAssetDetailsQuery } from '@/core/services/assetEndpoints';
@@ -70,9 +64,7 @@ export function Preview() {
   const { handleAnnotation } = useAnnotation();
 
   const { id, useMediaboxContent, mediaBoxId, watermark, isOffline } = params.asset;
-  const details = useGetAssetDetailsQuery(
-    id && !useMediaboxContent && !isOffline ? id : skipToken,
-  );
+  const details = useGetAssetDetailsQuery(id && !useMediaboxContent && !isOffline ? id : skipToken);
   const mediaBoxInfo = useGetMediaboxAssetInfoQuery(
     id && useMediaboxContent && mediaBoxId ? { assetId: id, mediaBoxId, watermark } : skipToken,
   );
@@ -95,13 +87,10 @@ export function Preview() {
   const { handleCommentCreate, handleCommentReply, handleCommentUpdate, isLoadingPage } =
     useCommentActions({ asset, setRefetchComments: setRefetching });
 
-  const setValue = useCallback(
-    <K extends keyof PreviewForm>(name: K, value: PreviewForm[K]) => {
-      setForm((current) => (current[name] === value ? current : { ...current, [name]: value }));
-      if (name === 'comment' && value) setFormError(null);
-    },
-    [],
-  );
+  const setValue = useCallback(<K extends keyof PreviewForm>(name: K, value: PreviewForm[K]) => {
+    setForm((current) => (current[name] === value ? current : { ...current, [name]: value }));
+    if (name === 'comment' && value) setFormError(null);
+  }, []);
 
   const resetContext = useCallback(() => {
     setEdit(null);

@@ -44,7 +44,7 @@ export function TimeRangePreview({ handleFocus }: { handleFocus(): void }) {
           <Text style={[styles.buttonText, styles.done]}>{DONE}</Text>
         </Pressable>
       </View>
-      <View style={styles.player}>
+      <View style={styles.playerBox}>
         {source && (
           <MediaPlayer
             ref={player}
@@ -53,7 +53,7 @@ export function TimeRangePreview({ handleFocus }: { handleFocus(): void }) {
             resizeMode="contain"
             onLoad={video.onLoad}
             onProgress={video.onProgress}
-            style={StyleSheet.absoluteFill}
+            style={styles.player}
           />
         )}
       </View>
@@ -72,11 +72,13 @@ export function TimeRangePreview({ handleFocus }: { handleFocus(): void }) {
 }
 
 const styles = StyleSheet.create({
+  // A picture element takes its own size unless both lengths are given.
+  player: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   page: { flex: 1, backgroundColor: Colors.lightStrong },
   header: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
   button: { paddingVertical: 4, paddingHorizontal: 8 },
   buttonText: { fontFamily: Fonts.semiBold, fontSize: 16, color: Colors.lightPrimary },
   done: { color: Colors.commonAccent },
-  player: { width: '100%', height: MEDIA_BOX_HEIGHT },
+  playerBox: { width: '100%', height: MEDIA_BOX_HEIGHT },
   bar: { flex: 1, minHeight: MEDIA_BOX_HEIGHT, justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { usei18n } from '@/core/text/i18n';
 import { keepAwake } from '@/platform/keepAwake';
@@ -80,21 +81,26 @@ export function VideoPreview({ onShare }: { onShare(): void }) {
     return () => void keepAwake.deactivate(AWAKE_TAG);
   }, [isPause]);
 
-  const onTouchEnd = (event: GestureResponderEvent) => {
+  const onTouchEnd = ({ x, y }: Point) => {
     if (!annotationMode) {
       setControls((shown) => !shown);
       return;
     }
-    const { locationX, locationY } = event.nativeEvent;
     pinNewAnnotation({
       naturalSize,
-      touchX: locationX,
-      touchY: locationY,
+      touchX: x,
+      touchY: y,
       save: setAnnotationCoordinates,
       setMarkerPosition: setMarker,
       type: 'video',
     });
   };
+
+  // The gesture reports where on the box it landed, as a press does not on every platform.
+  const tap = Gesture.Tap()
+    .runOnJS(true)
+    .onEnd((event) => onTouchEnd(event))
+    .withTestId('video-touch');
 
   const onClose = () => {
     if (fullscreen) toggleFullscreen();
@@ -119,14 +125,16 @@ export function VideoPreview({ onShare }: { onShare(): void }) {
             resizeMode="contain"
             onLoad={video.onLoad}
             onProgress={video.onProgress}
-            style={StyleSheet.absoluteFill}
+            style={styles.player}
           />
         ) : (
           <Text style={styles.unplayable} testID="video-unavailable">
             {i18n.t('asset.unablePreviewFile')}
           </Text>
         )}
-        <Pressable testID="video-touch" style={StyleSheet.absoluteFill} onPress={onTouchEnd} />
+        <GestureDetector gesture={tap}>
+          <View testID="video-touch" style={StyleSheet.absoluteFill} />
+        </GestureDetector>
         {annotationMode && (
           <YarroAnnotationPin
             style={{ top: marker.y, left: marker.x }}
@@ -170,6 +178,8 @@ export function VideoPreview({ onShare }: { onShare(): void }) {
 }
 
 const styles = StyleSheet.create({
+  // A picture element takes its own size unless both lengths are given.
+  player: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   box: { width: '100%', height: MEDIA_BOX_HEIGHT, backgroundColor: Colors.lightStrong },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   unplayable: {
