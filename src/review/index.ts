@@ -58,3 +58,8 @@ export { fileInfoRows, type FileInfoRecord, type FileInfoRow } from './fileInfo/
 
 // The asset screen of tablets and offline copies, and the comment views it is built of.
 export { AssetStackScreen } from './assetScreen/AssetStackScreen';
+
+// The phone's Preview.
+export { PreviewNavigator } from './preview/PreviewNavigator';
+export { Preview } from './preview/Preview';
+export { PreviewContext, type PreviewState } from './preview/PreviewContext';

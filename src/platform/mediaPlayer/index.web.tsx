@@ -58,6 +58,8 @@ function MediaPlayer({
         duration: Number.isFinite(video.duration) ? video.duration : 0,
       });
     video.addEventListener('loadedmetadata', report);
+    // A stream may learn its picture's size only after its first data.
+    video.addEventListener('resize', report);
     if (video.readyState >= HTMLMediaElement.HAVE_METADATA) report();
 
     let stream: { destroy(): void } | undefined;
@@ -75,6 +77,7 @@ function MediaPlayer({
     return () => {
       closed = true;
       video.removeEventListener('loadedmetadata', report);
+      video.removeEventListener('resize', report);
       stream?.destroy();
     };
   }, [player, uri, streamed]);

@@ -32,3 +32,17 @@ export function mediaSourceOf(asset: PlayableAsset | null | undefined): MediaSou
 
 export const clampTime = (seconds: number, duration: number) =>
   Math.max(0, duration > 0 ? Math.min(seconds, duration) : seconds);
+
+export interface PictureAsset {
+  isOffline?: boolean;
+  offline?: { location: string };
+  thumbnails?: { type: string; location: string }[];
+}
+
+/** The picture a viewer shows: the offline copy's file, or the trusted large thumbnail. */
+export function pictureUriOf(asset: PictureAsset | null | undefined): string | null {
+  if (!asset) return null;
+  if (asset.isOffline) return asset.offline?.location ? `file://${asset.offline.location}` : null;
+  const large = asset.thumbnails?.find((thumbnail) => thumbnail.type === 'large');
+  return large && isSecureUrl(large.location) ? large.location : null;
+}
