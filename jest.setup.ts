@@ -25,6 +25,12 @@ jest.mock(
 jest.mock('react-native-worklets', () =>
   jest.requireActual('react-native-worklets/lib/module/mock'),
 );
+jest.mock('expo-video', () => require('./src/testing/expoVideoMock').expoVideoMock);
+// The PDF view's file helper throws at import without its native module: a view that shows nothing.
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View };
+});
 // The contacts module crashes at import under Jest: an address book that is there, never asked.
 jest.mock('expo-contacts/legacy', () => ({
   Fields: { FirstName: 'firstName', LastName: 'lastName', Emails: 'emails' },

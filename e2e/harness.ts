@@ -168,6 +168,7 @@ export function inApp<T>(page: Page, run: (dev: DevHooks) => T | Promise<T>): Pr
 export interface DevHooks {
   store: { getState(): Record<string, any>; dispatch(action: unknown): any };
   YarroApiService: { endpoints: Record<string, { initiate(arg?: unknown): unknown }> };
+  useComments: { getState(): Record<string, any> };
   navigation: {
     navigate(name: string, params?: unknown): void;
     goBack(): void;

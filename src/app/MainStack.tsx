@@ -13,6 +13,7 @@ import { SettingsScreen } from '@/app/settings/SettingsScreen';
 import { UploadManagment } from '@/app/settings/UploadManagment';
 import { usei18n } from '@/core/text/i18n';
 import { MediaBoxNavigator, MediaboxDownloadConfiguration } from '@/mediaboxes';
+import { AssetStackScreen, PreviewNavigator } from '@/review';
 import { ArrowLeft } from '@/ui/icons/controls';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { Colors } from '@/ui/theme';
@@ -97,7 +98,7 @@ export function MainStack() {
         <Main.Screen name="Workspaces" component={WorkspaceTabs} options={noHeader} />
         <Main.Screen
           name="Asset"
-          component={RoutePlaceholder}
+          component={AssetStackScreen}
           options={{ headerShown: false, gestureEnabled: false }}
         />
         <Main.Screen name="Uploads" component={UploadsScreen} options={noHeader} />
@@ -116,7 +117,7 @@ export function MainStack() {
           component={MediaboxDownloadConfiguration}
           options={noHeader}
         />
-        <Main.Screen name="PreviewStack" component={RoutePlaceholder} options={noHeader} />
+        <Main.Screen name="PreviewStack" component={PreviewNavigator} options={noHeader} />
       </Main.Navigator>
     </GestureAndSheetRoots>
   );

@@ -1,6 +1,7 @@
 import { config } from '@/config';
 import { YarroApiService } from '@/core/services/apiServices';
 import { store } from '@/core/store';
+import { useComments } from '@/core/store/useComments';
 import { devTools } from '@/platform/devTools';
 import { preloadOpenSansFaces } from '@/platform/fonts';
 import { logOverlay } from '@/platform/logOverlay';
@@ -15,5 +16,6 @@ export function startUp(): void {
   preloadOpenSansFaces();
   logOverlay.silence();
   oauthClient.completePendingSignIn();
-  if (config.devTools) devTools.expose({ store, YarroApiService, navigation: navigationRef });
+  if (config.devTools)
+    devTools.expose({ store, YarroApiService, navigation: navigationRef, useComments });
 }

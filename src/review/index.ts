@@ -45,3 +45,21 @@ export {
 } from './comments/payloads';
 export { COMMENT_UPDATED_TEXT, useCommentActions } from './comments/useCommentActions';
 export { useGetCommentList, type CommentList } from './comments/useGetCommentList';
+
+// Playback state and the file information, which both asset screens use.
+export { clampTime, mediaSourceOf, type PlayableAsset } from './media/mediaSource';
+export { useVideo, type VideoState } from './media/useVideo';
+export {
+  AssetMetadataDrawer,
+  type AssetMetadataDrawerProps,
+  type FileInfoAsset,
+} from './fileInfo/AssetMetadataDrawer';
+export { fileInfoRows, type FileInfoRecord, type FileInfoRow } from './fileInfo/fileInfoRows';
+
+// The asset screen of tablets and offline copies, and the comment views it is built of.
+export { AssetStackScreen } from './assetScreen/AssetStackScreen';
+
+// The phone's Preview.
+export { PreviewNavigator } from './preview/PreviewNavigator';
+export { Preview } from './preview/Preview';
+export { PreviewContext, type PreviewState } from './preview/PreviewContext';

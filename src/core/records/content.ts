@@ -105,6 +105,8 @@ export interface AssetRecord {
   proxyUrl?: string;
   filmstrips?: { location: string }[];
   workspace?: { id: string; name: string };
+  // The folder that holds the asset; none at a workspace's top level.
+  folder?: { id: string; name: string } | null;
   network?: { name: string };
   uploadTransferType?: 'SinglepartHttp' | 'MultipartHttp';
   acquisitionSource?: { name: string };

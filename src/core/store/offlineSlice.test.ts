@@ -31,13 +31,20 @@ const newComment = (id: string, created: number, ownerId = 'u1'): PendingComment
   id,
   ownerId,
   isReplyComment: false,
-  comment: { created, id: false, content, annotations: [] },
+  comment: { created, id: false, queueId: `q${created}`, content, annotations: [] },
 });
 const reply = (id: string, created: number, ownerId = 'u1'): PendingComment => ({
   id,
   ownerId,
   isReplyComment: true,
-  comment: { created, conversationId: 'conv', parentId: 'c1', content, annotations: [] },
+  comment: {
+    created,
+    queueId: `q${created}`,
+    conversationId: 'conv',
+    parentId: 'c1',
+    content,
+    annotations: [],
+  },
 });
 
 const run = (state: OfflineState, ...actions: Parameters<typeof offlineSlice.reducer>[1][]) =>
@@ -85,7 +92,7 @@ describe('offline', () => {
     expect(offlineSlice.reducer(state, action)).toBe(state);
   });
 
-  it('queues in order, shows replies flat at the end, and removes by created', () => {
+  it('queues in order, shows replies flat at the end, and removes by queue id', () => {
     let state = run(
       kept(item('a')),
       addComment(newComment('a', 1)),
@@ -102,10 +109,10 @@ describe('offline', () => {
     expect(state.pendingComments.map((entry) => entry.comment.created)).toEqual([1, 4]);
     expect(state.pendingReplies.map((entry) => entry.comment.created)).toEqual([2, 3]);
 
-    state = run(state, removeReply(2), removeComment(2));
+    state = run(state, removeReply('q2'), removeComment('q2'));
     expect(state.pendingReplies.map((entry) => entry.comment.created)).toEqual([3]);
     expect(state.pendingComments.map((entry) => entry.comment.created)).toEqual([1, 4]);
-    state = run(state, removeReply(3), removeComment(1));
+    state = run(state, removeReply('q3'), removeComment('q1'));
     expect(state.pendingReplies).toEqual([]);
     expect(state.pendingComments.map((entry) => entry.comment.created)).toEqual([4]);
   });

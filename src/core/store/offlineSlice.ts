@@ -8,10 +8,16 @@ import {
 } from '@/core/records';
 import { clock } from '@/core/text/clock';
 
-// Comments written offline, in the form in which they will be posted; `created` (ms) is the key.
-// A new comment has no conversation yet, hence `id` false.
-export type QueuedComment = Omit<CommentArgs, 'id'> & { created: number; id: false };
-export type QueuedReply = ReplyArgs & { created: number };
+// Comments written offline, in the form in which they will be posted. `queueId` is the key: two
+// comments may be written within one millisecond. A new comment has no conversation yet, hence
+// `id` false; a reply to a comment that is still queued names its parent by the parent's
+// `queueId` and has no conversation until the parent is posted.
+export type QueuedComment = Omit<CommentArgs, 'id'> & {
+  created: number;
+  id: false;
+  queueId: string;
+};
+export type QueuedReply = ReplyArgs & { created: number; queueId: string };
 
 export interface OfflineComment extends CommentRecord {
   isAnnotation: boolean;
@@ -114,15 +120,28 @@ export const offlineSlice = createSlice({
       });
     },
     // Only once the service has accepted the comment; until then it must stay queued.
-    removeComment(state, action: PayloadAction<number>) {
+    removeComment(state, action: PayloadAction<string>) {
       state.pendingComments = state.pendingComments.filter(
-        (entry) => entry.comment.created !== action.payload,
+        (entry) => entry.comment.queueId !== action.payload,
       );
     },
-    removeReply(state, action: PayloadAction<number>) {
+    removeReply(state, action: PayloadAction<string>) {
       state.pendingReplies = state.pendingReplies.filter(
-        (entry) => entry.comment.created !== action.payload,
+        (entry) => entry.comment.queueId !== action.payload,
       );
+    },
+    // A posted comment's queued replies now answer its real id, in its real conversation.
+    parentPosted(
+      state,
+      action: PayloadAction<{ queueId: string; id: string; conversationId: string }>,
+    ) {
+      const { queueId, id, conversationId } = action.payload;
+      for (const entry of state.pendingReplies) {
+        if (entry.isReplyComment && entry.comment.parentId === queueId) {
+          entry.comment.parentId = id;
+          entry.comment.conversationId = conversationId;
+        }
+      }
     },
   },
 });
@@ -137,4 +156,5 @@ export const {
   addComment,
   removeComment,
   removeReply,
+  parentPosted,
 } = offlineSlice.actions;

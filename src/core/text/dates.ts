@@ -1,6 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
+import updateLocale from 'dayjs/plugin/updateLocale';
 
 // Only the English locale is ever loaded, so month and weekday names are English in every language.
 dayjs.extend(localizedFormat);
@@ -8,6 +9,36 @@ dayjs.extend(localizedFormat);
 // Ages such as "3 minutes ago"; switched on by the main navigator when its code loads.
 export function enableRelativeTime(): void {
   dayjs.extend(relativeTime);
+}
+
+const COMMENT_AGE_WORDS = {
+  future: 'in %s',
+  past: '%s ago',
+  s: 'just now',
+  m: 'a minute',
+  mm: '%d minutes',
+  h: 'an hour',
+  hh: '%d hours',
+  d: 'a day',
+  dd: '%d days',
+  M: 'a month',
+  MM: '%d months',
+  y: 'a year',
+  yy: '%d years',
+};
+
+let ageWordsInstalled = false;
+
+// A comment's age in English words whatever the app's language: "5 minutes", or with the past
+// pattern "5 minutes ago".
+export function commentAge(date: DateInput, withPast = false): string {
+  if (!ageWordsInstalled) {
+    dayjs.extend(relativeTime);
+    dayjs.extend(updateLocale);
+    dayjs.updateLocale('en', { relativeTime: COMMENT_AGE_WORDS });
+    ageWordsInstalled = true;
+  }
+  return dayjs(date).locale('en').fromNow(!withPast);
 }
 
 // The date library's language for the whole app. A language it does not hold leaves it as it was,

@@ -110,7 +110,7 @@ function renderComments(asset: SelectedAsset) {
     }
   };
   // A write, then the reload it asked for.
-  const write = async (action: (hooks: typeof view.result.current) => Promise<void>) => {
+  const write = async (action: (hooks: typeof view.result.current) => Promise<unknown>) => {
     await act(() => action(view.result.current));
     await settle();
   };
@@ -182,9 +182,11 @@ describe('listing against the stand-in', () => {
     expect(result.current.commentList).toEqual([]);
     expect(bulkReads()).toEqual([]);
   });
-  it('empties the list when a reload’s bulk read fails', async () => {
+  it('empties the list when a reload’s bulk read fails, and tells it was no completed load', async () => {
     const { result, settle } = renderComments(await details(A.heroSpot));
     await waitFor(() => expect(result.current.commentList).toHaveLength(4));
+    await settle();
+    expect(result.current.isLoaded).toBe(true);
     const passOn = globalThis.fetch;
     jest
       .spyOn(globalThis, 'fetch')
@@ -197,6 +199,7 @@ describe('listing against the stand-in', () => {
     act(() => result.current.setRefetching(true));
     await settle();
     expect(result.current.commentList).toEqual([]);
+    expect(result.current.isLoaded).toBe(false);
     expect(result.current.refetching).toBe(false);
   });
 });

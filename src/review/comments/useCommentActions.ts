@@ -15,10 +15,11 @@ import {
 import { logFailure } from '@/core/services/failure';
 import type { PinPlacement, ShownPin } from '@/core/store/assetSlice';
 import { useAppDispatch } from '@/core/store/hooks';
-import { addComment } from '@/core/store/offlineSlice';
+import { addComment, type QueuedComment, type QueuedReply } from '@/core/store/offlineSlice';
 import { selectCurrentUserId, selectOfflineItems } from '@/core/store/selectors';
 import type { RootState } from '@/core/store/store';
 import { type ConversationEntry } from '@/core/store/useComments';
+import { clock } from '@/core/text/clock';
 import { usei18n, type TranslationKey } from '@/core/text/i18n';
 import { showYarroToast, type YarroToastKind } from '@/ui/kit/YarroToast';
 
@@ -49,6 +50,8 @@ export interface CreateArgs {
 export interface ReplyArgs {
   payload: CommentForm;
   reply: { id: string; conversationId: string };
+  // Offline, a reply is queued with the offline copy, as a new comment is.
+  isOnline?: boolean;
 }
 
 export interface UpdateArgs {
@@ -154,15 +157,26 @@ export function useCommentActions({ asset, setRefetchComments }: CommentActionsA
   // Offline, a comment is kept only with an offline copy of its asset, and queued without a
   // conversation: the sender finds the asset's when it posts it.
   const queueOffline = useCallback(
-    (payload: CommentForm, pin: PinPlacement | null | undefined): boolean => {
+    (entry: QueuedEntry): boolean => {
       const state = store.getState();
       const ownerId = selectCurrentUserId(state);
       const assetId = asset.id;
       if (!ownerId || !assetId || !selectOfflineItems(state).some((item) => item.id === assetId)) {
         return false;
       }
-      const comment = { ...newCommentPayload(asset, payload, false, pin), id: false as const };
-      dispatch(addComment({ id: assetId, ownerId, isReplyComment: false, comment }));
+      const queueId = newQueueId();
+      dispatch(
+        addComment(
+          entry.isReplyComment
+            ? { id: assetId, ownerId, isReplyComment: true, comment: { ...entry.comment, queueId } }
+            : {
+                id: assetId,
+                ownerId,
+                isReplyComment: false,
+                comment: { ...entry.comment, queueId },
+              },
+        ),
+      );
       return true;
     },
     [asset, store, dispatch],
@@ -173,7 +187,8 @@ export function useCommentActions({ asset, setRefetchComments }: CommentActionsA
       let ok = false;
       try {
         if (!isOnline) {
-          ok = queueOffline(payload, annotationCoordinates);
+          const comment = newCommentPayload(asset, payload, false, annotationCoordinates);
+          ok = queueOffline({ isReplyComment: false, comment: { ...comment, id: false } });
         } else {
           const conversationId = await chooseConversation(conversationList);
           const comment = newCommentPayload(asset, payload, conversationId, annotationCoordinates);
@@ -190,20 +205,28 @@ export function useCommentActions({ asset, setRefetchComments }: CommentActionsA
         ok = false;
       }
       report(isOnline ? 'create' : 'offline', ok);
+      return ok;
     },
     [asset, report, queueOffline, chooseConversation, addNewComment, addMediaBoxComment],
   );
 
   const handleCommentReply = useCallback(
-    async ({ payload, reply }: ReplyArgs) => {
+    async ({ payload, reply, isOnline = true }: ReplyArgs) => {
+      if (!isOnline) {
+        const comment = { ...replyPayload(asset, payload, reply), created: clock.now() };
+        const queued = queueOffline({ isReplyComment: true, comment });
+        report('offline', queued);
+        return queued;
+      }
       const ok = await succeeds(() => {
         const body = replyPayload(asset, payload, reply);
         const { mediaBoxId } = body;
         return mediaBoxId ? replyMediaBoxComment({ ...body, mediaBoxId }) : replyComment(body);
       });
       report('reply', ok);
+      return ok;
     },
-    [asset, report, replyComment, replyMediaBoxComment],
+    [asset, report, queueOffline, replyComment, replyMediaBoxComment],
   );
 
   const handleCommentUpdate = useCallback(
@@ -212,6 +235,7 @@ export function useCommentActions({ asset, setRefetchComments }: CommentActionsA
         updateComment(updatePayload(asset, payload, comment, annotationCoordinates)),
       );
       report('update', ok);
+      return ok;
     },
     [asset, report, updateComment],
   );
@@ -253,6 +277,13 @@ export function useCommentActions({ asset, setRefetchComments }: CommentActionsA
     isLoadingDelete: deleteState.isLoading,
   };
 }
+
+type QueuedEntry =
+  | { isReplyComment: false; comment: Omit<QueuedComment, 'queueId'> }
+  | { isReplyComment: true; comment: Omit<QueuedReply, 'queueId'> };
+
+// Unique on this device: the creation time alone may repeat within a millisecond.
+const newQueueId = () => `${clock.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 
 const creationFailureLine = (mediaBoxId: string | undefined) =>
   mediaBoxId ? 'Error creating Media Box conversation:' : 'Error creating conversation:';

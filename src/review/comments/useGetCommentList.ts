@@ -25,6 +25,8 @@ export interface CommentList {
   isLoadingComments: boolean;
   conversationIds: ConversationEntry[];
   conversationMediaBoxesIds: ConversationEntry[];
+  // The list on show came from a completed, successful load of this asset's comments.
+  isLoaded: boolean;
 }
 
 const BULK_ORDER = { orderBy: 'createdOn', orderDirection: 'desc', limit: 10000 } as const;
@@ -60,6 +62,8 @@ export function useGetCommentList({
   const [readComments, workspaceRead] = useGetCommentsMutation();
   const [readMediaBoxComments, mediaBoxRead] = useGetMediaBoxesCommentsMutation();
   const [commentList, setCommentList] = useState(NO_COMMENTS);
+  // Which conversations the list on show was loaded from, and whether that load succeeded.
+  const [loaded, setLoaded] = useState<{ from: ConversationEntry[]; ok: boolean } | null>(null);
 
   // Loads may overlap (a reload while one runs); only the one started last shows, so a slow
   // answer about an earlier asset never replaces the list of the one on show.
@@ -68,6 +72,7 @@ export function useGetCommentList({
     const ticket = ++started.current;
     const conversations = mediaBoxId ? conversationMediaBoxesIds : conversationIds;
     let items: BulkComment[] | undefined;
+    let ok = true;
     if (conversations.length > 0) {
       const body = { conversationIds: conversations.map((entry) => entry.id), ...BULK_ORDER };
       try {
@@ -76,12 +81,16 @@ export function useGetCommentList({
           : await readComments(body);
         // The bulk answer carries each comment's conversation, which the reply target needs.
         items = answer.data?.items as BulkComment[] | undefined;
+        ok = answer.data !== undefined;
       } catch {
         items = undefined;
+        ok = false;
       }
     }
-    if (ticket === started.current)
+    if (ticket === started.current) {
       setCommentList(items?.length ? nestComments(items) : NO_COMMENTS);
+      setLoaded({ from: conversations, ok });
+    }
   }, [mediaBoxId, conversationIds, conversationMediaBoxesIds, readComments, readMediaBoxComments]);
 
   useEffect(() => {
@@ -96,13 +105,20 @@ export function useGetCommentList({
     setRefetching(false);
   }, [refetching, assetId, refetch, load, setRefetching]);
 
+  const isLoadingComments =
+    workspaceQuery.isFetching ||
+    mediaBoxQuery.isFetching ||
+    workspaceRead.isLoading ||
+    mediaBoxRead.isLoading;
+  const conversationsAnswered = (mediaBoxId ? mediaBoxQuery : workspaceQuery).isSuccess;
   return {
     commentList,
-    isLoadingComments:
-      workspaceQuery.isFetching ||
-      mediaBoxQuery.isFetching ||
-      workspaceRead.isLoading ||
-      mediaBoxRead.isLoading,
+    isLoadingComments,
+    isLoaded:
+      conversationsAnswered &&
+      !isLoadingComments &&
+      loaded?.ok === true &&
+      loaded.from === (mediaBoxId ? conversationMediaBoxesIds : conversationIds),
     conversationIds,
     conversationMediaBoxesIds,
   };

@@ -1,0 +1,189 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_USER, SEED } from '../devserver/world';
+
+import { APP_URL, screenshot, signInThroughBrowser, startE2E } from './harness';
+
+const card = (page: Page, name: string) =>
+  page.locator('[data-testid^="workspace-file-card"]').filter({ hasText: name }).first();
+
+const videoTime = (page: Page) =>
+  page
+    .locator('[data-testid="video-viewer"] video')
+    .evaluate((video: HTMLVideoElement) => video.currentTime);
+
+const comment = (page: Page, text: string) =>
+  page.getByTestId('preview-comment').filter({ hasText: text }).first();
+
+// The controls hide on a tap on their backdrop and come back on a tap on the picture.
+async function showControls(page: Page) {
+  if ((await page.getByTestId('video-controls').count()) === 0) {
+    await page.getByTestId('video-touch').click({ position: { x: 20, y: 150 } });
+  }
+  await page.getByTestId('video-controls').waitFor();
+}
+
+async function send(page: Page, text: string) {
+  if ((await page.getByTestId('comment-composer').count()) === 0) {
+    await page.getByTestId('add-comment').click();
+  }
+  await page.getByTestId('comment-input').fill(text);
+  await page.getByTestId('comment-send').click();
+}
+
+test('reviewing files in the Preview on a phone', async () => {
+  const e2e = await startE2E('en-US', 'phone');
+  const { page } = e2e;
+  try {
+    page.on('dialog', (dialog) => void dialog.accept());
+    await page.goto(APP_URL);
+    await signInThroughBrowser(e2e, DEMO_USER.email, DEMO_USER.password);
+    await page.getByTestId('biometric-skip-button').click();
+    await page.getByTestId('workspace-view').getByText('Brand Campaign 2025').first().click();
+    await card(page, 'Hero Spot 30s.mp4').click();
+
+    await page.getByTestId('asset-preview-view').waitFor();
+    await page.getByTestId('preview-asset-name').getByText('Hero Spot 30s.mp4').waitFor();
+    await page.getByTestId('video-play').waitFor();
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="video-viewer"] video') as HTMLVideoElement)
+          ?.readyState >= 1,
+    );
+    await screenshot(page, 'preview-player-markers');
+    // Kai at 0.5 s and Mina at 1 s here, the client at 2 s in the MediaBox.
+    assert.equal(await page.getByTestId('seek-marker').count(), 3);
+
+    // Play, pause, skips kept within the clip, and a release on the seek bar.
+    await page.getByTestId('video-play').click();
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="video-viewer"] video') as HTMLVideoElement)
+          .currentTime > 0.3,
+    );
+    await page.getByTestId('video-pause').click();
+    await page.getByTestId('video-skip-back').click();
+    assert.equal(await videoTime(page), 0);
+    await page.getByTestId('video-skip-next').click();
+    assert.ok((await videoTime(page)) > 2.9);
+    const slider = page.getByTestId('seek-slider');
+    const box = (await slider.boundingBox())!;
+    await slider.click({ position: { x: box.width / 2, y: box.height / 2 } });
+    assert.ok(Math.abs((await videoTime(page)) - 1.5) < 0.1);
+
+    // A comment's moment moves the playhead there.
+    await comment(page, 'The logo needs to be bigger here.')
+      .getByTestId('comment-time-tag')
+      .click();
+    await page.waitForFunction(
+      () =>
+        Math.abs(
+          (document.querySelector('[data-testid="video-viewer"] video') as HTMLVideoElement)
+            .currentTime - 1,
+        ) < 0.25,
+    );
+    await screenshot(page, 'preview-comment-list');
+
+    // A new comment with a pin placed on the picture.
+    const text = 'Pin on the sky, please.';
+    await page.getByTestId('add-comment').click();
+    await page.getByTestId('comment-input').fill(text);
+    await page.getByTestId('composer-pin').click();
+    await page.getByTestId('video-touch').click({ position: { x: 200, y: 120 } });
+    await page.getByTestId('annotation-pin').waitFor();
+    // Taking the focus from the field may have closed the composer; the text and the pin stay.
+    if ((await page.getByTestId('comment-composer').count()) === 0) {
+      await page.getByTestId('add-comment').click();
+    }
+    assert.equal(await page.getByTestId('comment-input').inputValue(), text);
+    await screenshot(page, 'preview-composer');
+    await page.getByTestId('comment-send').click();
+    await page.getByText('Comment added').waitFor();
+    await comment(page, text).getByTestId('comment-pin').waitFor();
+
+    // A reply in the thread of Kai's comment.
+    await comment(page, 'Love the opening shot.').getByTestId('comment-reply').click();
+    await page.getByTestId('preview-thread').waitFor();
+    await page.getByTestId('preview-replies-bar').waitFor();
+    await send(page, 'Will do.');
+    await page.getByTestId('preview-thread').waitFor({ state: 'detached' });
+    await page.getByText('Load 2 replies').waitFor();
+
+    // Editing and deleting one's own comment.
+    await comment(page, text).getByTestId('comment-text').hover();
+    await page.mouse.down();
+    await page.waitForTimeout(800);
+    await page.mouse.up();
+    await page.getByTestId('comment-action-edit').click();
+    await page.getByText('Edit Comment').waitFor();
+    await send(page, 'Pin on the clouds, please.');
+    await page.getByText('Comment Updated').waitFor();
+    const mine = comment(page, 'Pin on the clouds, please.');
+    const row = (await mine.boundingBox())!;
+    await page.mouse.move(row.x + row.width - 20, row.y + row.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(row.x + row.width - 120, row.y + row.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await page.getByTestId('comment-swipe-delete').first().click();
+    await page.getByText('Comment successfully deleted.').waitFor();
+    await mine.waitFor({ state: 'detached' });
+
+    // Offline, a comment about a file without an offline copy is not sent.
+    await e2e.context.setOffline(true);
+    await send(page, 'Written on the train.');
+    await page
+      .getByTestId('toastText1')
+      .getByText('This item is not available while you’re in offline mode.', { exact: false })
+      .waitFor();
+    assert.equal(await page.getByTestId('comment-input').inputValue(), 'Written on the train.');
+    await page.getByTestId('comment-input').fill('');
+    await e2e.context.setOffline(false);
+
+    // A picture zooms and shows a comment's pin.
+    await showControls(page);
+    await page.getByTestId('video-close').click();
+    await card(page, 'Key Art.jpg').click();
+    await page.getByTestId('image-picture').waitFor();
+    await page.getByTestId('image-controls').click();
+    const zoomedBy = (factor: number) =>
+      page.waitForFunction(
+        `/scale\\(${factor}\\)/.test(document.querySelector('[data-testid="image-zoom"] > div').style.transform)`,
+      );
+    await page.getByTestId('image-zoom').dblclick();
+    await zoomedBy(2);
+    await page.getByTestId('image-zoom').dblclick();
+    await zoomedBy(1);
+    await comment(page, 'Crop tighter on the left').getByTestId('comment-pin').click();
+    await page.getByTestId('annotation-pin').waitFor();
+    await screenshot(page, 'preview-image-pin');
+
+    // Files of MediaBoxes: one that takes comments and one that does not.
+    const openInMediaBox = (assetId: string, mediaBoxId: string, allowed: boolean) =>
+      page.evaluate(
+        `(async () => {
+          const dev = window.__yarroDev;
+          const answer = await dev.store.dispatch(dev.YarroApiService.endpoints.getAssetDetails.initiate(${JSON.stringify(assetId)}));
+          dev.store.dispatch({ type: 'mediabox/updateMediaboxSettings', payload: { commentSettings: { isAllowedCommenting: ${allowed}, showExternalComments: ${allowed} } } });
+          const asset = { ...answer.data, useMediaboxContent: true, mediaBoxId: ${JSON.stringify(mediaBoxId)}, watermark: false };
+          dev.store.dispatch({ type: 'assetDetails/selectAsset', payload: asset });
+          dev.navigation.navigate('PreviewStack', { screen: 'Preview', params: { asset } });
+        })()`,
+      );
+    await page.getByTestId('image-zoom').click();
+    await page.getByTestId('image-close').click();
+    await openInMediaBox(SEED.assets.heroSpot, SEED.mediaBoxes.review, true);
+    await comment(page, 'Can we try a warmer grade?').waitFor();
+    await page.getByTestId('add-comment').waitFor();
+    await showControls(page);
+    await page.getByTestId('video-close').click();
+    await openInMediaBox(SEED.assets.clientCut, SEED.mediaBoxes.secureDelivery, false);
+    await page.getByTestId('asset-metadata').waitFor();
+    assert.equal(await page.getByTestId('tab-comments').count(), 0);
+    assert.equal(await page.getByTestId('add-comment').count(), 0);
+  } finally {
+    await e2e.close();
+  }
+});

@@ -1,0 +1,58 @@
+import type { VideoPlayer } from 'expo-video';
+import { useEffect, useEffectEvent, useImperativeHandle, type Ref } from 'react';
+
+import type { MediaPlayerHandle, MediaPlayerProps, NaturalSize } from './types';
+
+export const DEFAULT_PROGRESS_INTERVAL_MS = 150;
+
+export const naturalSizeOf = (width = 0, height = 0): NaturalSize => ({
+  width,
+  height,
+  orientation: height > width ? 'portrait' : 'landscape',
+});
+
+// The player is a native object that is driven by setting its fields.
+function setProgressInterval(player: VideoPlayer, seconds: number) {
+  player.timeUpdateEventInterval = seconds;
+}
+
+function seekTo(player: VideoPlayer, seconds: number) {
+  player.currentTime = Math.max(0, seconds);
+}
+
+// Keeps a player in step with the props both twins share: the pause flag, the progress events,
+// the end of the media and the seek handle.
+export function usePlayerSync(
+  player: VideoPlayer,
+  ref: Ref<MediaPlayerHandle> | undefined,
+  {
+    paused,
+    onProgress,
+    onEnd,
+    progressUpdateInterval = DEFAULT_PROGRESS_INTERVAL_MS,
+  }: Pick<MediaPlayerProps, 'paused' | 'onProgress' | 'onEnd' | 'progressUpdateInterval'>,
+) {
+  const progressed = useEffectEvent((currentTime: number) => onProgress?.({ currentTime }));
+  const ended = useEffectEvent(() => onEnd?.());
+
+  useImperativeHandle(ref, () => ({ seek: (seconds) => seekTo(player, seconds) }), [player]);
+
+  useEffect(() => {
+    setProgressInterval(player, progressUpdateInterval / 1000);
+    const progress = player.addListener('timeUpdate', ({ currentTime }) => progressed(currentTime));
+    const end = player.addListener('playToEnd', () => ended());
+    return () => {
+      progress.remove();
+      end.remove();
+      // The web player keeps its timer after its view is gone; nothing may tick for a closed view.
+      setProgressInterval(player, 0);
+    };
+  }, [player, progressUpdateInterval]);
+
+  useEffect(() => {
+    if (paused) player.pause();
+    else player.play();
+  }, [player, paused]);
+
+  useEffect(() => () => player.pause(), [player]);
+}

@@ -1,0 +1,63 @@
+import { memo, useEffect, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { orientationLock, type OrientationTarget } from '@/platform/orientation';
+import { YarroBottomSheet } from '@/ui/kit/YarroBottomSheet';
+import { AssetActionsBottomSheet } from '@/workspaces';
+
+import { ImagePreview } from './ImagePreview';
+import { usePreview } from './PreviewContext';
+import { VideoPreview } from './VideoPreview';
+import { orientationTargetOf, viewerKindOf } from './previewRules';
+import { useSheet } from './useSheet';
+
+const SHARE_SHEET_HEIGHT = Platform.OS === 'ios' ? 160 : 130;
+
+// While full screen holds, the screen turns with the device; the target outlives one full-screen
+// spell. Leaving full screen, or the screen, hands the orientation back to the system.
+function useFullscreenOrientation(fullscreen: boolean) {
+  const target = useRef<OrientationTarget>('portrait');
+  useEffect(() => {
+    if (!fullscreen) return;
+    void orientationLock.lock(target.current);
+    const stop = orientationLock.subscribe((reported) => {
+      const next = orientationTargetOf(reported, target.current);
+      if (next === target.current) return;
+      target.current = next;
+      void orientationLock.lock(next);
+    });
+    return () => {
+      stop();
+      void orientationLock.lock('default');
+    };
+  }, [fullscreen]);
+}
+
+/** The Preview's media by the file's exact type, with the share sheet its viewers open. */
+export const Asset = memo(function Asset() {
+  const { asset, fullscreen } = usePreview();
+  const share = useSheet();
+  useFullscreenOrientation(fullscreen);
+
+  const kind = viewerKindOf(asset.type);
+  return (
+    <View style={styles.area}>
+      {kind === 'video' && <VideoPreview onShare={share.show} />}
+      {kind === 'image' && <ImagePreview onShare={share.show} />}
+      <YarroBottomSheet
+        bottomSheetRef={share.ref}
+        snapPoints={[SHARE_SHEET_HEIGHT]}
+        enableDynamicSnapPoints={false}
+        onDismiss={share.onDismiss}
+      >
+        {share.open && (
+          <AssetActionsBottomSheet displayHeader={false} displayExtra={false} fromAssetViewer />
+        )}
+      </YarroBottomSheet>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  area: { width: '100%', marginTop: Platform.OS === 'android' ? 30 : 0 },
+});

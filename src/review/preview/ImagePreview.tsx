@@ -1,0 +1,135 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+
+import { usei18n } from '@/core/text/i18n';
+import { Icons } from '@/ui/icons';
+import { YarroZoomView } from '@/ui/kit/YarroZoomView';
+import { Colors, Fonts } from '@/ui/theme';
+
+import { YarroAnnotationPin } from '../annotations/YarroAnnotationPin';
+import { MEDIA_BOX_HEIGHT, type Point, type Size } from '../annotations/geometry';
+import { useAnnotation } from '../annotations/useAnnotation';
+import { pictureUriOf } from '../media/mediaSource';
+
+import { ImageControls } from './ImageControls';
+import { isShownPin, usePreview } from './PreviewContext';
+
+const ORIGIN: Point = { x: 0, y: 0 };
+const NO_SIZE: Size = { width: 0, height: 0 };
+const SWIPE_DOWN_THRESHOLD = 100;
+
+/** The Preview's picture: zoomable, closed by a swipe down, with the pins of the comments. */
+export function ImagePreview({ onShare }: { onShare(): void }) {
+  const { i18n } = usei18n();
+  const navigation = useNavigation();
+  const {
+    asset,
+    annotationCoordinates,
+    setAnnotationCoordinates,
+    annotationMode,
+    setAnnotationMode,
+    edit,
+    toggleFullscreen,
+    fullscreen,
+  } = usePreview();
+  const [controls, setControls] = useState(true);
+  const [naturalSize, setNaturalSize] = useState<Size>(NO_SIZE);
+  const [marker, setMarker] = useState<Point>(ORIGIN);
+  const { calcCoordinates, pinNewAnnotation } = useAnnotation();
+  // The pin geometry measures the same box: as wide as the screen.
+  const width = Dimensions.get('screen').width;
+  const uri = pictureUriOf(asset);
+
+  if (!uri) {
+    return (
+      <View style={[styles.wrapper, styles.empty]} testID="image-viewer">
+        <Icons.Image width={width * 0.3} height={width * 0.3} color={Colors.darkRegular} />
+        <Text style={styles.processing}>{i18n.t('asset.processing')}</Text>
+      </View>
+    );
+  }
+
+  const onTap = ({ x, y }: Point) => {
+    if (!annotationMode) {
+      setControls((shown) => !shown);
+      return;
+    }
+    pinNewAnnotation({
+      naturalSize,
+      touchX: x,
+      touchY: y,
+      save: setAnnotationCoordinates,
+      setMarkerPosition: setMarker,
+      type: 'image',
+    });
+  };
+
+  const shownPin =
+    !annotationMode && isShownPin(annotationCoordinates)
+      ? calcCoordinates({ naturalSize, annotation: annotationCoordinates, type: 'image' })
+      : undefined;
+
+  return (
+    <View style={styles.wrapper} testID="image-viewer">
+      {!annotationMode && controls && !edit && (
+        <ImageControls
+          onToggle={() => setControls((shown) => !shown)}
+          onClose={() => {
+            if (fullscreen) toggleFullscreen();
+            navigation.goBack();
+          }}
+          onShare={onShare}
+          onFullscreen={toggleFullscreen}
+        />
+      )}
+      <YarroZoomView
+        testID="image-zoom"
+        width={width}
+        height={MEDIA_BOX_HEIGHT}
+        onSingleTap={onTap}
+        onSwipeDown={() => navigation.goBack()}
+        swipeDownThreshold={SWIPE_DOWN_THRESHOLD}
+      >
+        <Image
+          testID="image-picture"
+          source={{ uri }}
+          contentFit="contain"
+          style={styles.picture}
+          onLoad={({ source }) => setNaturalSize({ width: source.width, height: source.height })}
+        />
+        {annotationMode && (
+          <YarroAnnotationPin
+            style={{ top: marker.y, left: marker.x }}
+            onPressRemove={() => {
+              setAnnotationCoordinates(null);
+              setMarker(ORIGIN);
+              setAnnotationMode(false);
+            }}
+          />
+        )}
+        {shownPin && (
+          <YarroAnnotationPin
+            style={{ top: shownPin.y, left: shownPin.x }}
+            onPressRemove={() => setAnnotationCoordinates(null)}
+          />
+        )}
+      </YarroZoomView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: {
+    width: '100%',
+    height: MEDIA_BOX_HEIGHT,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.lightStrong,
+  },
+  empty: { gap: 12 },
+  picture: { width: '100%', height: '100%' },
+  processing: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.darkRegular },
+});

@@ -1,0 +1,293 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useGetAssetDetailsQuery } from '@/core/services/assetEndpoints';
+import { useGetMediaboxAssetInfoQuery } from '@/core/services/mediaBoxService';
+import { useAppSelector } from '@/core/store/hooks';
+import { usei18n } from '@/core/text/i18n';
+import { useConnected } from '@/platform/reachability/useConnected';
+import { YarroActivityIndicator } from '@/ui/kit/YarroActivityIndicator';
+import { Colors } from '@/ui/theme';
+
+import { useAnnotation } from '../annotations/useAnnotation';
+import { commentText } from '../cards/commentDisplay';
+import type { CommentEntry, TopLevelComment } from '../comments/model';
+import { useCommentActions } from '../comments/useCommentActions';
+import { useGetCommentList } from '../comments/useGetCommentList';
+
+import { Asset } from './Asset';
+import { Details } from './Details';
+import { Panel } from './Panel';
+import {
+  isShownPin,
+  PreviewContext,
+  PreviewFormContext,
+  type PreviewAsset,
+  type PreviewForm,
+  type PreviewPin,
+  type PreviewState,
+  type PreviewTab,
+} from './PreviewContext';
+import { Reply } from './Reply';
+import { TimeRangePreview } from './TimeRangePreview';
+import { YarroTextInput, type ComposerHandle } from './YarroTextInput';
+import { isVideoType, timestampText } from './previewRules';
+
+type PreviewRoute = RouteProp<{ Preview: { asset: PreviewAsset } }, 'Preview'>;
+
+const EMPTY_FORM: PreviewForm = { comment: '', start: null, end: null };
+// Not in the text tables.
+const FIELD_REQUIRED = 'Field required';
+
+/** The phone's review screen for one file: media, header, comments or facts, and the composer. */
+export function Preview() {
+  const { params } = useRoute<PreviewRoute>();
+  const { i18n } = usei18n();
+  const [asset, setAsset] = useState<PreviewAsset>(params.asset);
+  const [currentTab, setCurrentTab] = useState<PreviewTab>('comment');
+  const [refetching, setRefetching] = useState(false);
+  const [reply, setReply] = useState<TopLevelComment | null>(null);
+  const [edit, setEdit] = useState<CommentEntry | null>(null);
+  const [annotationMode, setAnnotationMode] = useState(false);
+  const [annotationCoordinates, setAnnotationCoordinates] = useState<PreviewPin | null>(null);
+  const [jumpVideo, setJumpVideo] = useState<number | null>(null);
+  const [pickingRange, setPickingRange] = useState(false);
+  const [fullscreen, setFullscreen] = useState(false);
+  const [keepOpen, setKeepOpen] = useState(false);
+  const [form, setForm] = useState<PreviewForm>(EMPTY_FORM);
+  const [formError, setFormError] = useState<string | null>(null);
+  const online = useConnected();
+  const input = useRef<ComposerHandle>(null);
+  const { handleAnnotation } = useAnnotation();
+
+  const { id, useMediaboxContent, mediaBoxId, watermark, isOffline } = params.asset;
+  const details = useGetAssetDetailsQuery(id && !useMediaboxContent && !isOffline ? id : skipToken);
+  const mediaBoxInfo = useGetMediaboxAssetInfoQuery(
+    id && useMediaboxContent && mediaBoxId ? { assetId: id, mediaBoxId, watermark } : skipToken,
+  );
+  const answer = useMediaboxContent ? mediaBoxInfo.currentData : details.currentData;
+  // Each new answer is laid over the record held, whose own flags survive.
+  const [merged, setMerged] = useState<typeof answer>(undefined);
+  if (answer !== merged) {
+    setMerged(answer);
+    if (answer) setAsset((current) => ({ ...current, ...answer }));
+  }
+
+  const allowedInMediaBox = useAppSelector(
+    (state) => state.mediabox.commentSettings.isAllowedCommenting,
+  );
+  const commentingEnabled = !useMediaboxContent || allowedInMediaBox;
+
+  const { commentList, isLoadingComments, conversationIds, conversationMediaBoxesIds } =
+    useGetCommentList({ asset, refetching, setRefetching });
+  const conversationList = asset.mediaBoxId ? conversationMediaBoxesIds : conversationIds;
+  const { handleCommentCreate, handleCommentReply, handleCommentUpdate, isLoadingPage } =
+    useCommentActions({ asset, setRefetchComments: setRefetching });
+
+  const setValue = useCallback(<K extends keyof PreviewForm>(name: K, value: PreviewForm[K]) => {
+    setForm((current) => (current[name] === value ? current : { ...current, [name]: value }));
+    if (name === 'comment' && value) setFormError(null);
+  }, []);
+
+  const resetContext = useCallback(() => {
+    setEdit(null);
+    setReply(null);
+    setAnnotationCoordinates(null);
+    setJumpVideo(null);
+    setPickingRange(false);
+    setAnnotationMode(false);
+    setKeepOpen(false);
+    setForm(EMPTY_FORM);
+    setFormError(null);
+  }, []);
+
+  // Opening a comment for editing shows its own pin, or none, and puts its words in the form.
+  const startEdit = useCallback(
+    (comment: CommentEntry | null) => {
+      setEdit(comment);
+      if (!comment) return;
+      setAnnotationCoordinates(null);
+      handleAnnotation({ asset: comment, save: setAnnotationCoordinates });
+      setForm((current) => ({ ...current, comment: commentText(comment.content?.html) }));
+    },
+    [handleAnnotation],
+  );
+
+  const toggleFullscreen = useCallback(() => setFullscreen((on) => !on), []);
+  const handleTimerange = useCallback(() => setPickingRange((on) => !on), []);
+
+  const context = useMemo<PreviewState>(
+    () => ({
+      asset,
+      setAsset,
+      comments: commentList,
+      isLoadingComments,
+      currentTab,
+      setCurrentTab,
+      commentingEnabled,
+      reply,
+      setReply,
+      edit,
+      setEdit: startEdit,
+      annotationMode,
+      setAnnotationMode,
+      annotationCoordinates,
+      setAnnotationCoordinates,
+      jumpVideo,
+      setJumpVideo,
+      fullscreen,
+      toggleFullscreen,
+      handleTimerange,
+      refreshComments: setRefetching,
+      resetContext,
+    }),
+    [
+      asset,
+      commentList,
+      isLoadingComments,
+      currentTab,
+      commentingEnabled,
+      reply,
+      edit,
+      startEdit,
+      annotationMode,
+      annotationCoordinates,
+      jumpVideo,
+      fullscreen,
+      toggleFullscreen,
+      handleTimerange,
+      resetContext,
+    ],
+  );
+  const formState = useMemo(
+    () => ({ values: form, setValue, error: formError }),
+    [form, setValue, formError],
+  );
+
+  const submit = async () => {
+    // Blank words are no comment, whether new or edited.
+    if (form.comment.trim() === '') {
+      setFormError(FIELD_REQUIRED);
+      return;
+    }
+    const payload = { comment: form.comment, start: form.start, end: form.end };
+    let sent = false;
+    try {
+      if (reply) {
+        sent = await handleCommentReply({ payload, reply, isOnline: online });
+      } else if (edit) {
+        sent = await handleCommentUpdate({
+          payload,
+          annotationCoordinates: isShownPin(annotationCoordinates) ? annotationCoordinates : null,
+          comment: edit,
+        });
+      } else {
+        sent = await handleCommentCreate({
+          payload,
+          annotationCoordinates:
+            annotationCoordinates && !isShownPin(annotationCoordinates)
+              ? annotationCoordinates
+              : null,
+          conversationList,
+          isOnline: online,
+        });
+      }
+    } catch (error) {
+      console.error(error);
+    }
+    // A failed send keeps what was typed; the toast has said why.
+    if (!sent) return;
+    resetContext();
+    input.current?.blur();
+  };
+
+  if (details.isLoading) {
+    return (
+      <View style={styles.loading}>
+        <YarroActivityIndicator />
+      </View>
+    );
+  }
+
+  const video = isVideoType(asset.type);
+  const composing = !reply && !edit;
+  let content;
+  if (fullscreen) {
+    content = <Asset />;
+  } else if (pickingRange) {
+    content = <TimeRangePreview handleFocus={() => setKeepOpen(true)} />;
+  } else {
+    content = (
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <ScrollView
+          style={styles.page}
+          stickyHeaderIndices={[1]}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+          showsVerticalScrollIndicator={false}
+          testID="preview-scroll"
+        >
+          <Asset />
+          <Details />
+          {reply ? <Reply /> : edit ? null : <Panel isLoading={isLoadingComments} />}
+        </ScrollView>
+        {commentingEnabled && (
+          <YarroTextInput
+            ref={input}
+            testID="comment-input"
+            placeholder={i18n.t('comments.addComment')}
+            value={form.comment}
+            onChangeText={(text: string) => setValue('comment', text)}
+            handleAnnotation={() => {
+              setAnnotationCoordinates(null);
+              setAnnotationMode((on) => !on);
+            }}
+            handleSubmit={() => void submit()}
+            handleTimerange={handleTimerange}
+            isLoading={isLoadingComments || isLoadingPage}
+            hasError={formError !== null}
+            messageError={formError ?? undefined}
+            hasTimestamp={video && composing}
+            hasTimerange={video && composing}
+            hasAnnotation={composing}
+            multiline
+            numberOfLines={3}
+            manualActive={!!edit || !!reply || keepOpen}
+            commentingEnabled={commentingEnabled}
+            isMediaboxes={!!useMediaboxContent}
+            timeStamp={timestampText(form.start, form.end)}
+            annotationMode={annotationMode}
+          />
+        )}
+      </KeyboardAvoidingView>
+    );
+  }
+
+  return (
+    <PreviewContext.Provider value={context}>
+      <PreviewFormContext.Provider value={formState}>
+        <SafeAreaView style={styles.screen} testID="asset-preview-view">
+          {content}
+        </SafeAreaView>
+      </PreviewFormContext.Provider>
+    </PreviewContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.lightStrong,
+  },
+  screen: { flex: 1, backgroundColor: Colors.lightStrong },
+  fill: { flex: 1 },
+  page: { flex: 1, backgroundColor: Colors.lightStrong },
+});

@@ -1,0 +1,193 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { usei18n } from '@/core/text/i18n';
+import { keepAwake } from '@/platform/keepAwake';
+import { mediaPlayer, type MediaPlayerHandle } from '@/platform/mediaPlayer';
+import { YarroActivityIndicator } from '@/ui/kit/YarroActivityIndicator';
+import { Colors } from '@/ui/theme';
+
+import { YarroAnnotationPin } from '../annotations/YarroAnnotationPin';
+import { MEDIA_BOX_HEIGHT, type Point } from '../annotations/geometry';
+import { useAnnotation } from '../annotations/useAnnotation';
+import { useVideo } from '../media/useVideo';
+
+import { isShownPin, usePreview, usePreviewForm } from './PreviewContext';
+import { SliderBar } from './SliderBar';
+import { VideoControls } from './VideoControls';
+
+const { MediaPlayer } = mediaPlayer;
+const ORIGIN: Point = { x: 0, y: 0 };
+const AWAKE_TAG = 'preview-playback';
+
+/** The Preview's video and sound viewer: the player, its overlay, pins and the seek bar. */
+export function VideoPreview({ onShare }: { onShare(): void }) {
+  const { i18n } = usei18n();
+  const navigation = useNavigation();
+  const {
+    asset,
+    annotationCoordinates,
+    setAnnotationCoordinates,
+    annotationMode,
+    setAnnotationMode,
+    jumpVideo,
+    setJumpVideo,
+    fullscreen,
+    toggleFullscreen,
+  } = usePreview();
+  const { values, setValue } = usePreviewForm();
+  const player = useRef<MediaPlayerHandle>(null);
+  const video = useVideo(player);
+  const { isPause, setIsPause, currentTime, loading, skip, naturalSize } = video;
+  const [controls, setControls] = useState(true);
+  const [marker, setMarker] = useState<Point>(ORIGIN);
+  const { calcCoordinates, pinNewAnnotation } = useAnnotation();
+
+  const uri = video.getSource(asset)?.uri;
+  const source = useMemo(() => (uri ? { uri } : null), [uri]);
+
+  // Writing a comment or placing a pin holds the picture; the form's start follows playback
+  // until a range is picked.
+  useEffect(() => {
+    if ((annotationMode || values.comment) && !isPause) setIsPause(true);
+  }, [annotationMode, values.comment, isPause, setIsPause]);
+  useEffect(() => {
+    if (values.end == null) setValue('start', currentTime);
+  }, [values.end, currentTime, setValue]);
+
+  // A picked range shows its first frame once the media is there; it is not looped.
+  useEffect(() => {
+    if (!values.end || loading) return;
+    skip(values.start ?? 0);
+    setIsPause(true);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new range or the load moves it
+  }, [values.end, loading]);
+
+  // A jump waits for the media; a moment that is not a number, or 0, moves nothing.
+  useEffect(() => {
+    if (jumpVideo == null || loading) return;
+    if (Number.isFinite(jumpVideo) && jumpVideo !== 0) {
+      setIsPause(true);
+      skip(jumpVideo);
+    }
+    setJumpVideo(null);
+  }, [jumpVideo, loading, skip, setIsPause, setJumpVideo]);
+
+  useEffect(() => {
+    if (isPause) return;
+    void keepAwake.activate(AWAKE_TAG);
+    return () => void keepAwake.deactivate(AWAKE_TAG);
+  }, [isPause]);
+
+  const onTouchEnd = ({ x, y }: Point) => {
+    if (!annotationMode) {
+      setControls((shown) => !shown);
+      return;
+    }
+    pinNewAnnotation({
+      naturalSize,
+      touchX: x,
+      touchY: y,
+      save: setAnnotationCoordinates,
+      setMarkerPosition: setMarker,
+      type: 'video',
+    });
+  };
+
+  // The gesture reports where on the box it landed, as a press does not on every platform.
+  const tap = Gesture.Tap()
+    .runOnJS(true)
+    .onEnd((event) => onTouchEnd(event))
+    .withTestId('video-touch');
+
+  const onClose = () => {
+    if (fullscreen) toggleFullscreen();
+    navigation.goBack();
+  };
+
+  const shownPin =
+    !annotationMode && isShownPin(annotationCoordinates)
+      ? calcCoordinates({ naturalSize, annotation: annotationCoordinates, type: 'video' })
+      : undefined;
+  const showControls = !annotationMode && controls && !annotationCoordinates;
+
+  return (
+    <View>
+      <View style={styles.box} testID="video-viewer">
+        {source ? (
+          <MediaPlayer
+            ref={player}
+            testID="video-player"
+            source={source}
+            paused={isPause}
+            resizeMode="contain"
+            onLoad={video.onLoad}
+            onProgress={video.onProgress}
+            style={styles.player}
+          />
+        ) : (
+          <Text style={styles.unplayable} testID="video-unavailable">
+            {i18n.t('asset.unablePreviewFile')}
+          </Text>
+        )}
+        <GestureDetector gesture={tap}>
+          <View testID="video-touch" style={StyleSheet.absoluteFill} />
+        </GestureDetector>
+        {annotationMode && (
+          <YarroAnnotationPin
+            style={{ top: marker.y, left: marker.x }}
+            onPressRemove={() => {
+              setAnnotationCoordinates(null);
+              setMarker(ORIGIN);
+              setAnnotationMode(false);
+            }}
+          />
+        )}
+        {shownPin && (
+          <YarroAnnotationPin
+            style={{ top: shownPin.y, left: shownPin.x }}
+            onPressRemove={() => setAnnotationCoordinates(null)}
+          />
+        )}
+        {showControls && (
+          <VideoControls
+            onClose={onClose}
+            onShare={onShare}
+            onFullscreen={toggleFullscreen}
+            onPlay={video.play}
+            onPause={video.pause}
+            skipBack={video.skipBack}
+            skipNext={video.skipNext}
+            currentTime={currentTime}
+            totalTime={asset.technicalMetadata?.avContainer?.duration}
+            onToggle={() => setControls((shown) => !shown)}
+            isPause={isPause}
+          />
+        )}
+        {source && loading && (
+          <View style={styles.loading} pointerEvents="none">
+            <YarroActivityIndicator />
+          </View>
+        )}
+      </View>
+      <SliderBar currentTime={currentTime} asset={asset} skip={skip} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A picture element takes its own size unless both lengths are given.
+  player: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  box: { width: '100%', height: MEDIA_BOX_HEIGHT, backgroundColor: Colors.lightStrong },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  unplayable: {
+    ...StyleSheet.absoluteFill,
+    textAlign: 'center',
+    textAlignVertical: 'center',
+    paddingTop: MEDIA_BOX_HEIGHT / 2 - 20,
+    paddingHorizontal: 24,
+    color: Colors.darkRegular,
+  },
+});

@@ -1,0 +1,281 @@
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type PressableProps,
+  type TextInputProps,
+} from 'react-native';
+
+import { usei18n } from '@/core/text/i18n';
+import { Icons } from '@/ui/icons';
+import { YarroActivityIndicator } from '@/ui/kit/YarroActivityIndicator';
+import { YarroAvatar } from '@/ui/kit/YarroAvatar';
+import { Colors, Fonts } from '@/ui/theme';
+
+import { usePreview } from './PreviewContext';
+
+// The host opens and closes the composer through its field's focus.
+export interface ComposerHandle {
+  focus(): void;
+  blur(): void;
+}
+
+export interface YarroTextInputProps extends Omit<TextInputProps, 'ref'> {
+  ref?: Ref<ComposerHandle>;
+  hasError?: boolean;
+  messageError?: string;
+  hasTimestamp?: boolean;
+  timeStamp?: string;
+  hasTimerange?: boolean;
+  handleTimerange?(): void;
+  hasAnnotation?: boolean;
+  handleAnnotation?(): void;
+  annotationMode?: boolean;
+  handleSubmit(): void;
+  isLoading?: boolean;
+  // The host asks for the composer to be open.
+  manualActive?: boolean;
+  isMediaboxes?: boolean;
+  commentingEnabled?: boolean;
+}
+
+const FOCUS_DELAY_MS = 10;
+// A press inside the composer takes the focus from its field first; the close waits so that the
+// press still lands on the button it was aimed at.
+const BLUR_CLOSE_MS = 150;
+
+/** The range chip: where a picked stretch of the video starts its life. */
+export function TimeRange(props: PressableProps) {
+  return (
+    <Pressable testID="time-range-chip" style={styles.chip} {...props}>
+      <Text style={styles.chipText}>:00 - :01</Text>
+      <View style={styles.chipBadge}>
+        <Icons.PlusIcon width={8} height={8} color={Colors.lightPrimary} />
+      </View>
+    </Pressable>
+  );
+}
+
+/** The Preview's comment composer: a row that opens into an editor with its send. */
+export function YarroTextInput({
+  ref,
+  onFocus,
+  onBlur,
+  hasError = false,
+  messageError,
+  hasTimestamp = false,
+  timeStamp = '00:00',
+  hasTimerange = false,
+  handleTimerange,
+  hasAnnotation = false,
+  handleAnnotation,
+  annotationMode = false,
+  handleSubmit,
+  isLoading = false,
+  manualActive = false,
+  isMediaboxes = false,
+  commentingEnabled = true,
+  ...fieldProps
+}: YarroTextInputProps) {
+  const { i18n } = usei18n();
+  const { edit, resetContext } = usePreview();
+  const [open, setOpen] = useState(false);
+  const field = useRef<TextInput>(null);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  const later = (work: () => void, ms: number) => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(work, ms);
+  };
+  const keep = () => clearTimeout(timer.current);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const allowed = !isMediaboxes || commentingEnabled;
+  const openComposer = () => setOpen(allowed);
+  const closeComposer = () => setOpen(false);
+  useImperativeHandle(ref, () => ({ focus: openComposer, blur: closeComposer }));
+
+  // The host's flag opens or closes the composer whenever it changes.
+  const [askedOpen, setAskedOpen] = useState<boolean | null>(null);
+  if (manualActive !== askedOpen) {
+    setAskedOpen(manualActive);
+    setOpen(manualActive && allowed);
+  }
+
+  useEffect(() => {
+    later(() => (open ? field.current?.focus() : field.current?.blur()), FOCUS_DELAY_MS);
+  }, [open]);
+
+  if (!open) {
+    return (
+      <Pressable testID="add-comment-row" style={styles.closed} onPress={openComposer}>
+        <YarroAvatar shouldDisableClick style={styles.avatar} />
+        <View style={styles.closedBox} testID="add-comment">
+          <Text style={styles.closedText} testID="add-comment-input">
+            {i18n.t('comments.addComment')}
+          </Text>
+        </View>
+      </Pressable>
+    );
+  }
+
+  return (
+    <View style={styles.open} testID="comment-composer">
+      <View style={styles.header}>
+        <Text style={styles.title}>
+          {i18n.t(edit ? 'asset.comments.edit' : 'asset.comments.add')}
+        </Text>
+        <Pressable
+          testID="composer-close"
+          onPressIn={keep}
+          onPress={() => {
+            closeComposer();
+            if (edit) resetContext();
+          }}
+        >
+          <Icons.CloseIconLight color={Colors.lightPrimary} />
+        </Pressable>
+      </View>
+      {hasError && messageError ? (
+        <Text style={styles.error} testID="composer-error">
+          {messageError}
+        </Text>
+      ) : null}
+      <View style={[styles.box, hasError && styles.boxError]}>
+        {hasTimestamp && (
+          <Text style={styles.timestamp} testID="composer-timestamp">
+            {timeStamp}
+          </Text>
+        )}
+        <TextInput
+          ref={field}
+          style={styles.field}
+          placeholderTextColor={Colors.darkRegular}
+          {...fieldProps}
+          placeholder={`${i18n.t('comments.addComment')}...`}
+          onFocus={(event) => {
+            keep();
+            setOpen(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            later(() => setOpen(false), BLUR_CLOSE_MS);
+            onBlur?.(event);
+          }}
+        />
+      </View>
+      <View style={styles.actions}>
+        <View style={styles.tools}>
+          {hasTimerange && <TimeRange onPressIn={keep} onPress={handleTimerange} />}
+          {hasAnnotation && (
+            <Pressable
+              testID="composer-pin"
+              accessibilityState={{ selected: annotationMode }}
+              onPressIn={keep}
+              onPress={handleAnnotation}
+              style={[styles.pin, annotationMode && styles.pinOn]}
+            >
+              <Icons.Annotation width={18} height={18} />
+            </Pressable>
+          )}
+        </View>
+        {isLoading ? (
+          <YarroActivityIndicator size="small" testID="comment-send-busy" />
+        ) : (
+          <Pressable testID="comment-send" onPressIn={keep} onPress={handleSubmit}>
+            <Icons.SendComment />
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  closed: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 12,
+    backgroundColor: Colors.darkTertiary,
+  },
+  avatar: { width: 30, height: 30, borderRadius: 15 },
+  closedBox: {
+    flex: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    backgroundColor: Colors.darkQuaternary,
+  },
+  closedText: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.darkRegular },
+  open: { padding: 12, backgroundColor: Colors.darkTertiary },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 8,
+  },
+  title: { fontFamily: Fonts.semiBold, fontSize: 16, color: Colors.lightPrimary },
+  error: {
+    textAlign: 'right',
+    marginBottom: 4,
+    fontFamily: Fonts.regular,
+    fontSize: 12,
+    color: Colors.commonDanger,
+  },
+  box: {
+    height: 152,
+    borderWidth: 1,
+    borderRadius: 8,
+    borderColor: Colors.lightQuinary,
+    padding: 10,
+  },
+  boxError: { borderColor: Colors.commonDarkDanger },
+  timestamp: { fontFamily: Fonts.semiBold, fontSize: 13, color: Colors.commonAccent },
+  field: {
+    flex: 1,
+    fontFamily: Fonts.regular,
+    fontSize: 15,
+    color: Colors.lightPrimary,
+    textAlignVertical: 'top',
+  },
+  actions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 10,
+  },
+  tools: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  chip: {
+    borderWidth: 1,
+    borderColor: Colors.lightQuinary,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  chipText: { fontFamily: Fonts.semiBold, fontSize: 12, color: Colors.lightPrimary },
+  chipBadge: {
+    position: 'absolute',
+    right: -8,
+    top: -8,
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.commonAccent,
+  },
+  pin: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pinOn: { borderColor: Colors.commonAccent, backgroundColor: 'rgba(30,144,255,.2)' },
+});

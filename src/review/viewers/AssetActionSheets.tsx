@@ -1,0 +1,123 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useUpdateAssetMutation } from '@/core/services/assetEndpoints';
+import { selectAsset, toggleItem, type SelectedAsset } from '@/core/store/assetSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useComments } from '@/core/store/useComments';
+import { usei18n } from '@/core/text/i18n';
+import { Icons } from '@/ui/icons';
+import { YarroBottomSheet } from '@/ui/kit/YarroBottomSheet';
+import { YarroDialog } from '@/ui/kit/YarroDialog';
+import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
+import { showYarroToast } from '@/ui/kit/YarroToast';
+import { Colors } from '@/ui/theme';
+import { AssetActionsBottomSheet } from '@/workspaces';
+
+const ACTIONS_HEIGHT = [Platform.OS === 'ios' ? 330 : 300];
+const SHARE_HEIGHT = [Platform.OS === 'ios' ? 160 : 130];
+
+/** A rename is offered only for a name that differs from the current one and is not blank. */
+export const canRename = (typed: string, current: string | undefined): boolean =>
+  typed.trim() !== '' && typed !== current;
+
+/** The share button with the share sheet, the per-item actions sheet and the rename dialog. */
+export function AssetActionSheets({
+  asset,
+  shareButtonStyle,
+}: {
+  asset: Partial<SelectedAsset>;
+  shareButtonStyle: StyleProp<ViewStyle>;
+}) {
+  const { i18n } = usei18n();
+  const dispatch = useAppDispatch();
+  const { showActions, showShare, selectedAsset } = useAppSelector((state) => state.assetDetails);
+  const assetSelected = useComments((state) => state.assetSelected);
+  const setAssetSelect = useComments((state) => state.setAssetSelect);
+  const actions = useRef<BottomSheetModal>(null);
+  const share = useRef<BottomSheetModal>(null);
+  const [renaming, setRenaming] = useState(false);
+  const [typed, setTyped] = useState('');
+  const [updateAsset, { isLoading }] = useUpdateAssetMutation();
+
+  useEffect(() => {
+    if (showActions) actions.current?.present();
+    else actions.current?.dismiss();
+  }, [asset, showActions, showShare]);
+
+  const dismissed = () => {
+    dispatch(toggleItem({ key: 'showActions', value: false }));
+    dispatch(toggleItem({ key: 'showShare', value: false }));
+  };
+
+  const openRename = () => {
+    setTyped(asset.name ?? '');
+    setRenaming(true);
+  };
+  const closeRename = () => {
+    setRenaming(false);
+    setTyped('');
+  };
+  const rename = async () => {
+    const name = typed;
+    let answered: { name?: string } | undefined;
+    try {
+      const answer = asset.id ? await updateAsset({ assetID: asset.id, name }) : undefined;
+      answered =
+        answer && answer.error === undefined ? (answer.data as { name?: string }) : undefined;
+    } catch {
+      answered = undefined;
+    }
+    if (answered?.name) {
+      const renamed = answered.name;
+      if (assetSelected) setAssetSelect({ ...assetSelected, name: renamed });
+      dispatch(selectAsset({ ...(selectedAsset as SelectedAsset), name: renamed }));
+    }
+    showYarroToast({
+      kind: answered?.name ? 'success' : 'error',
+      text: i18n.t(answered?.name ? 'asset.fileRenameSuccess' : 'asset.fileRenameError', {
+        fileName: name,
+      }),
+      edge: 'bottom',
+    });
+    closeRename();
+  };
+
+  return (
+    <>
+      <YarroPlatformTouchable
+        testID="viewer-share"
+        onPress={() => {
+          dispatch(toggleItem({ key: 'showShare', value: !showShare }));
+          share.current?.present();
+        }}
+        style={shareButtonStyle}
+      >
+        <Icons.ShareIcon width={22} height={22} color={Colors.lightPrimary} />
+      </YarroPlatformTouchable>
+      <YarroBottomSheet bottomSheetRef={actions} snapPoints={ACTIONS_HEIGHT} onDismiss={dismissed}>
+        <AssetActionsBottomSheet
+          displayHeader={false}
+          displayExtra
+          fromAssetViewer
+          handleRenameAsset={openRename}
+        />
+      </YarroBottomSheet>
+      <YarroBottomSheet bottomSheetRef={share} snapPoints={SHARE_HEIGHT} onDismiss={dismissed}>
+        <AssetActionsBottomSheet displayHeader={false} displayExtra={false} fromAssetViewer />
+      </YarroBottomSheet>
+      <YarroDialog
+        visible={renaming}
+        title={i18n.t('asset.rename')}
+        defaultValue={asset.name ?? ''}
+        onChangeText={setTyped}
+        confirmLabel={i18n.t('default.ok')}
+        confirmBusy={isLoading}
+        confirmDisabled={!canRename(typed, asset.name)}
+        cancelAction={closeRename}
+        confirmAction={() => void rename()}
+      />
+    </>
+  );
+}

@@ -1,0 +1,294 @@
+import { type Ref, type RefObject, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, type TextInput, View } from 'react-native';
+
+import {
+  resetNewAnnotationCoordinates,
+  setCurrent,
+  setNewAnnotationCoordinates,
+  toggleAnnotationBanner,
+  toggleAnnotationMode,
+  type ShownPin,
+} from '@/core/store/assetSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { mediaPlayer, type MediaPlayerHandle, type NaturalSize } from '@/platform/mediaPlayer';
+import { YarroActivityIndicator } from '@/ui/kit/YarroActivityIndicator';
+import { Colors } from '@/ui/theme';
+import { useOfflineSource } from '@/workspaces';
+
+import { YarroAnnotationPin } from '../annotations/YarroAnnotationPin';
+import {
+  MEDIA_BOX_HEIGHT,
+  newMarkerAt,
+  pictureRect,
+  pinPoint,
+  shownMarkerAt,
+  type Point,
+} from '../annotations/geometry';
+import { useAnnotation } from '../annotations/useAnnotation';
+import { mediaSourceOf } from '../media/mediaSource';
+
+import { makesPlayer, offlineLocationOf, type ViewedAsset } from './sources';
+import { useTouchPoint } from './useTouchPoint';
+
+export interface VideoPlayerHandle {
+  play(): void;
+  skipBack(): void;
+  skipNext(): void;
+  skip(seconds: number | string): void;
+  pause(): void;
+  skipPlay(seconds: number): void;
+}
+
+export interface YarroVideoPlayerProps {
+  asset: ViewedAsset & { technicalMetadata?: unknown };
+  currentTime: number;
+  setCurrentTime(seconds: number): void;
+  pause: boolean;
+  setPause(paused: boolean): void;
+  hasPlayed: boolean;
+  setHasPlayed(flag: boolean): void;
+  handlePlayVideo(): void;
+  InputRef?: RefObject<TextInput | null>;
+  selectedAnnotation: ShownPin | null;
+  ref?: Ref<VideoPlayerHandle>;
+}
+
+const FIRST_SEEK_MS = 500;
+const PIN_SEEK_MS = 1000;
+const SKIP_SECONDS = 10;
+
+const NO_SIZE: NaturalSize = { width: 0, height: 0, orientation: 'landscape' };
+
+/** Plays a video or a sound, loops a chosen range, holds at a shown pin and places new pins. */
+export function YarroVideoPlayer({
+  asset,
+  currentTime,
+  setCurrentTime,
+  pause,
+  setPause,
+  hasPlayed,
+  setHasPlayed,
+  handlePlayVideo,
+  InputRef,
+  selectedAnnotation,
+  ref,
+}: YarroVideoPlayerProps) {
+  const dispatch = useAppDispatch();
+  const {
+    timeRange,
+    annotationModeEnabled,
+    newAnnotationCoordinates,
+    annotation,
+    showAnnotationBanner,
+    timeRangeAnnotationEnabled,
+  } = useAppSelector((state) => state.assetDetails);
+  const { pinNewAnnotation } = useAnnotation();
+  const touchPoint = useTouchPoint();
+  const player = useRef<MediaPlayerHandle>(null);
+  const [started, setStarted] = useState(false);
+  const [loadedOnce, setLoadedOnce] = useState(false);
+  const pendingSeek = useRef(0);
+  const [naturalSize, setNaturalSize] = useState<NaturalSize>(NO_SIZE);
+  const [marker, setMarker] = useState<Point | null>(null);
+  const [screen] = useState(() => Dimensions.get('screen'));
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const offlineAddress = useOfflineSource(offlineLocationOf(asset));
+  const remote = asset.isOffline ? null : mediaSourceOf({ ...asset, offline: undefined });
+  const source = offlineLocationOf(asset)
+    ? offlineAddress
+      ? { uri: offlineAddress }
+      : null
+    : remote;
+
+  const later = (ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  };
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const seek = (seconds: number) => player.current?.seek(seconds);
+
+  useImperativeHandle(ref, () => ({
+    play() {
+      if (annotationModeEnabled) dispatch(toggleAnnotationMode());
+      if (started) {
+        setPause(!pause);
+      } else {
+        setStarted(true);
+        setHasPlayed(true);
+        setPause(false);
+      }
+    },
+    skipBack() {
+      seek(currentTime - SKIP_SECONDS);
+      setPause(false);
+    },
+    skipNext() {
+      seek(currentTime + SKIP_SECONDS);
+      setPause(false);
+    },
+    skip: (seconds) => seek(Number(seconds)),
+    pause: () => setPause(true),
+    skipPlay(seconds) {
+      if (hasPlayed) {
+        seek(seconds);
+        return;
+      }
+      pendingSeek.current = seconds;
+      setStarted(true);
+      setHasPlayed(true);
+      setPause(false);
+    },
+  }));
+
+  const onLoad = ({ naturalSize: size }: { naturalSize: NaturalSize }) => {
+    setHasPlayed(true);
+    if (size) setNaturalSize(size);
+    if (loadedOnce) return;
+    setLoadedOnce(true);
+    const target = pendingSeek.current;
+    if (target > 0) {
+      setPause(true);
+      later(FIRST_SEEK_MS, () => {
+        seek(target);
+        setCurrentTime(target);
+      });
+    }
+  };
+
+  const onProgress = ({ currentTime: t }: { currentTime: number }) => {
+    const { start, end } = timeRange;
+    if (end && t > end) {
+      const from = start ?? 0;
+      seek(from);
+      dispatch(setCurrent(from));
+      setCurrentTime(from);
+      return;
+    }
+    dispatch(setCurrent(t));
+    setCurrentTime(t);
+  };
+
+  // Pin mode before the first load shows the picture at 1 s to place the pin on.
+  useEffect(() => {
+    if (annotationModeEnabled) {
+      if (!loadedOnce) pendingSeek.current = 1;
+      setPause(true);
+    } else {
+      dispatch(resetNewAnnotationCoordinates());
+    }
+    // Runs when pin mode changes, as the pause flag follows it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [annotationModeEnabled]);
+
+  const picture = pictureRect(
+    { width: screen.width, height: MEDIA_BOX_HEIGHT },
+    naturalSize,
+    'video',
+  );
+
+  // A pin already pending when pin mode starts (an edited comment's) is drawn where it was.
+  const pendingMarker =
+    annotationModeEnabled && newAnnotationCoordinates && picture
+      ? newMarkerAt({
+          x:
+            picture.x +
+            (newAnnotationCoordinates.x / newAnnotationCoordinates.width) * picture.width,
+          y:
+            picture.y +
+            (newAnnotationCoordinates.y / newAnnotationCoordinates.height) * picture.height,
+        })
+      : null;
+  const rangeShown = Boolean(
+    annotation?.videoProps?.momentStart && annotation.videoProps.momentEnd,
+  );
+  const newPin = annotationModeEnabled ? (marker ?? pendingMarker) : null;
+  const newPinVisible = newPin && (!rangeShown || timeRangeAnnotationEnabled);
+
+  const shown = selectedAnnotation ?? annotation;
+  const shownAt = shown && picture ? shownMarkerAt(pinPoint(picture, shown.annotation)) : null;
+  const holdAt = shown?.videoProps?.momentStart?.milliseconds;
+
+  // A shown pin holds playback at its comment's moment.
+  useEffect(() => {
+    if (holdAt === undefined) return;
+    const seconds = holdAt / 1000;
+    if (hasPlayed) {
+      setPause(true);
+      seek(seconds);
+      setCurrentTime(seconds);
+    } else {
+      handlePlayVideo();
+      later(FIRST_SEEK_MS, () => setPause(true));
+      later(PIN_SEEK_MS, () => {
+        seek(seconds);
+        setCurrentTime(seconds);
+      });
+    }
+    // Once per pin shown, not at every progress report.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shown?.id, holdAt]);
+
+  const onTouch = () => {
+    const touch = touchPoint.touched();
+    if (showAnnotationBanner) dispatch(toggleAnnotationBanner());
+    if (!annotationModeEnabled || !naturalSize.width) return;
+    pinNewAnnotation({
+      naturalSize,
+      touchX: touch.x,
+      touchY: touch.y,
+      type: 'video',
+      save: (pin) => dispatch(setNewAnnotationCoordinates(pin)),
+      setMarkerPosition: setMarker,
+    });
+    InputRef?.current?.focus();
+  };
+
+  if (!makesPlayer(asset)) return <View testID="video-player" style={styles.panel} />;
+  return (
+    <View testID="video-player" style={styles.panel}>
+      <mediaPlayer.MediaPlayer
+        ref={player}
+        testID="video-element"
+        source={source}
+        paused={pause}
+        resizeMode="contain"
+        progressUpdateInterval={150}
+        onLoad={onLoad}
+        onProgress={onProgress}
+        style={styles.media}
+      />
+      {(annotationModeEnabled || shown) && (
+        <Pressable
+          testID="video-touch"
+          onPressIn={touchPoint.onPressIn}
+          onPress={onTouch}
+          style={[styles.touch, { width: screen.width }]}
+        />
+      )}
+      {shownAt && <YarroAnnotationPin style={[styles.pin, { left: shownAt.x, top: shownAt.y }]} />}
+      {newPinVisible && (
+        <YarroAnnotationPin style={[styles.pin, { left: newPin.x, top: newPin.y }]} />
+      )}
+      {started && !loadedOnce && (
+        <View style={styles.cover}>
+          <YarroActivityIndicator color={Colors.lightPrimary} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: Colors.lightStrong },
+  media: { width: '100%', height: '100%' },
+  touch: { position: 'absolute', top: 0, left: 0, height: MEDIA_BOX_HEIGHT },
+  pin: { position: 'absolute' },
+  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
