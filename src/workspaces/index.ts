@@ -2,3 +2,4 @@
 export { ContentView, type ContentViewHandle, type ContentViewProps } from './content/ContentView';
 export { YarroAssetList, type YarroAssetListProps } from './files/YarroAssetList';
 export { WorkspaceNavigator, type WorkspaceNavigatorProps } from './shell/WorkspaceNavigator';
+export { pullToRefresh } from './pullToRefresh';
