@@ -15,6 +15,8 @@ import { chooseOption, FILTER_SECTIONS, type RadioGroup } from './listFilters';
 export interface MediaBoxFilterSheetProps {
   filterSheetRef: Ref<BottomSheetModal>;
   onDonePress: () => void;
+  // A swipe, the backdrop or the back button: the sheet is closing already.
+  onDismiss: () => void;
   radioGroup: RadioGroup;
   setRadioGroup: (update: (group: RadioGroup) => RadioGroup) => void;
 }
@@ -32,6 +34,7 @@ interface Option {
 export const MediaBoxFilterSheet = memo(function MediaBoxFilterSheet({
   filterSheetRef,
   onDonePress,
+  onDismiss,
   radioGroup,
   setRadioGroup,
 }: MediaBoxFilterSheetProps) {
@@ -60,7 +63,7 @@ export const MediaBoxFilterSheet = memo(function MediaBoxFilterSheet({
       bottomSheetRef={filterSheetRef}
       snapPoints={SNAP_POINTS}
       enableDynamicSnapPoints={false}
-      onDismiss={onDonePress}
+      onDismiss={onDismiss}
     >
       <View style={styles.body}>
         <YarroLargeBottomSheetHeader

@@ -112,14 +112,17 @@ export const MediaBoxScreen = memo(function MediaBoxScreen() {
   );
 
   const openFilters = useCallback(() => filterSheet.current?.present(), []);
-  // Done dismisses the sheet, and the dismissal applies the same choice once more.
-  const onDonePress = useCallback(() => {
-    filterSheet.current?.dismiss();
+  // Every way of closing the sheet applies the choice on show.
+  const applyChoice = useCallback(() => {
     setFilter((current) => {
       const next = filterOfRadioGroup(radioGroup, current.query);
       return sameFilter(current, next) ? current : next;
     });
   }, [radioGroup]);
+  const onDonePress = useCallback(() => {
+    filterSheet.current?.dismiss();
+    applyChoice();
+  }, [applyChoice]);
 
   const renderItem = useCallback<ListRenderItem<MediaBoxRecord>>(
     ({ item }) => <MediaBoxItem item={item} currentUser={currentUser} />,
@@ -173,6 +176,7 @@ export const MediaBoxScreen = memo(function MediaBoxScreen() {
       <MediaBoxFilterSheet
         filterSheetRef={filterSheet}
         onDonePress={onDonePress}
+        onDismiss={applyChoice}
         radioGroup={radioGroup}
         setRadioGroup={setRadioGroup}
       />
