@@ -22,6 +22,7 @@ export interface MediaBoxFilterSheetProps {
 }
 
 const SNAP_POINTS = ['90%'];
+const OPTION_COUNT = FILTER_SECTIONS.reduce((count, section) => count + section.options.length, 0);
 
 interface Option {
   key: string;
@@ -75,6 +76,8 @@ export const MediaBoxFilterSheet = memo(function MediaBoxFilterSheet({
           sections={sections}
           keyExtractor={(option: Option) => option.key}
           stickySectionHeadersEnabled={false}
+          // Few enough to draw at once.
+          initialNumToRender={OPTION_COUNT + 2 * FILTER_SECTIONS.length}
           extraData={radioGroup}
           renderSectionHeader={({ section }) => (
             <View>

@@ -67,12 +67,11 @@ export const MediaBoxScreen = memo(function MediaBoxScreen() {
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const filterSheet = useRef<BottomSheetModal>(null);
 
-  const list = useGetMediaBoxesQuery({
-    received: filter.received,
-    type: filter.type,
-    status: filter.status,
-    query: filter.query,
-  });
+  // Every change of the filter asks the service, also for a filter shown before.
+  const list = useGetMediaBoxesQuery(
+    { received: filter.received, type: filter.type, status: filter.status, query: filter.query },
+    { refetchOnMountOrArgChange: true },
+  );
   const { refetch, isFetching } = list;
   const items = (!list.isError && list.data?.items) || NO_MEDIABOXES;
 
