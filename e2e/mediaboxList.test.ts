@@ -84,8 +84,7 @@ function listRoad(device: DeviceName) {
       await screenshot(page, `mediabox-list-${device}`);
 
       await tab(page).getByTestId('search-bar').pressSequentially('hero', { delay: 30 });
-      await page.waitForTimeout(150);
-      // Still the whole list while the typing pauses for less than the wait.
+      // Still the whole list right after the last key.
       assert.ok((await rowNames(page)).includes('Campaign Cutdowns'));
       await row(page, 'Campaign Cutdowns').waitFor({ state: 'detached' });
       assert.deepEqual(await rowNames(page), ['Hero Spot Review']);

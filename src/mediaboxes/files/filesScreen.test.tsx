@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { ContentItem } from '@/core/records';
 import { updateMediaboxSettings } from '@/core/store/mediaboxSlice';
@@ -11,6 +11,9 @@ import { SEED } from '../../../devserver/world';
 
 const standIn = withStandIn();
 const app = withStartedStore();
+// Every answer comes from the stand-in over the network: a busy machine needs more than a second.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(30_000);
 const store = () => app.current.store;
 const M = SEED.mediaBoxes;
 

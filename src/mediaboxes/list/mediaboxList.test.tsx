@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { ContentItem } from '@/core/records';
 import { mediaboxPasswords } from '@/core/session/mediaboxPasswords';
@@ -16,6 +16,9 @@ import { MediaBoxScreen } from './MediaBoxScreen';
 
 const standIn = withStandIn();
 const app = withStartedStore();
+// Every answer comes from the stand-in over the network: a busy machine needs more than a second.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(30_000);
 const store = () => app.current.store;
 const world = () => standIn.current.standIn.world;
 
@@ -184,6 +187,8 @@ describe('a MediaBox row', () => {
     expect(passwordField().props.value).toBe(PROTECTED_PASSWORD);
     fireEvent.press(within(modal()).getByTestId('confirm-button'));
     await waitFor(() => expect(route()?.name).toBe('MediaboxFiles'));
+    await waitFor(() => expect(screen.queryByTestId('mediabox-info')).toBeTruthy());
+    await pause(200);
   });
 
   it('opens neither a closed nor an expired one, and previews an open one through the loader', async () => {
@@ -206,6 +211,7 @@ describe('a MediaBox row', () => {
     const stack = flowNavigation.getRootState()?.routes.at(-1)?.state?.routes ?? [];
     expect(stack.map((entry) => entry.name)).toEqual(['MediaboxLoadData', 'MediaboxFiles']);
     expect(store().getState().mediabox.name).toBe('Campaign Cutdowns');
+    await screen.findByText('Hero Spot 30s.mp4');
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mediaboxPasswords } from '@/core/session/mediaboxPasswords';
 import { flowNavigation, withSignedInFlow } from '@/testing/mediaboxFlow';
@@ -9,6 +9,9 @@ import { PROTECTED_PASSWORD, SEED } from '../../../devserver/world';
 
 const standIn = withStandIn();
 const app = withStartedStore();
+// Every answer comes from the stand-in over the network: a busy machine needs more than a second.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(30_000);
 withSignedInFlow(standIn, app);
 
 const M = SEED.mediaBoxes;
@@ -46,6 +49,7 @@ describe('the protected MediaBox screen', () => {
       mediaBoxId: M.protectedPreview,
       mediaBoxName: 'Client Preview',
     });
+    await screen.findByText('Script v4.pdf');
   });
 
   it('forgets the password and the message on the way back', async () => {
