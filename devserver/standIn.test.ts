@@ -2,7 +2,16 @@ import { withRealFetch } from '../src/testing/realFetch';
 
 import { startStandIn, type RunningStandIn } from './server';
 import { isAllowedRedirect, networkAddresses } from './settings';
-import { BASIC_USER, CLIENT, DEMO_USER, MINA, PROTECTED_PASSWORD, SEED } from './world';
+import {
+  BASIC_USER,
+  BATCH_SIZE,
+  batchMediaBoxId,
+  CLIENT,
+  DEMO_USER,
+  MINA,
+  PROTECTED_PASSWORD,
+  SEED,
+} from './world';
 
 withRealFetch();
 
@@ -697,9 +706,11 @@ describe('MediaBox lists and basic authentication', () => {
       'GET',
       `${path}?status=${status}&orderBy=createdOn&orderDirection=desc&limit=100&offset=0${extra}`,
     );
-  const ids = (answer: { body: { items: { id: string }[] } }) =>
-    answer.body.items.map((box) => box.id);
   const M = SEED.mediaBoxes;
+  const batch = new Set(Array.from({ length: BATCH_SIZE }, (_, n) => batchMediaBoxId(n + 1)));
+  // The named boxes, without the batch that fills the lists.
+  const ids = (answer: { body: { items: { id: string }[] } }) =>
+    answer.body.items.map((box) => box.id).filter((id) => !batch.has(id));
 
   it.each([
     [
@@ -709,8 +720,14 @@ describe('MediaBox lists and basic authentication', () => {
       '',
       [M.receivedProtected, M.receivedMoodBoard],
     ],
+    [
+      'sent, protected only',
+      '/mediaboxes',
+      'active',
+      '&type=Protected',
+      [M.emptyProtected, M.protectedPreview],
+    ],
     ['received, closed or expired', '/mediaboxes/received', 'Inactive', '', [M.receivedExpired]],
-    ['sent, protected only', '/mediaboxes', 'active', '&type=Protected', [M.protectedPreview]],
     [
       'sent, searched',
       '/mediaboxes',
@@ -727,6 +744,30 @@ describe('MediaBox lists and basic authentication', () => {
     ],
   ])('lists %s', async (_case, path, status, extra, expected) => {
     expect(ids(await list(path, status, extra))).toEqual(expected);
+  });
+
+  it('answers 100 of the more than 100 open ones sent, newest first', async () => {
+    const answer = await list('/mediaboxes', 'active');
+    expect(answer.body.count).toBeGreaterThan(100);
+    expect(answer.body.items).toHaveLength(100);
+    expect(answer.body.items[0].id).toBe(M.campaignCutdowns);
+  });
+
+  it('burns the watermark into the pictures of a watermarked box, and refuses other values', async () => {
+    const page = (query: string) =>
+      call(
+        'GET',
+        `/mediaboxes/${M.campaignCutdowns}/contents?orderDirection=desc&limit=10&offset=0${query}`,
+      );
+    const pictures = (answer: { body: { items: { thumbnails?: { location: string }[] }[] } }) =>
+      answer.body.items.flatMap((item) => item.thumbnails ?? []).map((thumb) => thumb.location);
+    const burnt = pictures(await page('&burn=T&bestHls=sdplus'));
+    expect(burnt.length).toBeGreaterThan(0);
+    expect(burnt.every((location) => location.endsWith('?burn=T'))).toBe(true);
+    expect(pictures(await page('')).some((location) => location.includes('burn'))).toBe(false);
+    for (const wrong of ['&burn=yes', '&bestHls=sdplus', '&burn=T&bestHls=4k']) {
+      expect((await page(wrong)).status).toBe(400);
+    }
   });
 
   const basic = (password: string) => ({

@@ -364,7 +364,12 @@ function settingsRoads(device: DeviceName) {
       await button.getByText('Add to Mediaboxes').waitFor();
       assert.equal(await button.isDisabled(), true);
 
-      const row = (name: string) => page.getByTestId('mediabox-item').filter({ hasText: name });
+      // The MediaBoxes tab beneath lists rows of its own.
+      const row = (name: string) =>
+        page
+          .getByTestId('add-to-existing-view')
+          .getByTestId('mediabox-item')
+          .filter({ hasText: name });
       await row('Hero Spot Review').click();
       await row('Client Preview').getByRole('checkbox').click();
       await button.getByText('Add to 2 Mediaboxes').waitFor();

@@ -298,6 +298,31 @@ const STATUSES: Record<string, (box: MediaBox) => boolean> = {
 
 type IdParams = { Params: { id: string } };
 
+const HLS_QUALITIES = ['sdplus', 'sd', 'hd'];
+
+// A watermarked MediaBox asks for its pictures with the watermark burnt in: `burn=T`, with the
+// best streaming quality it may have.
+function readBurn(query: (name: string) => string | undefined): boolean {
+  const burn = query('burn');
+  const quality = query('bestHls');
+  if (burn !== undefined && burn !== 'T') throw invalid('burn must be T');
+  if (quality !== undefined && (burn !== 'T' || !HLS_QUALITIES.includes(quality))) {
+    throw invalid(`bestHls must be one of ${HLS_QUALITIES.join(', ')}, with burn=T`);
+  }
+  return burn === 'T';
+}
+
+function burnedIn<Item extends { thumbnails: { location: string }[] }>(item: Item, burn: boolean) {
+  if (!burn) return item;
+  return {
+    ...item,
+    thumbnails: item.thumbnails.map((thumb) => ({
+      ...thumb,
+      location: `${thumb.location}?burn=T`,
+    })),
+  };
+}
+
 // The MediaBox routes of the API host.
 export function registerMediaBoxRoutes(app: FastifyInstance, standIn: StandIn) {
   const world = () => standIn.world;
@@ -461,11 +486,12 @@ export function registerMediaBoxRoutes(app: FastifyInstance, standIn: StandIn) {
         .map((aid) => findAsset(world(), aid)!)
         .filter((asset) => asset && !asset.isTrashed);
     }
+    const burn = readBurn(query);
     const byDate = sorter<{ createdOn: string }>((item) => item.createdOn, direction);
     const base = baseOf(request);
     const items = [
       ...folders.sort(byDate).map((folder) => folderRecord(world(), folder, false)),
-      ...assets.sort(byDate).map((asset) => assetItem(world(), asset, base, false)),
+      ...assets.sort(byDate).map((asset) => burnedIn(assetItem(world(), asset, base, false), burn)),
     ];
     return pageOf(items, paging);
   };

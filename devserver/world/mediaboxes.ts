@@ -57,7 +57,15 @@ export const MEDIABOX_IDS = {
   receivedProtected: seedId('a7000000', 7),
   receivedExpired: seedId('a7000000', 8),
   colleagueShare: seedId('a7000000', 9),
+  campaignCutdowns: seedId('a7000000', 10),
+  emptyPublic: seedId('a7000000', 11),
+  emptyProtected: seedId('a7000000', 12),
 };
+
+// The batch of older MediaBoxes that takes the lists past one answer of 100.
+export const BATCH_SIZE = 150;
+export const batchMediaBoxId = (n: number) => seedId('a7100000', n);
+export const batchMediaBoxName = (n: number) => `Dailies Share ${String(n).padStart(3, '0')}`;
 
 // A MediaBox as it stands when nothing but its identity, maker and birth was said.
 export function newMediaBox(
@@ -95,6 +103,30 @@ const watermark = (forensic: boolean) => ({
 
 export interface MediaBoxesWorld {
   mediaBoxes: MediaBox[];
+}
+
+const BATCH_TYPES: MediaBoxType[] = ['Public', 'Protected', 'Secure'];
+
+// Sent from Documentary Rough Cuts, and every fourth one received from Kai's Sandbox; of every
+// type, one in fifteen expired and as many closed, a fifth empty, all older than the rest.
+function batchMediaBox(n: number): MediaBox {
+  const received = n % 4 === 0;
+  const type = BATCH_TYPES[n % 3];
+  return mediaBox({
+    id: batchMediaBoxId(n),
+    name: batchMediaBoxName(n),
+    type,
+    workspaceId: received ? WORKSPACE_IDS.kaiSandbox : WORKSPACE_IDS.documentary,
+    ...(received && { createdBy: personOf(OTHER_USER) }),
+    createdOn: new Date(Date.parse(day(1)) + n * 3600 * 1000).toISOString(),
+    message: `Batch ${n}`,
+    recipients: received ? [DEMO_USER.email] : ['producer@northlight.test'],
+    expiresOn: n % 15 === 3 ? day(40) : n % 2 === 0 ? FAR_FUTURE : null,
+    isDeleted: n % 15 === 7,
+    ...(type === 'Protected' && { password: PROTECTED_PASSWORD }),
+    assetIds:
+      n % 5 === 0 ? [] : received ? [ASSET_IDS.sandbox] : [ASSET_IDS.roughCut, ASSET_IDS.editNotes],
+  });
 }
 
 export function seedMediaBoxes(): MediaBoxesWorld {
@@ -209,6 +241,46 @@ export function seedMediaBoxes(): MediaBoxesWorld {
         recipients: ['art@northlight.test'],
         folderIds: [F.stills],
       }),
+      mediaBox({
+        id: M.campaignCutdowns,
+        name: 'Campaign Cutdowns',
+        type: 'Public',
+        workspaceId: W.brand,
+        createdOn: day(67),
+        message: 'Every cutdown, and the footage they came from.',
+        expiresOn: FAR_FUTURE,
+        folderIds: [F.socialCutdowns, F.footage],
+        assetIds: [
+          A.heroSpot,
+          A.voiceover,
+          A.keyArt,
+          A.script,
+          A.projectNotes,
+          A.agencyLogo,
+          A.interviewA,
+          A.interviewB,
+          A.poster,
+          A.posterAlt,
+        ],
+        ...watermark(false),
+      }),
+      mediaBox({
+        id: M.emptyPublic,
+        name: 'Empty Public Box',
+        type: 'Public',
+        workspaceId: W.clientReviews,
+        createdOn: day(66, 12),
+      }),
+      mediaBox({
+        id: M.emptyProtected,
+        name: 'Empty Protected Box',
+        type: 'Protected',
+        workspaceId: W.clientReviews,
+        createdOn: day(66, 14),
+        password: PROTECTED_PASSWORD,
+        message: 'Nothing in here yet.',
+      }),
+      ...Array.from({ length: BATCH_SIZE }, (_, index) => batchMediaBox(index + 1)),
     ],
   };
 }

@@ -12,7 +12,7 @@ import { NotificationManagement } from '@/app/settings/NotificationManagement';
 import { SettingsScreen } from '@/app/settings/SettingsScreen';
 import { UploadManagment } from '@/app/settings/UploadManagment';
 import { usei18n } from '@/core/text/i18n';
-import { MediaBoxNavigator, MediaboxDownloadConfiguration } from '@/mediaboxes';
+import { MediaBoxNavigator, MediaBoxScreen, MediaboxDownloadConfiguration } from '@/mediaboxes';
 import { AssetStackScreen, PreviewNavigator } from '@/review';
 import { ArrowLeft } from '@/ui/icons/controls';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
@@ -21,7 +21,6 @@ import { UploadsScreen, WorkspaceNavigator } from '@/workspaces';
 
 import { AccountProvider } from './AccountProvider';
 import { GestureAndSheetRoots } from './GestureAndSheetRoots';
-import { RoutePlaceholder } from './PlaceholderScreens';
 import { takeHeldLink } from './deeplinks';
 import type { MainStackParamList } from './routes';
 
@@ -76,12 +75,10 @@ function FollowHeldLink({ navigation }: { navigation: NavigationHelpers<ParamLis
   return null;
 }
 
-// The MediaBoxes tab shows the placeholder until the MediaBox list lands.
 function WorkspaceTabs() {
-  return <WorkspaceNavigator mediaBoxScreen={RoutePlaceholder} />;
+  return <WorkspaceNavigator mediaBoxScreen={MediaBoxScreen} />;
 }
 
-// Until their feature areas land, the routes of the other subsystems show the shared placeholder.
 export function MainStack() {
   return (
     <GestureAndSheetRoots>

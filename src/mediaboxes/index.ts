@@ -1,5 +1,7 @@
 // What the MediaBox feature offers the composition root and the areas that start its flow.
 export { MediaBoxNavigator } from './navigation/MediaBoxNavigator';
+// The MediaBoxes tab.
+export { MediaBoxScreen } from './list/MediaBoxScreen';
 export {
   leaveMediaBoxFlow,
   startMediaBoxFlow,

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -27,20 +28,26 @@ const Root = createNativeStackNavigator<MainStackParamList>();
 const Tabs = createBottomTabNavigator();
 const Shown = ({ route }: { route: { name: string } }) => <Text>{`tab ${route.name}`}</Text>;
 
-function Workspaces() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="Spaces" component={Shown} />
-      <Tabs.Screen name="MediaBoxes" component={Shown} />
-    </Tabs.Navigator>
-  );
+type TabScreen = (props: { route: { name: string } }) => ReactNode;
+
+function tabsWith(mediaBoxTab: TabScreen) {
+  return function Workspaces() {
+    return (
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name="Spaces" component={Shown} />
+        <Tabs.Screen name="MediaBoxes" component={mediaBoxTab} />
+      </Tabs.Navigator>
+    );
+  };
 }
+
+const StandInTabs = tabsWith(Shown);
 
 export const flowNavigation = createNavigationContainerRef<ParamListBase>();
 
-// The MediaBox flow as the main stack holds it: the tabs below, the flow's stack and the download
-// options above it.
-export function renderMediaBoxFlow(store: AppStore) {
+// The MediaBox flow as the main stack holds it: the tabs below (the MediaBoxes tab a stand-in
+// unless one is given), the flow's stack and the download options above it.
+export function renderMediaBoxFlow(store: AppStore, Workspaces: ComponentType = StandInTabs) {
   return render(
     <Provider store={store}>
       <NavigationContainer ref={flowNavigation}>
@@ -95,11 +102,13 @@ export function workspaceWith({
 export function withSignedInFlow(
   standIn: { current: RunningStandIn },
   app: { current: StartedStore },
+  mediaBoxTab?: TabScreen,
 ): void {
+  const Workspaces = mediaBoxTab ? tabsWith(mediaBoxTab) : StandInTabs;
   beforeEach(() => {
     signIn(app.current.store, standIn.current.standIn.tokens.issueSession(DEMO_USER.id));
     jest.spyOn(Toast, 'show').mockImplementation(() => {});
-    renderMediaBoxFlow(app.current.store);
+    renderMediaBoxFlow(app.current.store, Workspaces);
   });
   afterEach(() => {
     act(() => {

@@ -10,3 +10,4 @@ export {
 } from './actions/AssetActionsBottomSheet';
 export { OfflineFileCardHorizontal } from './offline/OfflineFileCardHorizontal';
 export { useOfflineSource } from './offline/useOfflineSource';
+export { pullToRefresh } from './pullToRefresh';

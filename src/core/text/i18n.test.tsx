@@ -118,7 +118,6 @@ describe('looking up a text', () => {
   it.each<['en' | 'ja', string]>([
     ['ja', 'settings.backgroundUpload.pageTitle'],
     ['ja', 'default.offline'],
-    ['en', 'mediaboxes.protectedMediabox.subtitle'],
     ['en', 'workspace.bottomSheetOrder.sortBy.fileSize'],
     ['en', 'default.OK'],
     ['en', 'default'],
@@ -150,7 +149,7 @@ describe('the tables', () => {
       workspace: [71, 66],
       search: [5, 5],
       trash: [1, 1],
-      mediaboxes: [210, 189],
+      mediaboxes: [211, 189],
       settings: [18, 13],
       offline: [10, 10],
       uploadFilesFeedback: [9, 8],
@@ -165,7 +164,7 @@ describe('the tables', () => {
         japanese,
       ]);
     }
-    expect([enTexts.length, jaTexts.length]).toEqual([444, 394]);
+    expect([enTexts.length, jaTexts.length]).toEqual([445, 394]);
   });
 
   it('give every English key a text', () => {
@@ -216,10 +215,7 @@ describe('the tables', () => {
       'settings.notification.label',
       'uploadFilesFeedback.error.fileName',
     ];
-    const japaneseOnly = [
-      'workspace.bottomSheetOrder.sortBy.fileSize',
-      'mediaboxes.protectedMediabox.subtitle',
-    ];
+    const japaneseOnly = ['workspace.bottomSheetOrder.sortBy.fileSize'];
     expect(englishOnly).toHaveLength(52);
     const enKeys = enTexts.map(([key]) => key);
     const expected = [...enKeys.filter((key) => !englishOnly.includes(key)), ...japaneseOnly];

@@ -43,6 +43,7 @@ describe('adding items to existing MediaBoxes', () => {
     await openAdding(brand, [file(A.agencyLogo), file(A.keyArt)]);
     await screen.findByTestId('add-to-existing-view');
     expect(screen.getAllByTestId('mediabox-name').map((name) => name.props.children)).toEqual([
+      'Campaign Cutdowns',
       'Client Preview',
       "Kai's Stills Share",
       'Hero Spot Review',

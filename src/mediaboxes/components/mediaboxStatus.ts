@@ -40,9 +40,16 @@ export function expiryLine(
   if (!item.expiresOn) {
     return `${i18n.t('mediaboxes.timeUnit.never')} ${i18n.t('mediaboxes.info.expires')}`;
   }
+  return `${i18n.t('mediaboxes.info.expires')} ${statusText(item, now)}`;
+}
+
+// "Closed", "Expired", or the expiry's day.
+export function statusText(
+  item: Pick<MediaBoxRecord, 'isDeleted' | 'expiresOn'>,
+  now: number = Date.now(),
+): string {
   const status = mediaBoxStatus(item, now);
-  const shown = status === 'Open' ? utcDay(new Date(item.expiresOn)) : status;
-  return `${i18n.t('mediaboxes.info.expires')} ${shown}`;
+  return status === 'Open' && item.expiresOn ? utcDay(new Date(item.expiresOn)) : status;
 }
 
 export const STATUS_COLORS: Readonly<Record<MediaBoxStatus, string>> = {
@@ -50,3 +57,42 @@ export const STATUS_COLORS: Readonly<Record<MediaBoxStatus, string>> = {
   Expired: Colors.commonDanger,
   Open: Colors.commonSuccess,
 };
+
+const UNITS = [
+  { below: 60_000, size: 1_000, key: 'mediaboxes.timeUnit.sec' },
+  { below: 3_600_000, size: 60_000, key: 'mediaboxes.timeUnit.min' },
+  { below: 86_400_000, size: 3_600_000, key: 'mediaboxes.timeUnit.hr' },
+  { below: 31_536_000_000, size: 86_400_000, key: 'mediaboxes.timeUnit.day' },
+  { below: Infinity, size: 31_536_000_000, key: 'mediaboxes.timeUnit.yr' },
+] as const;
+
+// "3 days ago": the largest unit the age reaches, rounded half up.
+export function elapsedText(createdOn: string, i18n: Translator, now: number = Date.now()): string {
+  const age = now - Date.parse(createdOn);
+  const unit = UNITS.find((candidate) => age < candidate.below) ?? UNITS[UNITS.length - 1];
+  const count = Math.round(age / unit.size);
+  return `${count} ${i18n.t(unit.key)}${count > 1 ? 's' : ''} ${i18n.t('mediaboxes.timeUnit.ago')}`;
+}
+
+const TYPE_LABELS = {
+  PUBLIC: 'mediaboxes.filterData.mediaboxType.itens.public',
+  PROTECTED: 'mediaboxes.filterData.mediaboxType.itens.protected',
+  SECURE: 'mediaboxes.filterData.mediaboxType.itens.secure',
+} as const;
+
+// The service's type in any case; one the app does not know is shown as it came.
+export function typeLabel(type: string | undefined, i18n: Translator): string {
+  if (!type) return '';
+  const key = TYPE_LABELS[type.toUpperCase() as keyof typeof TYPE_LABELS];
+  return key ? i18n.t(key) : type;
+}
+
+// The sheet's summary: "Public - 3 days ago - Expires: Mar 7".
+export function summaryLine(
+  item: Pick<MediaBoxRecord, 'type' | 'createdOn' | 'isDeleted' | 'expiresOn'>,
+  i18n: Translator,
+  now: number = Date.now(),
+): string {
+  const expiry = item.expiresOn ? statusText(item, now) : i18n.t('mediaboxes.timeUnit.never');
+  return `${typeLabel(item.type, i18n)} - ${elapsedText(item.createdOn, i18n, now)} - ${i18n.t('mediaboxes.info.expires')}: ${expiry}`;
+}

@@ -13,14 +13,15 @@ import { MediaBoxSelectContent } from '../content/MediaBoxSelectContent';
 import { MediaBoxSelectedAssets } from '../content/MediaBoxSelectedAssets';
 import { MediaBoxCreateScreen } from '../create/MediaBoxCreateScreen';
 import { MediaBoxExpiresScreen } from '../expiry/MediaBoxExpiresScreen';
+import { MediaBoxFilesScreen } from '../files/MediaBoxFilesScreen';
+import { MediaboxLoadData } from '../loader/MediaboxLoadData';
 import { MediaBoxAdvancedSettings } from '../older/MediaBoxAdvancedSettings';
 import { MediaBoxDetailsConfirmation } from '../older/MediaBoxDetailsConfirmation';
+import { MediaBoxProtectedScreen } from '../protected/MediaBoxProtectedScreen';
 import { MediaBoxEmailScreen } from '../recipients/MediaBoxEmailScreen';
 import { MediaboxResume } from '../resume/MediaboxResume';
 import { MediaBoxAdvanceConfig } from '../settings/MediaBoxAdvanceConfig';
 import { MediaBoxNotificationSettings } from '../settings/MediaBoxNotificationSettings';
-
-import { PendingRoute } from './PendingRoute';
 
 const Stack = createNativeStackNavigator<MediaBoxStackParamList>();
 
@@ -39,9 +40,14 @@ export function MediaBoxNavigator() {
       <Stack.Screen name="MediaBoxExpiresScreen" component={MediaBoxExpiresScreen} />
       <Stack.Screen name="MediaBoxAdvanceConfig" component={MediaBoxAdvanceConfig} />
       <Stack.Screen name="MediaBoxNotificationSettings" component={MediaBoxNotificationSettings} />
-      <Stack.Screen name="MediaboxFiles" component={PendingRoute} />
-      <Stack.Screen name="MediaboxProtected" component={PendingRoute} />
-      <Stack.Screen name="MediaboxLoadData" component={PendingRoute} />
+      <Stack.Screen
+        name="MediaboxFiles"
+        component={MediaBoxFilesScreen}
+        // Its back leaves the whole MediaBox; a swipe would only uncover the loader beneath.
+        options={{ gestureEnabled: false }}
+      />
+      <Stack.Screen name="MediaboxProtected" component={MediaBoxProtectedScreen} />
+      <Stack.Screen name="MediaboxLoadData" component={MediaboxLoadData} />
       <Stack.Screen name="MediaboxSelectContent" component={MediaBoxSelectContent} />
       <Stack.Screen name="MediaBoxSelectedAssets" component={MediaBoxSelectedAssets} />
       <Stack.Screen name="CreateNewMediabox" component={MediaBoxCreateScreen} />

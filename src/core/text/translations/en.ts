@@ -586,6 +586,7 @@ export const en = {
     },
     protectedMediabox: {
       header: 'Enter password to view',
+      subtitle: ' is protected by a password. Enter the password to view its contents.',
       errorMessage: 'Incorrect password. Please try again.',
       input: {
         required: 'Password required',
