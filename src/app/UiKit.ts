@@ -1,4 +1,18 @@
-import { YarroAnnotationPin } from '@/review';
+import {
+  YarroAddComment,
+  YarroAnnotationBanner,
+  YarroAnnotationPin,
+  YarroComment,
+  YarroCommentInput,
+  YarroCommentReply,
+  YarroCommentSection,
+  YarroConfirmationBar,
+  YarroDocumentViewer,
+  YarroImageViewer,
+  YarroTextInput,
+  YarroTimeRangeBar,
+  YarroVideoPlayer,
+} from '@/review';
 import { YarroActivityIndicator } from '@/ui/kit/YarroActivityIndicator';
 import { YarroAssetIcon } from '@/ui/kit/YarroAssetIcon';
 import { YarroAvatar } from '@/ui/kit/YarroAvatar';
@@ -7,6 +21,7 @@ import { YarroCheckBox } from '@/ui/kit/YarroCheckBox';
 import { YarroDashboardHeader } from '@/ui/kit/YarroDashboardHeader';
 import { YarroDialog } from '@/ui/kit/YarroDialog';
 import { YarroDownloadAlert } from '@/ui/kit/YarroDownloadAlert';
+import { YarroEmptyState } from '@/ui/kit/YarroEmptyState';
 import { YarroFab } from '@/ui/kit/YarroFab';
 import { YarroInput } from '@/ui/kit/YarroInput';
 import { YarroLargeBottomSheetHeader } from '@/ui/kit/YarroLargeBottomSheetHeader';
@@ -25,7 +40,6 @@ import { YarroSwitch } from '@/ui/kit/YarroSwitch';
 import { ContentView, YarroActionBar, YarroAssetList } from '@/workspaces';
 
 import { YarroSettingsSheet } from './YarroSettingsSheet';
-import { pendingMember } from './pendingMember';
 
 // Every kit member by name, the design system's and the feature areas' alike. It lives in the
 // composition root because only here may the feature areas be named; code imports a member from
@@ -55,22 +69,22 @@ export const UiKit = {
   YarroOfflineView,
   YarroProgressBar,
   YarroStatusBar,
-  // Members of the feature areas; each stands in until its area lands.
+  // Members of the feature areas.
   YarroActionBar,
   YarroAssetList,
   ContentView,
-  YarroVideoPlayer: pendingMember('YarroVideoPlayer'),
-  YarroImageViewer: pendingMember('YarroImageViewer'),
-  YarroDocumentViewer: pendingMember('YarroDocumentViewer'),
-  YarroComment: pendingMember('YarroComment'),
-  YarroAddComment: pendingMember('YarroAddComment'),
-  YarroCommentSection: pendingMember('YarroCommentSection'),
-  YarroCommentInput: pendingMember('YarroCommentInput'),
-  YarroTimeRangeBar: pendingMember('YarroTimeRangeBar'),
-  YarroConfirmationBar: pendingMember('YarroConfirmationBar'),
+  YarroVideoPlayer,
+  YarroImageViewer,
+  YarroDocumentViewer,
+  YarroComment,
+  YarroAddComment,
+  YarroCommentSection,
+  YarroCommentInput,
+  YarroTimeRangeBar,
+  YarroConfirmationBar,
   YarroAnnotationPin,
-  YarroAnnotationBanner: pendingMember('YarroAnnotationBanner'),
-  YarroCommentReply: pendingMember('YarroCommentReply'),
-  YarroTextInput: pendingMember('YarroTextInput'),
-  YarroEmptyState: pendingMember('YarroEmptyState'),
+  YarroAnnotationBanner,
+  YarroCommentReply,
+  YarroTextInput,
+  YarroEmptyState,
 };

@@ -56,10 +56,22 @@ export {
 } from './fileInfo/AssetMetadataDrawer';
 export { fileInfoRows, type FileInfoRecord, type FileInfoRow } from './fileInfo/fileInfoRows';
 
-// The asset screen of tablets and offline copies, and the comment views it is built of.
+// The asset screen of tablets and offline copies, and the comment views and controls it is built of.
 export { AssetStackScreen } from './assetScreen/AssetStackScreen';
+export { YarroAddComment } from './cards/YarroAddComment';
+export { YarroComment } from './cards/YarroComment';
+export { YarroCommentReply } from './cards/YarroCommentReply';
+export { YarroCommentSection } from './cards/YarroCommentSection';
+export { YarroCommentInput } from './composer/YarroCommentInput';
+export { YarroAnnotationBanner } from './controls/YarroAnnotationBanner';
+export { YarroConfirmationBar } from './controls/YarroConfirmationBar';
+export { YarroTimeRangeBar } from './controls/YarroTimeRangeBar';
+export { YarroDocumentViewer } from './viewers/YarroDocumentViewer';
+export { YarroImageViewer } from './viewers/YarroImageViewer';
+export { YarroVideoPlayer } from './viewers/YarroVideoPlayer';
 
 // The phone's Preview.
 export { PreviewNavigator } from './preview/PreviewNavigator';
 export { Preview } from './preview/Preview';
 export { PreviewContext, type PreviewState } from './preview/PreviewContext';
+export { YarroTextInput } from './preview/YarroTextInput';
