@@ -14,7 +14,7 @@ import {
   useGetMediaBoxInfoMutation,
 } from '@/core/services/mediaBoxService';
 import { mediaboxPasswords } from '@/core/session/mediaboxPasswords';
-import { useAppDispatch } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { reset as resetSelection } from '@/core/store/selectionSlice';
 import { usei18n } from '@/core/text/i18n';
 import { backButton } from '@/platform/backButton';
@@ -25,7 +25,7 @@ import { YarroBottomSheet } from '@/ui/kit/YarroBottomSheet';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { screenStyles } from '@/ui/styles';
 import { Colors, Fonts } from '@/ui/theme';
-import { YarroAssetList } from '@/workspaces';
+import { YarroActionBar, YarroAssetList } from '@/workspaces';
 
 import { leaveMediaBoxFlow } from '../navigation/flow';
 
@@ -91,6 +91,8 @@ export function MediaBoxFilesScreen({ navigation, route }: Props) {
   const total = contents.data?.count ?? 0;
   const onEndReached = useCallback(() => update({ type: 'more', total }), [total]);
 
+  const { selectionMode, count } = useAppSelector((state) => state.selection);
+
   const onRefresh = useCallback(() => {
     // Not opened yet, or the opening failed: the refresh tries to open it again.
     if (!opened) {
@@ -144,6 +146,7 @@ export function MediaBoxFilesScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
+      {selectionMode && <YarroActionBar count={count} refreshPage={onRefresh} />}
       <View style={[styles.header, { paddingTop: top + 12 }]} testID="mediabox-files-header">
         <YarroPlatformTouchable
           testID="mediabox-files-back"

@@ -2,6 +2,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 
 import type { ContentItem } from '@/core/records';
 import { updateMediaboxSettings } from '@/core/store/mediaboxSlice';
+import { toggle } from '@/core/store/selectionSlice';
 import { clipboard } from '@/platform/clipboard';
 import { flowNavigation, withSignedInFlow } from '@/testing/mediaboxFlow';
 import { withStandIn } from '@/testing/standIn';
@@ -95,6 +96,14 @@ describe('the files of a MediaBox', () => {
       name: '',
       shouldUpdateMediaBoxList: true,
     });
+  });
+
+  it('puts the selection bar above its header while a selection is made', async () => {
+    await openFiles(M.review, 'Hero Spot Review');
+    await waitFor(() => expect(listed().length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('action-bar')).toBeNull();
+    act(() => store().dispatch(toggle(listed()[0])));
+    expect(screen.getByTestId('action-bar-title')).toHaveTextContent('1 item');
   });
 
   it('shows the info of the MediaBox in its sheet', async () => {
