@@ -140,9 +140,8 @@ function listRoad(device: DeviceName) {
       assert.equal(pushed?.mediaBoxId, SEED.mediaBoxes.campaignCutdowns);
 
       await shown(page, 'mediabox-files-view').getByText('Social Cut 24.mp4').click();
-      // Phones open the preview stack (its own screen "Preview" once it is there), tablets the
-      // asset screen.
-      const opened = device === 'phone' ? ['PreviewStack', 'Preview'] : ['Asset'];
+      // Phones open the Preview, tablets the asset screen.
+      const opened = device === 'phone' ? ['Preview'] : ['AssetDetail'];
       await page.waitForFunction(
         (names) => names.includes((window as any).__yarroDev.navigation.getCurrentRoute()?.name),
         opened,
