@@ -2,14 +2,21 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { AssetRecord } from '@/core/records';
 import { assetEndpoints } from '@/core/services/assetEndpoints';
+import { commentService } from '@/core/services/commentService';
+import { mediaBoxService } from '@/core/services/mediaBoxService';
 import type { AppStore } from '@/core/store/store';
 import { activateWorkspace, closeHosted, demoStore, renderHosted } from '@/testing/contentHost';
 import { lastPlayer } from '@/testing/expoVideoMock';
 import { withStandIn } from '@/testing/standIn';
+import * as toast from '@/ui/kit/YarroToast';
 
 import { SEED } from '../../../devserver/world';
 
+
 import { Preview } from './Preview';
+
+// The drawn dialog, as on Android and the web.
+jest.mock('@/platform/promptDialog', () => ({ promptDialog: { nativePrompt: null } }));
 
 const standIn = withStandIn();
 let store: AppStore;
@@ -18,10 +25,22 @@ beforeEach(async () => {
   store = await demoStore(standIn.current);
   await activateWorkspace(store, SEED.workspaces.brand);
 });
-afterEach(() => closeHosted(store));
+// Comments and MediaBoxes have request services of their own, whose reads and caches go too.
+afterEach(async () => {
+  await closeHosted(store);
+  for (const service of [commentService, mediaBoxService]) {
+    await Promise.all(store.dispatch(service.util.getRunningMutationsThunk()));
+    await Promise.all(store.dispatch(service.util.getRunningQueriesThunk()));
+    act(() => {
+      store.dispatch(service.util.resetApiState());
+    });
+  }
+});
 
 async function open(assetId: string, flags: object = {}) {
-  const answer = await store.dispatch(assetEndpoints.endpoints.getAssetDetails.initiate(assetId));
+  const request = store.dispatch(assetEndpoints.endpoints.getAssetDetails.initiate(assetId));
+  const answer = await request;
+  request.unsubscribe();
   const asset = { ...(answer.data as AssetRecord), ...flags };
   renderHosted(store, <Preview />, { asset });
   await screen.findByTestId('asset-preview-view');
@@ -143,6 +162,48 @@ describe('the Preview of a video', () => {
     await openComposer();
     fireEvent.changeText(screen.getByTestId('comment-input'), 'H');
     expect(player.playing).toBe(false);
+  });
+});
+
+describe('the Preview header and picker', () => {
+  it('renames from the current name, updating the header from the answer', async () => {
+    const toasts = jest.spyOn(toast, 'showYarroToast').mockImplementation(() => {});
+    await open(SEED.assets.heroSpot);
+    fireEvent.press(await screen.findByTestId('preview-more-actions'));
+    fireEvent.press(await screen.findByTestId('action-rename'));
+    const field = await screen.findByTestId('dialog-input');
+    const confirm = screen.getByTestId('dialog-confirm-button');
+    expect(field.props.defaultValue).toBe('Hero Spot 30s.mp4');
+    expect(confirm).toBeDisabled();
+    fireEvent.changeText(field, ' ');
+    expect(confirm).toBeDisabled();
+    fireEvent.changeText(field, 'Hero Spot final.mp4');
+    fireEvent.press(confirm);
+    await waitFor(() =>
+      expect(screen.getByTestId('preview-asset-name').props.children).toBe('Hero Spot final.mp4'),
+    );
+    expect(toasts).toHaveBeenCalledWith(
+      expect.objectContaining({ kind: 'success', text: 'File renamed to Hero Spot final.mp4' }),
+    );
+    expect(store.getState().assetDetails.selectedAsset.name).toBe('Hero Spot final.mp4');
+    toasts.mockRestore();
+  });
+
+  it('writes a picked range into the composer only on Done', async () => {
+    await open(SEED.assets.heroSpot);
+    await openComposer();
+    fireEvent.press(screen.getByTestId('time-range-chip'));
+    fireEvent.press(await screen.findByTestId('time-range-cancel'));
+    await screen.findByTestId('preview-scroll');
+    // Cancel leaves the composer as it was before the chip: closed, nothing picked.
+    expect(screen.queryByTestId('comment-composer')).toBeNull();
+
+    await openComposer();
+    fireEvent.press(screen.getByTestId('time-range-chip'));
+    fireEvent.press(await screen.findByTestId('time-range-done'));
+    // Done without a move picks 0 to 0, which is no range: the start follows playback again.
+    const composer = await screen.findByTestId('comment-composer');
+    expect(within(composer).getByTestId('composer-timestamp').props.children).toBe('00:00');
   });
 });
 
