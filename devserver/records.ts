@@ -131,7 +131,9 @@ export function assetFull(world: World, asset: Asset, base: string, hlsQuery = '
     proxies: ready
       ? stock.proxies.map((proxy) => ({ type: proxy.type, location: mediaUrl(base, proxy.file) }))
       : [],
-    ...(ready && stock.proxy ? { proxyUrl: mediaUrl(base, stock.proxy) } : {}),
+    ...(ready && stock.proxy
+      ? { proxyUrl: mediaUrl(base, asset.unsizedProxy ? `unsized/${stock.proxy}` : stock.proxy) }
+      : {}),
     filmstrips: ready && stock.filmstrip ? [{ location: mediaUrl(base, stock.filmstrip) }] : [],
     workspace: { id: workspace.id, name: workspace.name },
     network: { id: network.id, name: network.name },

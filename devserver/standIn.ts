@@ -11,6 +11,17 @@ export interface Faults {
 
 const noFaults = (): Faults => ({ refresh: null });
 
+// How whole media files are sent: `breakHalfway` transfers still to cut after half their bytes,
+// and a pause between chunks so that a client's progress can be watched; only for the media file
+// named `only` when one is named.
+export interface MediaTransfers {
+  breakHalfway: number;
+  chunkDelayMs: number;
+  only: string | null;
+}
+
+const plainTransfers = (): MediaTransfers => ({ breakHalfway: 0, chunkDelayMs: 0, only: null });
+
 // Everything the three hosts share: the world, the tokens, browser sessions and test switches.
 export class StandIn {
   settings: StandInSettings = defaultSettings();
@@ -19,6 +30,7 @@ export class StandIn {
   sessions = new Map<string, string>();
   faults: Faults = noFaults();
   faultSwitches = new FaultSwitches();
+  mediaTransfers = plainTransfers();
   // filled in once the hosts listen
   urls = { api: '', transfer: '', webApp: '' };
   // the port of the app's development server, which the hosts' own pages link to
@@ -37,5 +49,6 @@ export class StandIn {
     this.sessions.clear();
     this.faults = noFaults();
     this.faultSwitches.clear();
+    this.mediaTransfers = plainTransfers();
   }
 }

@@ -130,7 +130,7 @@ for (const device of ['phone', 'tablet'] as const) {
       // Renaming a file from its menu.
       await card(page, 'Dailies').click();
       await card(page, 'Street B-Roll.mp4').getByTestId('more-options').click();
-      await page.getByTestId('rename-button').click();
+      await page.getByTestId('action-rename').click();
       const field = page.getByTestId('dialog-input');
       assert.equal(await field.inputValue(), 'Street B-Roll.mp4');
       await field.fill('  ');

@@ -55,6 +55,16 @@ const COUNT_SCHEMA = {
   properties: { count: { type: 'integer', minimum: 1, maximum: 5000 } },
 } as const;
 
+const MEDIA_TRANSFERS_SCHEMA = {
+  type: 'object',
+  additionalProperties: false,
+  properties: {
+    breakHalfway: { type: 'integer', minimum: 0, maximum: 100 },
+    chunkDelayMs: { type: 'integer', minimum: 0, maximum: 5000 },
+    only: { type: ['string', 'null'], minLength: 1 },
+  },
+} as const;
+
 // Benchmarks: the demo user gets `count` more workspaces, each with its root folder.
 function seedWorkspaces(standIn: StandIn, count: number) {
   const { world } = standIn;
@@ -156,6 +166,12 @@ const CONTROL_ROUTES: ControlRoute[] = [
     path: '/seed-workspaces',
     body: COUNT_SCHEMA,
     run: (standIn, body) => seedWorkspaces(standIn, body.count as number),
+  },
+  {
+    method: 'POST',
+    path: '/media-transfers',
+    body: MEDIA_TRANSFERS_SCHEMA,
+    run: (standIn, body) => Object.assign(standIn.mediaTransfers, body),
   },
   {
     method: 'POST',

@@ -1,11 +1,13 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { join, normalize, sep } from 'node:path';
+import { Readable } from 'node:stream';
+import { setTimeout as sleep } from 'node:timers/promises';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { PUBLIC } from '../http/access';
 import { notFound } from '../http/errors';
-import type { StandIn } from '../standIn';
+import type { MediaTransfers, StandIn } from '../standIn';
 import { MEDIA_DIR, contentTypeOf } from '../stock';
 
 // Players and image views cannot send headers, so media goes without any token check; byte
@@ -47,6 +49,30 @@ export const sendFile = (request: FastifyRequest, reply: FastifyReply, path: str
     createReadStream(path, { start, end }),
   );
 
+const CHUNK = 16 * 1024;
+
+// A whole file in chunks, paced as the control route asks; a broken transfer stops after half of
+// the bytes and cuts the connection.
+function pacedBody(bytes: Buffer, transfers: MediaTransfers, onBreak: () => void) {
+  const broken = transfers.breakHalfway > 0;
+  if (broken) transfers.breakHalfway -= 1;
+  const { chunkDelayMs } = transfers;
+  const stop = broken ? Math.floor(bytes.length / 2) : bytes.length;
+  return Readable.from(
+    (async function* chunks() {
+      for (let at = 0; at < stop; at += CHUNK) {
+        if (chunkDelayMs > 0) await sleep(chunkDelayMs);
+        yield bytes.subarray(at, Math.min(at + CHUNK, stop));
+      }
+      if (broken) onBreak();
+    })(),
+  );
+}
+
+const pacing = (transfers: MediaTransfers, file: string) =>
+  (transfers.only === null || transfers.only === file) &&
+  (transfers.breakHalfway > 0 || transfers.chunkDelayMs > 0);
+
 export function registerMediaRoutes(app: FastifyInstance, standIn: StandIn) {
   app.get<{ Params: { assetId: string } }>(
     '/media/uploads/:assetId/:name',
@@ -63,7 +89,9 @@ export function registerMediaRoutes(app: FastifyInstance, standIn: StandIn) {
   );
 
   app.get<{ Params: { '*': string } }>('/media/*', PUBLIC, async (request, reply) => {
-    const relative = normalize(request.params['*']);
+    const wanted = request.params['*'];
+    const unsized = wanted.startsWith('unsized/');
+    const relative = normalize(unsized ? wanted.slice('unsized/'.length) : wanted);
     const path = join(MEDIA_DIR, relative);
     if (
       relative.startsWith('..') ||
@@ -74,6 +102,13 @@ export function registerMediaRoutes(app: FastifyInstance, standIn: StandIn) {
     ) {
       throw notFound('NotFound', 'No such file');
     }
-    return sendFile(request, reply, path);
+    const { mediaTransfers } = standIn;
+    const paced = !request.headers.range && pacing(mediaTransfers, relative);
+    if (!unsized && !paced) return sendFile(request, reply, path);
+    const bytes = readFileSync(path);
+    reply.type(contentTypeOf(path));
+    if (!unsized) reply.header('Content-Length', bytes.length);
+    if (!paced) return reply.send(Readable.from([bytes]));
+    return reply.send(pacedBody(bytes, mediaTransfers, () => reply.raw.destroy()));
   });
 }

@@ -46,6 +46,8 @@ export interface Asset {
   duration: number;
   uploadTransferType: 'SinglepartHttp' | 'MultipartHttp';
   acquisitionSource: string;
+  // its proxy is served without a Content-Length, as a chunked stream
+  unsizedProxy?: boolean;
   // percentage that a seeded "Processing" asset stays at
   seededProgress?: number;
   processing?: { startedAt: number; durationMs: number };
@@ -95,6 +97,7 @@ export const ASSET_IDS = {
   phonePhoto: seedId('d4000000', 50),
   voiceMemo: seedId('d4000000', 51),
   phoneVideo: seedId('d4000000', 52),
+  evilName: seedId('d4000000', 53),
   brief: seedId('d4000000', 60),
   clientCut: seedId('d4000000', 61),
   feedback: seedId('d4000000', 62),
@@ -323,6 +326,10 @@ export function seedContents(): ContentsWorld {
     personal(A.phonePhoto, 'IMG_0042.jpg', R.personalRoot, 'Image', 55, fromPhone),
     personal(A.voiceMemo, 'Voice Memo.m4a', R.personalRoot, 'Audio', 56, fromPhone),
     personal(A.phoneVideo, 'VID_0001.mp4', F.phoneUploads, 'Video', 57, fromPhone),
+    // A name that tries to climb out of any folder it is saved into.
+    personal(A.evilName, '../../evil name.mov', R.personalRoot, 'Video', 54, {
+      unsizedProxy: true,
+    }),
     reviews(A.brief, 'Brief.pdf', R.clientRoot, 'Document', 58),
     reviews(A.clientCut, 'Client Cut.mp4', F.round1, 'Video', 59),
     reviews(A.feedback, 'Feedback.pdf', F.round1, 'Document', 59, client),

@@ -23,7 +23,7 @@ import { DEMO_USER } from '../../devserver/world';
 const Stack = createNativeStackNavigator();
 
 // The routes a content list opens, as empty screens that keep their parameters.
-const OPENED = ['Folder', 'Asset', 'PreviewStack', 'MediaboxFiles'];
+const OPENED = ['Folder', 'Asset', 'PreviewStack', 'MediaboxFiles', 'MediaBoxStack'];
 const Opened = () => <View testID="opened-route" />;
 
 /** A signed-in store against the stand-in, as after the demo user's sign-in. */

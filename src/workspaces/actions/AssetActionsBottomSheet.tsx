@@ -1,4 +1,4 @@
-import { useBottomSheetModal } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView, useBottomSheetModal } from '@gorhom/bottom-sheet';
 import {
   findFocusedRoute,
   type NavigationProp,
@@ -6,7 +6,7 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { FolderRecord } from '@/core/records';
 import { useGetAssetDetailsQuery } from '@/core/services/assetEndpoints';
@@ -255,11 +255,14 @@ export const AssetActionsBottomSheet = memo(function AssetActionsBottomSheet({
   });
 
   return (
-    <View testID="asset-actions-sheet">
+    <View testID="asset-actions-sheet" style={styles.sheet}>
       {displayHeader && <ActionSheetHeader item={item} isFolder={isFolder} />}
-      {entries.map((key, position) => (
-        <ActionRow key={`asset-action-${position}`} action={key} onPress={run[key]} />
-      ))}
+      {/* The caller picks the height; entries that do not fit scroll. */}
+      <BottomSheetScrollView>
+        {entries.map((key, position) => (
+          <ActionRow key={`asset-action-${position}`} action={key} onPress={run[key]} />
+        ))}
+      </BottomSheetScrollView>
       <YarroDownloadAlert
         showDownloading={showDownloading}
         progress={percent === null ? 0 : Number(percent)}
@@ -359,3 +362,5 @@ function ActionRow({ action, onPress }: { action: ActionKey; onPress: () => void
     </View>
   );
 }
+
+const styles = StyleSheet.create({ sheet: { flex: 1 } });

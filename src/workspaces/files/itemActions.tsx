@@ -25,30 +25,28 @@ export function useItemActions(): {
 } {
   const sheet = useRef<BottomSheetModal>(null);
   const [request, setRequest] = useState<ItemActionsRequest | null>(null);
-  // Each opening starts the menu afresh: its requests, its flags, its upload check.
+  // Each opening starts the menu afresh: its height, requests, flags and upload check.
   const [opening, setOpening] = useState(0);
 
   const openItemActions = useCallback((next: ItemActionsRequest) => {
     setRequest(next);
     setOpening((count) => count + 1);
   }, []);
-  // Presented once drawn, since a new height mounts a new sheet.
+  // Each opening draws a sheet of its own, presented once drawn: a sheet still closing from the
+  // last opening would otherwise close this one too.
   useEffect(() => {
     if (opening > 0) sheet.current?.present();
   }, [opening]);
 
   const itemActionsSheet = (
     <YarroBottomSheet
-      // A sheet keeps the height it was first drawn with, so each height has its own.
-      key={request?.snapPoint ?? 0}
+      key={opening}
       bottomSheetRef={sheet}
       snapPoints={request ? [request.snapPoint] : undefined}
       enableDynamicSnapPoints={false}
-      onDismiss={() => setRequest(null)}
     >
       {request && (
         <AssetActionsBottomSheet
-          key={opening}
           isTypeAsset={request.isTypeAsset}
           setIsRefetching={request.setIsRefetching}
           handleRenameAsset={request.handleRenameAsset}

@@ -7,11 +7,9 @@ import {
 import { useCallback, useState } from 'react';
 
 import type { ContentItem, MediaBoxRecord } from '@/core/records';
-import { useDeleteForeverMutation } from '@/core/services/assetEndpoints';
 import { type SelectedAsset, selectAsset } from '@/core/store/assetSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { toggle } from '@/core/store/selectionSlice';
-import { remove as removeUpload } from '@/core/store/uploadSlice';
 import { useComments } from '@/core/store/useComments';
 import { clock } from '@/core/text/clock';
 import { usei18n } from '@/core/text/i18n';
@@ -20,6 +18,7 @@ import { device } from '@/platform/device';
 import { haptics } from '@/platform/haptics';
 import type { ListItem } from '@/workspaces/content/contentRules';
 import type { OnItemActions } from '@/workspaces/files/itemActions';
+import { discardUpload } from '@/workspaces/uploads/discardUpload';
 import { useUploadManager } from '@/workspaces/uploads/uploadEngine';
 
 import {
@@ -71,7 +70,6 @@ export function useFileCard(props: FileCardProps, kind: CardKind) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const setAssetSelect = useComments((state) => state.setAssetSelect);
-  const [deleteForever] = useDeleteForeverMutation();
   const { retryUpload } = useUploadManager();
 
   const selectionMode = useAppSelector((state) => state.selection.selectionMode);
@@ -140,17 +138,14 @@ export function useFileCard(props: FileCardProps, kind: CardKind) {
           {
             text: i18n.t('default.delete'),
             style: 'destructive',
-            onPress: () => {
-              dispatch(removeUpload({ id: item.id }));
-              deleteForever({ assetIds: [item.id] }).catch(() => {});
-            },
+            onPress: () => void discardUpload(dispatch, item.id),
           },
         ],
       );
     } catch {
       // A retry that cannot start ends here; the card stays as it is.
     }
-  }, [uploadRecord, retryUpload, i18n, dispatch, item.id, deleteForever]);
+  }, [uploadRecord, retryUpload, i18n, dispatch, item.id]);
 
   const onPress = useCallback(() => {
     if (stale && kind === 'phone') return retry();

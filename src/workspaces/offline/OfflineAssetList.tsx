@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { type ReactElement, useCallback, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import type { OfflineItem } from '@/core/store/offlineSlice';
@@ -27,8 +27,11 @@ export function OfflineAssetList({ items, ListHeaderComponent }: OfflineAssetLis
   const onMore = useCallback((item: OfflineItem) => {
     setMenuFor(item);
     setOpening((count) => count + 1);
-    sheet.current?.present();
   }, []);
+  // A sheet of its own for each opening, as the content lists have.
+  useEffect(() => {
+    if (opening > 0) sheet.current?.present();
+  }, [opening]);
   const renderItem = useCallback<ListRenderItem<OfflineItem>>(
     ({ item }) => <OfflineFileCardHorizontal item={item} onMore={onMore} />,
     [onMore],
@@ -45,17 +48,15 @@ export function OfflineAssetList({ items, ListHeaderComponent }: OfflineAssetLis
         ListHeaderComponent={ListHeaderComponent}
         maxToRenderPerBatch={PER_BATCH}
         contentContainerStyle={styles.content}
-        {...(COLUMNS > 1 && { columnWrapperStyle: styles.columns })}
       />
       <YarroBottomSheet
+        key={opening}
         bottomSheetRef={sheet}
         snapPoints={SHEET_SNAP_POINTS}
         enableDynamicSnapPoints={false}
-        onDismiss={() => setMenuFor(null)}
       >
         {menuFor && (
           <AssetActionsBottomSheet
-            key={opening}
             isTypeAsset={(menuFor.kind as string).toLowerCase() !== 'folder'}
           />
         )}
@@ -64,7 +65,5 @@ export function OfflineAssetList({ items, ListHeaderComponent }: OfflineAssetLis
   );
 }
 
-const styles = StyleSheet.create({
-  content: { paddingVertical: 8, paddingHorizontal: 16 },
-  columns: { gap: 16 },
-});
+// The cards size themselves to a quarter of the row on tablets.
+const styles = StyleSheet.create({ content: { paddingVertical: 8, paddingHorizontal: 16 } });
