@@ -12,7 +12,6 @@ import * as toast from '@/ui/kit/YarroToast';
 
 import { SEED } from '../../../devserver/world';
 
-
 import { Preview } from './Preview';
 
 // The drawn dialog, as on Android and the web.
