@@ -5,6 +5,7 @@ import { assetEndpoints } from '@/core/services/assetEndpoints';
 import { commentService } from '@/core/services/commentService';
 import { mediaBoxService } from '@/core/services/mediaBoxService';
 import type { AppStore } from '@/core/store/store';
+import { orientationLock, type DeviceOrientation } from '@/platform/orientation';
 import { activateWorkspace, closeHosted, demoStore, renderHosted } from '@/testing/contentHost';
 import { lastPlayer } from '@/testing/expoVideoMock';
 import { withStandIn } from '@/testing/standIn';
@@ -186,6 +187,27 @@ describe('the Preview header and picker', () => {
     );
     expect(store.getState().assetDetails.selectedAsset.name).toBe('Hero Spot final.mp4');
     toasts.mockRestore();
+  });
+
+  it('shows the media alone in full screen, and leaves the orientation free on the way out', async () => {
+    const lock = jest.spyOn(orientationLock, 'lock').mockResolvedValue();
+    let turn: ((orientation: DeviceOrientation) => void) | undefined;
+    const turns = jest.spyOn(orientationLock, 'subscribe').mockImplementation((listener) => {
+      turn = listener;
+      return () => (turn = undefined);
+    });
+    await open(SEED.assets.heroSpot);
+    fireEvent.press(await screen.findByTestId('video-fullscreen'));
+    expect(screen.queryByTestId('tab-file-info')).toBeNull();
+    expect(screen.queryByTestId('add-comment-row')).toBeNull();
+    expect(lock).toHaveBeenLastCalledWith('portrait');
+    act(() => turn?.('LANDSCAPE-LEFT'));
+    expect(lock).toHaveBeenLastCalledWith('landscapeLeft');
+    fireEvent.press(screen.getByTestId('video-fullscreen'));
+    expect(await screen.findByTestId('tab-file-info')).toBeTruthy();
+    expect(lock).toHaveBeenLastCalledWith('default');
+    lock.mockRestore();
+    turns.mockRestore();
   });
 
   it('writes a picked range into the composer only on Done', async () => {
