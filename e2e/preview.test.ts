@@ -104,6 +104,18 @@ test('reviewing files in the Preview on a phone', async () => {
     await page.getByText('Comment added').waitFor();
     await comment(page, text).getByTestId('comment-pin').waitFor();
 
+    // A send the service refuses keeps the words for another try.
+    e2e.standIn.standIn.faultSwitches.arm({
+      method: 'POST',
+      path: '/conversations/:id/comments',
+      status: 500,
+    });
+    await send(page, 'Kept for another try.');
+    await page.getByTestId('comment-send').waitFor();
+    assert.equal(await page.getByTestId('comment-input').inputValue(), 'Kept for another try.');
+    await page.getByTestId('comment-send').click();
+    await comment(page, 'Kept for another try.').waitFor();
+
     // A reply in the thread of Kai's comment.
     await comment(page, 'Love the opening shot.').getByTestId('comment-reply').click();
     await page.getByTestId('preview-thread').waitFor();
@@ -127,7 +139,11 @@ test('reviewing files in the Preview on a phone', async () => {
     await page.mouse.down();
     await page.mouse.move(row.x + row.width - 120, row.y + row.height / 2, { steps: 8 });
     await page.mouse.up();
-    await page.getByTestId('comment-swipe-delete').first().click();
+    await page
+      .getByTestId('comment-swipe')
+      .filter({ hasText: 'Pin on the clouds, please.' })
+      .getByTestId('comment-swipe-delete')
+      .click();
     await page.getByText('Comment successfully deleted.').waitFor();
     await mine.waitFor({ state: 'detached' });
 

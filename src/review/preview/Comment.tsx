@@ -144,6 +144,7 @@ export const Comment = memo(function Comment({ item, isReply = false }: CommentP
     <>
       {own ? (
         <ReanimatedSwipeable
+          testID="comment-swipe"
           friction={2}
           rightThreshold={40}
           renderRightActions={() => (
