@@ -8,15 +8,13 @@ import { Icons } from '@/ui/icons';
 import { YarroZoomView } from '@/ui/kit/YarroZoomView';
 import { Colors, Fonts } from '@/ui/theme';
 
-import { YarroAnnotationPin } from '../annotations/YarroAnnotationPin';
-import { MEDIA_BOX_HEIGHT, type Point, type Size } from '../annotations/geometry';
-import { useAnnotation } from '../annotations/useAnnotation';
+import { MEDIA_BOX_HEIGHT, type Size } from '../annotations/geometry';
 import { pictureUriOf } from '../media/mediaSource';
 
 import { ImageControls } from './ImageControls';
-import { isShownPin, usePreview } from './PreviewContext';
+import { usePreview } from './PreviewContext';
+import { usePreviewPins } from './usePreviewPins';
 
-const ORIGIN: Point = { x: 0, y: 0 };
 const NO_SIZE: Size = { width: 0, height: 0 };
 const SWIPE_DOWN_THRESHOLD = 100;
 
@@ -24,20 +22,12 @@ const SWIPE_DOWN_THRESHOLD = 100;
 export function ImagePreview({ onShare }: { onShare(): void }) {
   const { i18n } = usei18n();
   const navigation = useNavigation();
-  const {
-    asset,
-    annotationCoordinates,
-    setAnnotationCoordinates,
-    annotationMode,
-    setAnnotationMode,
-    edit,
-    toggleFullscreen,
-    fullscreen,
-  } = usePreview();
+  const { asset, annotationMode, edit, toggleFullscreen, fullscreen } = usePreview();
   const [controls, setControls] = useState(true);
   const [naturalSize, setNaturalSize] = useState<Size>(NO_SIZE);
-  const [marker, setMarker] = useState<Point>(ORIGIN);
-  const { calcCoordinates, pinNewAnnotation } = useAnnotation();
+  const { onTap, pins } = usePreviewPins('image', naturalSize, () =>
+    setControls((shown) => !shown),
+  );
   // The pin geometry measures the same box: as wide as the screen.
   const width = Dimensions.get('screen').width;
   const uri = pictureUriOf(asset);
@@ -50,26 +40,6 @@ export function ImagePreview({ onShare }: { onShare(): void }) {
       </View>
     );
   }
-
-  const onTap = ({ x, y }: Point) => {
-    if (!annotationMode) {
-      setControls((shown) => !shown);
-      return;
-    }
-    pinNewAnnotation({
-      naturalSize,
-      touchX: x,
-      touchY: y,
-      save: setAnnotationCoordinates,
-      setMarkerPosition: setMarker,
-      type: 'image',
-    });
-  };
-
-  const shownPin =
-    !annotationMode && isShownPin(annotationCoordinates)
-      ? calcCoordinates({ naturalSize, annotation: annotationCoordinates, type: 'image' })
-      : undefined;
 
   return (
     <View style={styles.wrapper} testID="image-viewer">
@@ -99,22 +69,7 @@ export function ImagePreview({ onShare }: { onShare(): void }) {
           style={styles.picture}
           onLoad={({ source }) => setNaturalSize({ width: source.width, height: source.height })}
         />
-        {annotationMode && (
-          <YarroAnnotationPin
-            style={{ top: marker.y, left: marker.x }}
-            onPressRemove={() => {
-              setAnnotationCoordinates(null);
-              setMarker(ORIGIN);
-              setAnnotationMode(false);
-            }}
-          />
-        )}
-        {shownPin && (
-          <YarroAnnotationPin
-            style={{ top: shownPin.y, left: shownPin.x }}
-            onPressRemove={() => setAnnotationCoordinates(null)}
-          />
-        )}
+        {pins}
       </YarroZoomView>
     </View>
   );

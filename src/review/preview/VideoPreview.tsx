@@ -9,17 +9,15 @@ import { mediaPlayer, type MediaPlayerHandle } from '@/platform/mediaPlayer';
 import { YarroActivityIndicator } from '@/ui/kit/YarroActivityIndicator';
 import { Colors } from '@/ui/theme';
 
-import { YarroAnnotationPin } from '../annotations/YarroAnnotationPin';
-import { MEDIA_BOX_HEIGHT, type Point } from '../annotations/geometry';
-import { useAnnotation } from '../annotations/useAnnotation';
+import { MEDIA_BOX_HEIGHT } from '../annotations/geometry';
 import { useVideo } from '../media/useVideo';
 
-import { isShownPin, usePreview, usePreviewForm } from './PreviewContext';
+import { usePreview, usePreviewForm } from './PreviewContext';
 import { SliderBar } from './SliderBar';
 import { VideoControls } from './VideoControls';
+import { usePreviewPins } from './usePreviewPins';
 
 const { MediaPlayer } = mediaPlayer;
-const ORIGIN: Point = { x: 0, y: 0 };
 const AWAKE_TAG = 'preview-playback';
 
 /** The Preview's video and sound viewer: the player, its overlay, pins and the seek bar. */
@@ -29,9 +27,7 @@ export function VideoPreview({ onShare }: { onShare(): void }) {
   const {
     asset,
     annotationCoordinates,
-    setAnnotationCoordinates,
     annotationMode,
-    setAnnotationMode,
     jumpVideo,
     setJumpVideo,
     fullscreen,
@@ -42,8 +38,9 @@ export function VideoPreview({ onShare }: { onShare(): void }) {
   const video = useVideo(player);
   const { isPause, setIsPause, currentTime, loading, skip, naturalSize } = video;
   const [controls, setControls] = useState(true);
-  const [marker, setMarker] = useState<Point>(ORIGIN);
-  const { calcCoordinates, pinNewAnnotation } = useAnnotation();
+  const { onTap, pins } = usePreviewPins('video', naturalSize, () =>
+    setControls((shown) => !shown),
+  );
 
   const uri = video.getSource(asset)?.uri;
   const source = useMemo(() => (uri ? { uri } : null), [uri]);
@@ -81,25 +78,10 @@ export function VideoPreview({ onShare }: { onShare(): void }) {
     return () => void keepAwake.deactivate(AWAKE_TAG);
   }, [isPause]);
 
-  const onTouchEnd = ({ x, y }: Point) => {
-    if (!annotationMode) {
-      setControls((shown) => !shown);
-      return;
-    }
-    pinNewAnnotation({
-      naturalSize,
-      touchX: x,
-      touchY: y,
-      save: setAnnotationCoordinates,
-      setMarkerPosition: setMarker,
-      type: 'video',
-    });
-  };
-
   // The gesture reports where on the box it landed, as a press does not on every platform.
   const tap = Gesture.Tap()
     .runOnJS(true)
-    .onEnd((event) => onTouchEnd(event))
+    .onEnd((event) => onTap(event))
     .withTestId('video-touch');
 
   const onClose = () => {
@@ -107,10 +89,6 @@ export function VideoPreview({ onShare }: { onShare(): void }) {
     navigation.goBack();
   };
 
-  const shownPin =
-    !annotationMode && isShownPin(annotationCoordinates)
-      ? calcCoordinates({ naturalSize, annotation: annotationCoordinates, type: 'video' })
-      : undefined;
   const showControls = !annotationMode && controls && !annotationCoordinates;
 
   return (
@@ -135,22 +113,7 @@ export function VideoPreview({ onShare }: { onShare(): void }) {
         <GestureDetector gesture={tap}>
           <View testID="video-touch" style={StyleSheet.absoluteFill} />
         </GestureDetector>
-        {annotationMode && (
-          <YarroAnnotationPin
-            style={{ top: marker.y, left: marker.x }}
-            onPressRemove={() => {
-              setAnnotationCoordinates(null);
-              setMarker(ORIGIN);
-              setAnnotationMode(false);
-            }}
-          />
-        )}
-        {shownPin && (
-          <YarroAnnotationPin
-            style={{ top: shownPin.y, left: shownPin.x }}
-            onPressRemove={() => setAnnotationCoordinates(null)}
-          />
-        )}
+        {pins}
         {showControls && (
           <VideoControls
             onClose={onClose}
