@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { toTimeStringInSeconds } from '@/core/text/dates';
 import { Icons } from '@/ui/icons';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { Colors } from '@/ui/theme';
+
+import { ControlsOverlay } from './ControlsOverlay';
 
 export interface VideoControlsProps {
   onClose(): void;
@@ -19,7 +21,7 @@ export interface VideoControlsProps {
   isPause: boolean;
 }
 
-/** The overlay over the playing media; a press beside its buttons hides it. */
+/** The overlay over the playing media: the corners' buttons, skips, play or pause, and the time. */
 export function VideoControls({
   onClose,
   onShare,
@@ -34,16 +36,19 @@ export function VideoControls({
   isPause,
 }: VideoControlsProps) {
   return (
-    <Pressable testID="video-controls" style={styles.layer} onPress={onToggle}>
-      <View style={styles.row}>
-        <YarroPlatformTouchable testID="video-close" onPress={onClose} style={styles.corner}>
-          <Icons.CloseIcon width={20} height={20} color={Colors.lightPrimary} />
-        </YarroPlatformTouchable>
-        <YarroPlatformTouchable testID="video-share" onPress={onShare} style={styles.corner}>
-          <Icons.ShareIcon width={20} height={20} color={Colors.lightPrimary} />
-        </YarroPlatformTouchable>
-      </View>
-      <View style={[styles.row, styles.centre]}>
+    <ControlsOverlay
+      kind="video"
+      onClose={onClose}
+      onShare={onShare}
+      onFullscreen={onFullscreen}
+      onToggle={onToggle}
+      footerStart={
+        <Text testID="video-time" style={styles.time}>
+          {`${toTimeStringInSeconds(currentTime)} / ${toTimeStringInSeconds(totalTime)}`}
+        </Text>
+      }
+    >
+      <View style={styles.centre}>
         <YarroPlatformTouchable testID="video-skip-back" onPress={skipBack} style={styles.skip}>
           <Icons.SkipBackwardIcon width={18} height={18} />
         </YarroPlatformTouchable>
@@ -62,19 +67,7 @@ export function VideoControls({
           <Icons.SkipForwardIcon width={18} height={18} />
         </YarroPlatformTouchable>
       </View>
-      <View style={styles.row}>
-        <Text testID="video-time" style={styles.time}>
-          {`${toTimeStringInSeconds(currentTime)} / ${toTimeStringInSeconds(totalTime)}`}
-        </Text>
-        <YarroPlatformTouchable
-          testID="video-fullscreen"
-          onPress={onFullscreen}
-          style={styles.corner}
-        >
-          <Icons.FullscreenIcon width={20} height={20} color={Colors.lightPrimary} />
-        </YarroPlatformTouchable>
-      </View>
-    </Pressable>
+    </ControlsOverlay>
   );
 }
 
@@ -85,16 +78,7 @@ const disc = {
 } as const;
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 3,
-    justifyContent: 'space-between',
-    padding: 10,
-    backgroundColor: 'rgba(0,0,0,.6)',
-  },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  centre: { justifyContent: 'center', gap: 28 },
-  corner: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  centre: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 28 },
   skip: { ...disc, width: 60, height: 60, borderRadius: 30 },
   play: { ...disc, width: 68, height: 68, borderRadius: 34 },
   playIcon: { left: 3 },

@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Icons } from '@/ui/icons';
+import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
+import { Colors } from '@/ui/theme';
+
+export interface ControlsOverlayProps {
+  kind: 'image' | 'video';
+  onClose(): void;
+  onShare(): void;
+  onFullscreen(): void;
+  onToggle(): void;
+  /** What stands between the top and the bottom rows. */
+  children?: ReactNode;
+  /** What stands left of the full-screen button. */
+  footerStart?: ReactNode;
+}
+
+/** The dimmed overlay of a Preview viewer; a press beside its buttons hides it. */
+export function ControlsOverlay({
+  kind,
+  onClose,
+  onShare,
+  onFullscreen,
+  onToggle,
+  children,
+  footerStart,
+}: ControlsOverlayProps) {
+  return (
+    <Pressable testID={`${kind}-controls`} style={styles.layer} onPress={onToggle}>
+      <View style={styles.row}>
+        <YarroPlatformTouchable testID={`${kind}-close`} onPress={onClose} style={styles.corner}>
+          <Icons.CloseIcon width={20} height={20} color={Colors.lightPrimary} />
+        </YarroPlatformTouchable>
+        <YarroPlatformTouchable testID={`${kind}-share`} onPress={onShare} style={styles.corner}>
+          <Icons.ShareIcon width={20} height={20} color={Colors.lightPrimary} />
+        </YarroPlatformTouchable>
+      </View>
+      {children}
+      <View style={[styles.row, !footerStart && styles.footerEnd]}>
+        {footerStart}
+        <YarroPlatformTouchable
+          testID={`${kind}-fullscreen`}
+          onPress={onFullscreen}
+          style={styles.corner}
+        >
+          <Icons.FullscreenIcon width={20} height={20} color={Colors.lightPrimary} />
+        </YarroPlatformTouchable>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 3,
+    justifyContent: 'space-between',
+    padding: 10,
+    backgroundColor: 'rgba(0,0,0,.6)',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  footerEnd: { justifyContent: 'flex-end' },
+  corner: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+});
