@@ -18,6 +18,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { updateMediaBoxList } from '@/core/store/mediaboxSlice';
 import { selectOfflineItems } from '@/core/store/selectors';
 import { usei18n } from '@/core/text/i18n';
+import { usePendingTimer } from '@/core/text/usePendingTimer';
 import { useConnected } from '@/platform/reachability/useConnected';
 import { YarroDashboardHeader } from '@/ui/kit/YarroDashboardHeader';
 import { YarroFab } from '@/ui/kit/YarroFab';
@@ -64,7 +65,7 @@ export const MediaBoxScreen = memo(function MediaBoxScreen() {
 
   const [filter, setFilter] = useState(INITIAL_FILTER);
   const [radioGroup, setRadioGroup] = useState<RadioGroup>(defaultRadioGroup);
-  const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const searchTimer = usePendingTimer();
   const filterSheet = useRef<BottomSheetModal>(null);
 
   // Every change of the filter asks the service, also for a filter shown before.
@@ -87,27 +88,24 @@ export const MediaBoxScreen = memo(function MediaBoxScreen() {
     dispatch(updateMediaBoxList(false));
   }, [shouldUpdateList, refetch, dispatch]);
 
-  useEffect(() => () => clearTimeout(searchTimer.current), []);
-
   const applyQuery = useCallback(
     (text: string) => setFilter((current) => ({ ...current, query: text.trim() })),
     [],
   );
   const onTextChange = useCallback(
     (text: string) => {
-      clearTimeout(searchTimer.current);
-      searchTimer.current = undefined;
-      if (text.trim() === '') return applyQuery(text);
-      searchTimer.current = setTimeout(() => applyQuery(text), SEARCH_PAUSE_MS);
+      if (text.trim() !== '') return searchTimer.after(() => applyQuery(text), SEARCH_PAUSE_MS);
+      searchTimer.cancel();
+      applyQuery(text);
     },
-    [applyQuery],
+    [applyQuery, searchTimer],
   );
   const onSubmitEditing = useCallback(
     (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => {
-      clearTimeout(searchTimer.current);
+      searchTimer.cancel();
       applyQuery(event.nativeEvent.text);
     },
-    [applyQuery],
+    [applyQuery, searchTimer],
   );
 
   const openFilters = useCallback(() => filterSheet.current?.present(), []);

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { usei18n } from '@/core/text/i18n';
+import { usePendingTimer } from '@/core/text/usePendingTimer';
 import { Icons } from '@/ui/icons';
 import { YarroActivityIndicator } from '@/ui/kit/YarroActivityIndicator';
 import { YarroAvatar } from '@/ui/kit/YarroAvatar';
@@ -84,14 +85,7 @@ export function YarroTextInput({
   const { edit, resetContext } = usePreview();
   const [open, setOpen] = useState(false);
   const field = useRef<TextInput>(null);
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-
-  const later = (work: () => void, ms: number) => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(work, ms);
-  };
-  const keep = () => clearTimeout(timer.current);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const { after: later, cancel: keep } = usePendingTimer();
 
   const allowed = !isMediaboxes || commentingEnabled;
   const openComposer = () => setOpen(allowed);
@@ -107,7 +101,7 @@ export function YarroTextInput({
 
   useEffect(() => {
     later(() => (open ? field.current?.focus() : field.current?.blur()), FOCUS_DELAY_MS);
-  }, [open]);
+  }, [open, later]);
 
   if (!open) {
     return (

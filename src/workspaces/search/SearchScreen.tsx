@@ -9,6 +9,7 @@ import { updateSearchHistory } from '@/core/store/searchSlice';
 import { reset as resetSelection } from '@/core/store/selectionSlice';
 import { selectCurrentUserId, selectOfflineItems } from '@/core/store/selectors';
 import { usei18n } from '@/core/text/i18n';
+import { usePendingTimer } from '@/core/text/usePendingTimer';
 import { backButton } from '@/platform/backButton';
 import { useConnected } from '@/platform/reachability/useConnected';
 import { YarroDashboardHeader } from '@/ui/kit/YarroDashboardHeader';
@@ -34,20 +35,6 @@ import {
 } from './searchRules';
 
 const DEBOUNCE_MS = 500;
-
-// Runs the latest `run` once the calls have paused for `ms`.
-function useDebounced(run: () => void, ms: number) {
-  const latest = useRef(run);
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => {
-    latest.current = run;
-  });
-  useEffect(() => () => clearTimeout(timer.current), []);
-  return useCallback(() => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => latest.current(), ms);
-  }, [ms]);
-}
 
 // The results live in a ref as well, so that two end-of-list calls before a redraw ask once.
 function useResults() {
@@ -94,7 +81,7 @@ export function SearchScreen() {
     [search, update],
   );
 
-  const debouncedSearch = useDebounced(() => {
+  const runSearch = () => {
     const query = currentText.current;
     if (!isSearchable(query)) {
       setShowHistory(true);
@@ -105,7 +92,17 @@ export function SearchScreen() {
     searched.current = { query, workspaceId };
     void fetchPage(0, generation);
     if (ownerId !== undefined) dispatch(updateSearchHistory({ text: query, ownerId }));
-  }, DEBOUNCE_MS);
+  };
+  // The timer runs the newest search function, whatever was drawn when it was set.
+  const latestSearch = useRef(runSearch);
+  useEffect(() => {
+    latestSearch.current = runSearch;
+  });
+  const timer = usePendingTimer();
+  const debouncedSearch = useCallback(
+    () => timer.after(() => latestSearch.current(), DEBOUNCE_MS),
+    [timer],
+  );
 
   const onTextChange = useCallback(
     (next: string) => {
