@@ -11,7 +11,10 @@ import { Provider } from 'react-redux';
 
 import type { UserRecord, WorkspaceRecord } from '@/core/records';
 import { UserService } from '@/core/services/UserService';
-import { YarroApiService } from '@/core/services/apiServices';
+import { YarroApiService, YarroApiServiceTransfer } from '@/core/services/apiServices';
+import { commentService } from '@/core/services/commentService';
+import { mediaBoxService } from '@/core/services/mediaBoxService';
+import { searchService } from '@/core/services/searchService';
 import { workspaceEndpoints } from '@/core/services/workspaceEndpoints';
 import { makeStore, type AppStore } from '@/core/store/store';
 import { selectWorkspace } from '@/core/store/workspacesSlice';
@@ -75,13 +78,23 @@ export function renderHosted(store: AppStore, element: ReactElement, params?: ob
   return { ...view, navigation, opened };
 }
 
-// Closes the screens, lets what they started finish, and drops the caches.
+const REQUEST_SERVICES = [
+  YarroApiService,
+  YarroApiServiceTransfer,
+  mediaBoxService,
+  searchService,
+  UserService,
+  commentService,
+];
+
+// Closes the screens, lets what they started finish, and drops the caches of every request service.
 export async function closeHosted(store: AppStore) {
   cleanup();
-  await Promise.all(store.dispatch(YarroApiService.util.getRunningMutationsThunk()));
-  await Promise.all(store.dispatch(YarroApiService.util.getRunningQueriesThunk()));
+  for (const { util } of REQUEST_SERVICES) {
+    await Promise.all(store.dispatch(util.getRunningMutationsThunk()));
+    await Promise.all(store.dispatch(util.getRunningQueriesThunk()));
+  }
   act(() => {
-    store.dispatch(YarroApiService.util.resetApiState());
-    store.dispatch(UserService.util.resetApiState());
+    for (const { util } of REQUEST_SERVICES) store.dispatch(util.resetApiState());
   });
 }

@@ -2,8 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { AssetRecord } from '@/core/records';
 import { assetEndpoints } from '@/core/services/assetEndpoints';
-import { commentService } from '@/core/services/commentService';
-import { mediaBoxService } from '@/core/services/mediaBoxService';
 import type { AppStore } from '@/core/store/store';
 import { orientationLock, type DeviceOrientation } from '@/platform/orientation';
 import { activateWorkspace, closeHosted, demoStore, renderHosted } from '@/testing/contentHost';
@@ -25,17 +23,7 @@ beforeEach(async () => {
   store = await demoStore(standIn.current);
   await activateWorkspace(store, SEED.workspaces.brand);
 });
-// Comments and MediaBoxes have request services of their own, whose reads and caches go too.
-afterEach(async () => {
-  await closeHosted(store);
-  for (const service of [commentService, mediaBoxService]) {
-    await Promise.all(store.dispatch(service.util.getRunningMutationsThunk()));
-    await Promise.all(store.dispatch(service.util.getRunningQueriesThunk()));
-    act(() => {
-      store.dispatch(service.util.resetApiState());
-    });
-  }
-});
+afterEach(() => closeHosted(store));
 
 async function open(assetId: string, flags: object = {}) {
   const request = store.dispatch(assetEndpoints.endpoints.getAssetDetails.initiate(assetId));

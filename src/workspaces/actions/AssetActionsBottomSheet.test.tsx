@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AssetRecord, ContentItem } from '@/core/records';
 import { assetEndpoints } from '@/core/services/assetEndpoints';
-import { commentService } from '@/core/services/commentService';
 import { selectAsset, type SelectedAsset } from '@/core/store/assetSlice';
 import type { AppStore } from '@/core/store/store';
 import { upload, type UploadFile } from '@/core/store/uploadSlice';
@@ -28,9 +27,6 @@ beforeEach(async () => {
 afterEach(async () => {
   jest.restoreAllMocks();
   await closeHosted(store);
-  act(() => {
-    store.dispatch(commentService.util.resetApiState());
-  });
 });
 
 async function selectSeeded(assetId: string) {

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { commentService } from '@/core/services/commentService';
 import { download, type OfflineItem } from '@/core/store/offlineSlice';
 import type { AppStore } from '@/core/store/store';
 import { useComments } from '@/core/store/useComments';
@@ -20,9 +19,6 @@ beforeEach(async () => {
 afterEach(async () => {
   jest.restoreAllMocks();
   await closeHosted(store);
-  act(() => {
-    store.dispatch(commentService.util.resetApiState());
-  });
 });
 
 const copy = (id: string, name: string, createdOn: string, status = 'Completed') =>

@@ -1,5 +1,3 @@
-import { UserService } from '@/core/services/UserService';
-import { YarroApiService, YarroApiServiceTransfer } from '@/core/services/apiServices';
 import { transferEndpoints } from '@/core/services/transferEndpoints';
 import { logout } from '@/core/session/authenticationSlice';
 import { toggleBackgroundUpload } from '@/core/store/settingsSlice';
@@ -8,7 +6,7 @@ import { upload, type UploadFile } from '@/core/store/uploadSlice';
 import { alerts } from '@/platform/alerts';
 import type { AppLifecycleState } from '@/platform/appLifecycle';
 import type { UploadTarget } from '@/platform/uploader/types';
-import { demoStore } from '@/testing/contentHost';
+import { closeHosted, demoStore } from '@/testing/contentHost';
 import { fakeUploader } from '@/testing/fakeUploader';
 import { withStandIn } from '@/testing/standIn';
 
@@ -29,11 +27,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await Promise.all(store.dispatch(YarroApiServiceTransfer.util.getRunningMutationsThunk()));
-  await Promise.all(store.dispatch(YarroApiService.util.getRunningMutationsThunk()));
-  store.dispatch(YarroApiServiceTransfer.util.resetApiState());
-  store.dispatch(YarroApiService.util.resetApiState());
-  store.dispatch(UserService.util.resetApiState());
+  await closeHosted(store);
 });
 
 const files = (): UploadFile[] => store.getState().uploads.files;

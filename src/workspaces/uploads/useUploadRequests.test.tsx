@@ -2,12 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { UserService } from '@/core/services/UserService';
-import { YarroApiService, YarroApiServiceTransfer } from '@/core/services/apiServices';
 import type { AppStore } from '@/core/store/store';
 import type { UploadFile } from '@/core/store/uploadSlice';
 import { alerts } from '@/platform/alerts';
-import { activateWorkspace, demoStore } from '@/testing/contentHost';
+import { activateWorkspace, closeHosted, demoStore } from '@/testing/contentHost';
 import { withStandIn } from '@/testing/standIn';
 import * as toast from '@/ui/kit/YarroToast';
 
@@ -29,11 +27,9 @@ beforeEach(async () => {
   toastSpy = jest.spyOn(toast, 'showYarroToast').mockImplementation(() => {});
 });
 
-afterEach(() => {
+afterEach(async () => {
   jest.restoreAllMocks();
-  for (const api of [YarroApiService, YarroApiServiceTransfer, UserService]) {
-    store.dispatch(api.util.resetApiState());
-  }
+  await closeHosted(store);
 });
 
 const files = (): UploadFile[] => store.getState().uploads.files;
