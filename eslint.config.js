@@ -6,7 +6,9 @@ const expoConfig = require('eslint-config-expo/flat');
 const FEATURES = ['workspaces', 'review', 'mediaboxes'];
 const feature = (name) => [`@/${name}`, `@/${name}/*`];
 const featureInsides = (name) => [`@/${name}/*`];
-const appButRoutes = ['@/app/*', '!@/app/routes'];
+// The composition root, and the route names that the features share with it.
+const shell = ['@/shell', '@/shell/*'];
+const shellAndRoutes = [...shell, '@/routes'];
 const coreBut = (...kept) => [
   '@/core/*',
   ...kept.flatMap((name) => [`!@/core/${name}`, `!@/core/${name}/*`]),
@@ -15,26 +17,29 @@ const coreBut = (...kept) => [
 const layers = [
   {
     files: ['src/platform/**'],
-    forbid: ['@/app/*', '@/core/*', '@/ui/*', ...FEATURES.flatMap(feature)],
+    forbid: [...shellAndRoutes, '@/core/*', '@/ui/*', ...FEATURES.flatMap(feature)],
   },
-  { files: ['src/ui/**'], forbid: ['@/app/*', ...coreBut('text'), ...FEATURES.flatMap(feature)] },
-  { files: ['src/core/**'], forbid: ['@/app/*', '@/ui/*', ...FEATURES.flatMap(feature)] },
+  {
+    files: ['src/ui/**'],
+    forbid: [...shellAndRoutes, ...coreBut('text'), ...FEATURES.flatMap(feature)],
+  },
+  { files: ['src/core/**'], forbid: [...shellAndRoutes, '@/ui/*', ...FEATURES.flatMap(feature)] },
   {
     files: ['src/core/records/**'],
-    forbid: ['@/app/*', '@/ui/*', ...coreBut('records'), ...FEATURES.flatMap(feature)],
+    forbid: [...shellAndRoutes, '@/ui/*', ...coreBut('records'), ...FEATURES.flatMap(feature)],
   },
   {
     files: ['src/core/text/**'],
-    forbid: ['@/app/*', '@/ui/*', ...coreBut('text'), ...FEATURES.flatMap(feature)],
+    forbid: [...shellAndRoutes, '@/ui/*', ...coreBut('text'), ...FEATURES.flatMap(feature)],
   },
   {
     files: ['src/core/storage/**'],
-    forbid: ['@/app/*', '@/ui/*', ...coreBut('storage'), ...FEATURES.flatMap(feature)],
+    forbid: [...shellAndRoutes, '@/ui/*', ...coreBut('storage'), ...FEATURES.flatMap(feature)],
   },
   {
     files: ['src/core/session/**'],
     forbid: [
-      '@/app/*',
+      ...shellAndRoutes,
       '@/ui/*',
       ...coreBut('records', 'text', 'storage', 'session'),
       ...FEATURES.flatMap(feature),
@@ -43,7 +48,7 @@ const layers = [
   {
     files: ['src/core/services/**'],
     forbid: [
-      '@/app/*',
+      ...shellAndRoutes,
       '@/ui/*',
       ...coreBut('records', 'text', 'storage', 'session', 'services'),
       ...FEATURES.flatMap(feature),
@@ -51,17 +56,18 @@ const layers = [
   },
   {
     files: ['src/workspaces/**'],
-    forbid: [...appButRoutes, ...feature('review'), ...feature('mediaboxes')],
+    forbid: [...shell, ...feature('review'), ...feature('mediaboxes')],
   },
   {
     files: ['src/review/**'],
-    forbid: [...appButRoutes, ...feature('mediaboxes'), ...featureInsides('workspaces')],
+    forbid: [...shell, ...feature('mediaboxes'), ...featureInsides('workspaces')],
   },
   {
     files: ['src/mediaboxes/**'],
-    forbid: [...appButRoutes, ...feature('review'), ...featureInsides('workspaces')],
+    forbid: [...shell, ...feature('review'), ...featureInsides('workspaces')],
   },
-  { files: ['src/app/**'], forbid: FEATURES.flatMap(featureInsides) },
+  { files: ['src/routes.ts'], forbid: [...shell, ...FEATURES.flatMap(feature)] },
+  { files: ['src/shell/**'], forbid: FEATURES.flatMap(featureInsides) },
 ];
 
 const boundaries = layers.map(({ files, forbid }) => ({

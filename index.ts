@@ -1,8 +1,8 @@
 import 'expo';
 
-import App from '@/app/App';
-import { startUp } from '@/app/startUp';
 import { registration } from '@/platform/registration';
+import App from '@/shell/App';
+import { startUp } from '@/shell/startUp';
 
 startUp();
 registration.registerApp('YarroMobileApp', App);

@@ -11,12 +11,12 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import type { MainStackParamList } from '@/app/routes';
 import type { WorkspaceRecord } from '@/core/records';
 import { YarroApiService } from '@/core/services/apiServices';
 import { mediaBoxService } from '@/core/services/mediaBoxService';
 import type { AppStore } from '@/core/store/store';
 import { MediaboxDownloadConfiguration, MediaBoxNavigator } from '@/mediaboxes';
+import type { MainStackParamList } from '@/routes';
 
 import type { RunningStandIn } from '../../devserver/server';
 import { DEMO_USER } from '../../devserver/world';

@@ -2,15 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, type RenderResult } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { MainNavigator } from '@/app/MainNavigator';
-// Loaded with the test file, so that the first signed-in screen of a test does not spend its
-// timeout on loading the signed-in app.
-import '@/app/MainStack';
 import { type UserRecord } from '@/core/records';
 import { UserService } from '@/core/services/UserService';
 import { YarroApiService } from '@/core/services/apiServices';
 import { makeStore } from '@/core/store/store';
 import { appLifecycle, type AppLifecycleState } from '@/platform/appLifecycle';
+import { MainNavigator } from '@/shell/MainNavigator';
+// Loaded with the test file, so that the first signed-in screen of a test does not spend its
+// timeout on loading the signed-in app.
+import '@/shell/MainStack';
 
 export const TEST_USER: UserRecord = {
   id: '3d9b7f21-6c4e-4a58-b1d3-7e2f9a6c5b03',

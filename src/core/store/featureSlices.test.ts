@@ -1,6 +1,6 @@
-import { handleLogout } from '@/app/session/useLogout';
 import { type AssetRecord, type UserRecord, type WorkspaceRecord } from '@/core/records';
 import { UserService } from '@/core/services/UserService';
+import { handleLogout } from '@/shell/session/useLogout';
 
 import { assetSlice, selectAsset } from './assetSlice';
 import { mediaboxSlice, updateMediaboxSettings } from './mediaboxSlice';

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { handleLogout } from '@/app/session/useLogout';
 import { UserService } from '@/core/services/UserService';
 import { softLogout, tokenRefreshed } from '@/core/session/authenticationSlice';
 import { enroll } from '@/core/session/biometricSlice';
 import { toggleBackgroundUpload } from '@/core/store/settingsSlice';
 import { secureStore } from '@/platform/secureStore';
+import { handleLogout } from '@/shell/session/useLogout';
 import { keychainMock } from '@/testing/keychainMock';
 import { signIn } from '@/testing/session';
 

@@ -3,13 +3,13 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MediaBoxStackParamList } from '@/app/routes';
 import { accessTypeIds, type AccessTypeOption } from '@/core/records';
 import { useAppDispatch } from '@/core/store/hooks';
 import { updateMediaboxSettings } from '@/core/store/mediaboxSlice';
 import { type TranslationKey, usei18n } from '@/core/text/i18n';
 import { alerts } from '@/platform/alerts';
 import { backButton } from '@/platform/backButton';
+import type { MediaBoxStackParamList } from '@/routes';
 import { Icons } from '@/ui/icons';
 import { YarroInput } from '@/ui/kit/YarroInput';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';

@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import type { MediaBoxStackParamList } from '@/app/routes';
 import type { MediaBoxRecord } from '@/core/records';
 import { logFailure } from '@/core/services/failure';
 import {
@@ -14,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { reset as resetSelection } from '@/core/store/selectionSlice';
 import { usei18n } from '@/core/text/i18n';
 import { device } from '@/platform/device';
+import type { MediaBoxStackParamList } from '@/routes';
 import { YarroActivityIndicator } from '@/ui/kit/YarroActivityIndicator';
 import { YarroCheckBox } from '@/ui/kit/YarroCheckBox';
 import { YarroDashboardHeader } from '@/ui/kit/YarroDashboardHeader';

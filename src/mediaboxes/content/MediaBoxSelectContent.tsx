@@ -4,12 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MediaBoxStackParamList } from '@/app/routes';
 import { accessTypeIds, type ContentItem, type Page } from '@/core/records';
 import { useGetResourceOfQuery } from '@/core/services/workspaceEndpoints';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { reset, updateMediaboxSettings } from '@/core/store/mediaboxSlice';
 import { usei18n } from '@/core/text/i18n';
+import type { MediaBoxStackParamList } from '@/routes';
 import { YarroActivityIndicator } from '@/ui/kit/YarroActivityIndicator';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { screenStyles } from '@/ui/styles';

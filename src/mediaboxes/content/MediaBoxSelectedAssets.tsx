@@ -4,11 +4,11 @@ import { View } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MediaBoxStackParamList } from '@/app/routes';
 import type { ContentItem } from '@/core/records';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { deselectAsset } from '@/core/store/mediaboxSlice';
 import { usei18n } from '@/core/text/i18n';
+import type { MediaBoxStackParamList } from '@/routes';
 import { YarroFab } from '@/ui/kit/YarroFab';
 import { screenStyles } from '@/ui/styles';
 

@@ -2,12 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { MediaBoxStackParamList } from '@/app/routes';
 import { accessTypeIds, type AccessTypeOption } from '@/core/records';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { updateMediaboxSettings } from '@/core/store/mediaboxSlice';
 import { type TranslationKey, usei18n } from '@/core/text/i18n';
 import { device } from '@/platform/device';
+import type { MediaBoxStackParamList } from '@/routes';
 import { YarroInput } from '@/ui/kit/YarroInput';
 import { YarroPrimaryButton } from '@/ui/kit/YarroPrimaryButton';
 import { YarroSwitch } from '@/ui/kit/YarroSwitch';

@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import type { MediaBoxStackParamList } from '@/app/routes';
 import { useAppDispatch } from '@/core/store/hooks';
 import { setExpiration } from '@/core/store/mediaboxSlice';
 import type { RootState } from '@/core/store/store';
@@ -13,6 +12,7 @@ import { setDateLanguage } from '@/core/text/dates';
 import { usei18n, useSaveLanguagePreference } from '@/core/text/i18n';
 import { device } from '@/platform/device';
 import { timePicker } from '@/platform/timePicker';
+import type { MediaBoxStackParamList } from '@/routes';
 import { Icons } from '@/ui/icons';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { screenStyles } from '@/ui/styles';

@@ -6,7 +6,6 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { MediaBoxStackParamList } from '@/app/routes';
 import type { MediaBoxRecord } from '@/core/records';
 import { logFailure } from '@/core/services/failure';
 import {
@@ -19,6 +18,7 @@ import { reset as resetSelection } from '@/core/store/selectionSlice';
 import { usei18n } from '@/core/text/i18n';
 import { backButton } from '@/platform/backButton';
 import { clipboard } from '@/platform/clipboard';
+import type { MediaBoxStackParamList } from '@/routes';
 import { Icons } from '@/ui/icons';
 import { YarroActivityIndicator } from '@/ui/kit/YarroActivityIndicator';
 import { YarroBottomSheet } from '@/ui/kit/YarroBottomSheet';

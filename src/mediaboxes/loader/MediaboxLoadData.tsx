@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MediaBoxStackParamList } from '@/app/routes';
 import type { AssetRecord, MediaBoxRecord } from '@/core/records';
 import { logFailure } from '@/core/services/failure';
 import {
@@ -12,6 +11,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { updateMediaboxSettings } from '@/core/store/mediaboxSlice';
 import { usei18n } from '@/core/text/i18n';
+import type { MediaBoxStackParamList } from '@/routes';
 import { YarroActivityIndicator } from '@/ui/kit/YarroActivityIndicator';
 import { screenStyles } from '@/ui/styles';
 

@@ -4,8 +4,8 @@ import {
 } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import type { MediaBoxStackParamList } from '@/app/routes';
 import { mediaboxPasswords } from '@/core/session/mediaboxPasswords';
+import type { MediaBoxStackParamList } from '@/routes';
 
 import { MediaBoxAccessPermissions } from '../access/MediaBoxAccessPermissions';
 import { AddToExistingMediaBox } from '../addToExisting/AddToExistingMediaBox';

@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SectionList, Text, View } from 'react-native';
 
-import type { MediaBoxStackParamList } from '@/app/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { type MediaboxDraft, updateMediaboxSettings } from '@/core/store/mediaboxSlice';
 import { type TranslationKey, usei18n } from '@/core/text/i18n';
+import type { MediaBoxStackParamList } from '@/routes';
 import { Icons } from '@/ui/icons';
 import { YarroDashboardHeader } from '@/ui/kit/YarroDashboardHeader';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';

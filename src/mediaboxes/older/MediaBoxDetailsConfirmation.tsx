@@ -2,12 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ComponentType, useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { MediaBoxStackParamList } from '@/app/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import { formatDate } from '@/core/text/dates';
 import { type TranslationKey, usei18n } from '@/core/text/i18n';
 import { backButton } from '@/platform/backButton';
 import { clipboard } from '@/platform/clipboard';
+import type { MediaBoxStackParamList } from '@/routes';
 import { Icons, type IconProps } from '@/ui/icons';
 import { YarroDashboardHeader } from '@/ui/kit/YarroDashboardHeader';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';

@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { MediaBoxStackParamList } from '@/app/routes';
 import { usei18n } from '@/core/text/i18n';
 import { device } from '@/platform/device';
+import type { MediaBoxStackParamList } from '@/routes';
 import { YarroDashboardHeader } from '@/ui/kit/YarroDashboardHeader';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { componentStyles, screenStyles } from '@/ui/styles';

@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MediaBoxStackParamList } from '@/app/routes';
 import { logFailure } from '@/core/services/failure';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { updateMediaboxSettings } from '@/core/store/mediaboxSlice';
@@ -20,6 +19,7 @@ import { usei18n } from '@/core/text/i18n';
 import { contacts as deviceContacts } from '@/platform/contacts';
 import type { DeviceContact } from '@/platform/contacts/types';
 import { device } from '@/platform/device';
+import type { MediaBoxStackParamList } from '@/routes';
 import { Icons } from '@/ui/icons';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { YarroPrimaryButton } from '@/ui/kit/YarroPrimaryButton';

@@ -3,13 +3,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ComponentType, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { MediaBoxStackParamList } from '@/app/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import { formatDate } from '@/core/text/dates';
 import { type TranslationKey, usei18n } from '@/core/text/i18n';
 import { alerts } from '@/platform/alerts';
 import { clipboard } from '@/platform/clipboard';
 import { device } from '@/platform/device';
+import type { MediaBoxStackParamList } from '@/routes';
 import { Icons, type IconProps } from '@/ui/icons';
 import { YarroBottomSheet } from '@/ui/kit/YarroBottomSheet';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';

@@ -1,13 +1,13 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import type { MediaBoxStackParamList } from '@/app/routes';
 import { logFailure } from '@/core/services/failure';
 import { useSendMediaBoxMutation } from '@/core/services/mediaBoxService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { reset } from '@/core/store/mediaboxSlice';
 import { reset as resetSelection } from '@/core/store/selectionSlice';
 import { usei18n } from '@/core/text/i18n';
+import type { MediaBoxStackParamList } from '@/routes';
 
 import { showMediaBoxError, showMediaBoxSuccess } from '../feedback';
 import { BACK_TO_OPEN, leaveMediaBoxFlow } from '../navigation/flow';

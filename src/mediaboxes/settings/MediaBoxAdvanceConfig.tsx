@@ -4,12 +4,12 @@ import { type ReactNode, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { MainStackParamList, MediaBoxStackParamList } from '@/app/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { updateMediaboxSettings } from '@/core/store/mediaboxSlice';
 import type { RootState } from '@/core/store/store';
 import { type TranslationKey, usei18n } from '@/core/text/i18n';
 import { device } from '@/platform/device';
+import type { MainStackParamList, MediaBoxStackParamList } from '@/routes';
 import { Icons } from '@/ui/icons';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { screenStyles } from '@/ui/styles';

@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { MediaBoxStackParamList } from '@/app/routes';
 import { useAppDispatch } from '@/core/store/hooks';
 import { updateMediaboxSettings } from '@/core/store/mediaboxSlice';
 import type { RootState } from '@/core/store/store';
 import { usei18n } from '@/core/text/i18n';
+import type { MediaBoxStackParamList } from '@/routes';
 import { screenStyles } from '@/ui/styles';
 
 import { MediaBoxBackRow } from '../components/MediaBoxBackRow';

@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { MainStackParamList } from '@/app/routes';
 import { useAppDispatch } from '@/core/store/hooks';
 import { updateMediaboxFilters } from '@/core/store/mediaboxSlice';
 import type { RootState } from '@/core/store/store';
 import { usei18n } from '@/core/text/i18n';
 import { device } from '@/platform/device';
+import type { MainStackParamList } from '@/routes';
 import { screenStyles } from '@/ui/styles';
 
 import { MediaBoxBackRow } from '../components/MediaBoxBackRow';

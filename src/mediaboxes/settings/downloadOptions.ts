@@ -1,6 +1,6 @@
-import type { MediaboxDownloadKind } from '@/app/routes';
 import type { ElementFilters } from '@/core/records';
 import type { TranslationKey } from '@/core/text/i18n';
+import type { MediaboxDownloadKind } from '@/routes';
 
 export type DownloadKindId = 'yarroGenerate' | 'customRender' | 'addElements';
 export type DownloadListKey = keyof ElementFilters['elements'];

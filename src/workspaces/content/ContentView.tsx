@@ -11,7 +11,6 @@ import {
   useState,
 } from 'react';
 
-import type { ContentPath } from '@/app/routes';
 import {
   type ResourceOfArgs,
   useGetProgressMutation,
@@ -28,6 +27,7 @@ import { alerts } from '@/platform/alerts';
 import { device } from '@/platform/device';
 import { keepAwake } from '@/platform/keepAwake';
 import { orientationLock } from '@/platform/orientation';
+import type { ContentPath } from '@/routes';
 import { YarroSortAndSelectionHeader } from '@/ui/kit/YarroSortAndSelectionHeader';
 import { YarroSubHeading } from '@/ui/kit/YarroSubHeading';
 import { showYarroToast } from '@/ui/kit/YarroToast';

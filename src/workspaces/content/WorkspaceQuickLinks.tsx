@@ -2,10 +2,10 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { SpaceStackParamList } from '@/app/routes';
 import type { WorkspaceRecord } from '@/core/records';
 import { useAppSelector } from '@/core/store/hooks';
 import { type TranslationKey, usei18n } from '@/core/text/i18n';
+import type { SpaceStackParamList } from '@/routes';
 import { type IconComponent, Icons } from '@/ui/icons';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { YarroSubHeading } from '@/ui/kit/YarroSubHeading';

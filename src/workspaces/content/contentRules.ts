@@ -1,7 +1,7 @@
-import type { ContentPath } from '@/app/routes';
 import type { ContentItem, Page } from '@/core/records';
 import type { UploadFile } from '@/core/store/uploadSlice';
 import type { TranslationKey, Translator } from '@/core/text/i18n';
+import type { ContentPath } from '@/routes';
 
 /** A row of a content list: a folder or file of the service, or an upload still on its way. */
 export type ListItem = ContentItem | UploadFile;

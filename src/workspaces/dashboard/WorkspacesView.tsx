@@ -11,7 +11,6 @@ import {
 } from 'react';
 import { View } from 'react-native';
 
-import type { SpaceStackParamList } from '@/app/routes';
 import type { WorkspaceRecord } from '@/core/records';
 import {
   useGetNetworkListQuery,
@@ -24,6 +23,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { selectWorkspace } from '@/core/store/workspacesSlice';
 import { usei18n } from '@/core/text/i18n';
 import { device } from '@/platform/device';
+import type { SpaceStackParamList } from '@/routes';
 import { YarroBottomSheet } from '@/ui/kit/YarroBottomSheet';
 import { YarroSearchBar } from '@/ui/kit/YarroSearchBar';
 import { screenStyles } from '@/ui/styles';

@@ -4,10 +4,10 @@ import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { OfflineStackParamList } from '@/app/routes';
 import { useAppDispatch } from '@/core/store/hooks';
 import { reset as resetSelection } from '@/core/store/selectionSlice';
 import { usei18n } from '@/core/text/i18n';
+import type { OfflineStackParamList } from '@/routes';
 import { YarroDashboardHeader } from '@/ui/kit/YarroDashboardHeader';
 import { YarroOfflineBar } from '@/ui/kit/YarroOfflineBar';
 import { Colors } from '@/ui/theme';

@@ -3,13 +3,13 @@ import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { SpaceStackParamList } from '@/app/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectOfflineItems } from '@/core/store/selectors';
 import { usei18n } from '@/core/text/i18n';
 import { device } from '@/platform/device';
 import { useConnected } from '@/platform/reachability/useConnected';
 import { SystemStatusBar } from '@/platform/statusBar';
+import type { SpaceStackParamList } from '@/routes';
 import { Icons } from '@/ui/icons';
 import { YarroOfflineView } from '@/ui/kit/YarroOfflineView';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';

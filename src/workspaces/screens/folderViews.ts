@@ -1,5 +1,5 @@
-import type { SpaceStackParamList } from '@/app/routes';
 import type { TranslationKey } from '@/core/text/i18n';
+import type { SpaceStackParamList } from '@/routes';
 
 export interface FolderView {
   title?: string;

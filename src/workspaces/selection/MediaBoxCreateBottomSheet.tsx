@@ -2,11 +2,11 @@ import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { MainStackParamList } from '@/app/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { reset as resetDraft, updateMediaboxSettings } from '@/core/store/mediaboxSlice';
 import { disable } from '@/core/store/selectionSlice';
 import { usei18n } from '@/core/text/i18n';
+import type { MainStackParamList } from '@/routes';
 import { Icons } from '@/ui/icons';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { componentStyles } from '@/ui/styles';

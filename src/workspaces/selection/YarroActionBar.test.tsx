@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ContentPath } from '@/app/routes';
 import type { ContentItem, WorkspaceRecord } from '@/core/records';
 import { updateMediaboxSettings } from '@/core/store/mediaboxSlice';
 import { toggle } from '@/core/store/selectionSlice';
 import type { AppStore } from '@/core/store/store';
 import { alerts } from '@/platform/alerts';
 import type { AlertButton } from '@/platform/alerts/types';
+import type { ContentPath } from '@/routes';
 import { activateWorkspace, closeHosted, demoStore, renderHosted } from '@/testing/contentHost';
 import { withStandIn } from '@/testing/standIn';
 import * as toast from '@/ui/kit/YarroToast';

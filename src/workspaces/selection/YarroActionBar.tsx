@@ -4,7 +4,6 @@ import { Text, View } from 'react-native';
 import Animated, { Keyframe } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ContentPath } from '@/app/routes';
 import { logFailure } from '@/core/services/failure';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { deselect, reset as resetSelection } from '@/core/store/selectionSlice';
@@ -12,6 +11,7 @@ import { moveItemsForTrash, reset as resetTrash } from '@/core/store/trashSlice'
 import { usei18n } from '@/core/text/i18n';
 import { alerts } from '@/platform/alerts';
 import { device } from '@/platform/device';
+import type { ContentPath } from '@/routes';
 import { Icons } from '@/ui/icons';
 import { YarroBottomSheet } from '@/ui/kit/YarroBottomSheet';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';

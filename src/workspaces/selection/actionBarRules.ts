@@ -1,5 +1,5 @@
-import type { ContentPath } from '@/app/routes';
 import type { WorkspaceRecord } from '@/core/records';
+import type { ContentPath } from '@/routes';
 
 // English on purpose: the bar's title is not one of the translated texts.
 export const selectionTitle = (count: number) => `${count} item${count === 1 ? '' : 's'}`;

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { handleLogout } from '@/app/session/useLogout';
 import type { AssetRecord } from '@/core/records';
 import { skipEnrollment } from '@/core/session/biometricSlice';
 import { toggle } from '@/core/store/selectionSlice';
 import { useSaveLanguagePreference } from '@/core/text/i18n';
 import { notificationPermissions } from '@/platform/notificationPermissions';
+import { handleLogout } from '@/shell/session/useLogout';
 import { signIn } from '@/testing/session';
 import {
   controlAppState,

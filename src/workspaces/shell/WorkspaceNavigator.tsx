@@ -8,8 +8,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import type { SpaceStackParamList, WorkspaceTabParamList } from '@/app/routes';
 import { type TranslationKey, usei18n } from '@/core/text/i18n';
+import type { SpaceStackParamList, WorkspaceTabParamList } from '@/routes';
 import { Icons, type IconComponent } from '@/ui/icons';
 import { Colors } from '@/ui/theme';
 import { OfflineNavigator } from '@/workspaces/offline/OfflineNavigator';

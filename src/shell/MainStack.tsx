@@ -6,14 +6,15 @@ import {
 import { type ComponentType, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { About } from '@/app/settings/About';
-import { Help } from '@/app/settings/Help';
-import { NotificationManagement } from '@/app/settings/NotificationManagement';
-import { SettingsScreen } from '@/app/settings/SettingsScreen';
-import { UploadManagment } from '@/app/settings/UploadManagment';
 import { usei18n } from '@/core/text/i18n';
 import { MediaBoxNavigator, MediaBoxScreen, MediaboxDownloadConfiguration } from '@/mediaboxes';
 import { AssetStackScreen, PreviewNavigator } from '@/review';
+import type { MainStackParamList } from '@/routes';
+import { About } from '@/shell/settings/About';
+import { Help } from '@/shell/settings/Help';
+import { NotificationManagement } from '@/shell/settings/NotificationManagement';
+import { SettingsScreen } from '@/shell/settings/SettingsScreen';
+import { UploadManagment } from '@/shell/settings/UploadManagment';
 import { ArrowLeft } from '@/ui/icons/controls';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { Colors } from '@/ui/theme';
@@ -22,7 +23,6 @@ import { UploadsScreen, WorkspaceNavigator } from '@/workspaces';
 import { AccountProvider } from './AccountProvider';
 import { GestureAndSheetRoots } from './GestureAndSheetRoots';
 import { takeHeldLink } from './deeplinks';
-import type { MainStackParamList } from './routes';
 
 // The signed-in app. The main navigator loads this module only once a session calls for it, so
 // nothing imported here (or only from here) weighs on the login screen: on the web it is a bundle

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { GestureAndSheetRoots } from '@/app/GestureAndSheetRoots';
+import { GestureAndSheetRoots } from '@/shell/GestureAndSheetRoots';
 import { Icons, type IconName, type IconProps } from '@/ui/icons';
 import { Colors } from '@/ui/theme/colors';
 

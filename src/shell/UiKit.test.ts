@@ -1,4 +1,4 @@
-import { UiKit } from '@/app/UiKit';
+import { UiKit } from '@/shell/UiKit';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 
 describe('UiKit', () => {

@@ -2,9 +2,9 @@ import type { NavigationHelpers } from '@react-navigation/native';
 import { type ReactNode, useMemo } from 'react';
 
 import { useGetUserQuery } from '@/core/services/UserService';
+import type { MainStackParamList } from '@/routes';
 import { YarroAccountContext, type YarroAccount } from '@/ui/kit/YarroAccount';
 
-import type { MainStackParamList } from './routes';
 import { useLogout } from './session/useLogout';
 
 type AccountProviderProps = {

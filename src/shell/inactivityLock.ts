@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { handleLogout } from '@/app/session/useLogout';
 import { softLogout } from '@/core/session/authenticationSlice';
 import { setLastActive } from '@/core/store/appSlice';
 import type { AppStore } from '@/core/store/store';
 import { clock, nowIso } from '@/core/text/clock';
 import { addMinutes, getDate } from '@/core/text/dates';
 import type { AppLifecycleState } from '@/platform/appLifecycle';
+import { handleLogout } from '@/shell/session/useLogout';
 
 const LOCK_AFTER_MINUTES = 10;
 

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import * as LogoutModule from '@/app/session/useLogout';
 import { config } from '@/config';
+import * as LogoutModule from '@/shell/session/useLogout';
 import { withStartedStore } from '@/testing/startedStore';
 import { TEST_USER } from '@/testing/testApp';
 import { nameColor } from '@/ui/kit/avatarIdentity';

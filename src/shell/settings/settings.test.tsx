@@ -3,10 +3,6 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { MainNavigator } from '@/app/MainNavigator';
-import type { MainStackParamList } from '@/app/routes';
-import { BIOMETRIC_MARKER } from '@/app/session/biometricUnlock';
-import { handleLogout } from '@/app/session/useLogout';
 import { config } from '@/config';
 import { skipEnrollment } from '@/core/session/biometricSlice';
 import { useFirstRunNotificationRequest } from '@/core/settings/useNotificationPreference';
@@ -19,6 +15,10 @@ import { device } from '@/platform/device';
 import { links } from '@/platform/links';
 import { notificationPermissions } from '@/platform/notificationPermissions';
 import { settingsModule } from '@/platform/settingsModule';
+import type { MainStackParamList } from '@/routes';
+import { MainNavigator } from '@/shell/MainNavigator';
+import { BIOMETRIC_MARKER } from '@/shell/session/biometricUnlock';
+import { handleLogout } from '@/shell/session/useLogout';
 import { keychainMock } from '@/testing/keychainMock';
 import { signIn } from '@/testing/session';
 import {

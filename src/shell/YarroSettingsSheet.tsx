@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useLogout } from '@/app/session/useLogout';
 import { useGetUserQuery } from '@/core/services/UserService';
 import { type TranslationKey, usei18n } from '@/core/text/i18n';
+import { useLogout } from '@/shell/session/useLogout';
 import { YarroAvatar } from '@/ui/kit/YarroAvatar';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { commonStyles, screenStyles } from '@/ui/styles';

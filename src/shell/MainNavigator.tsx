@@ -4,14 +4,14 @@ import {
 } from '@react-navigation/native-stack';
 import { type ComponentType, lazy, Suspense, useEffect } from 'react';
 
-import { BiometricEnrollment } from '@/app/session/BiometricEnrollment';
-import { LoginScreen } from '@/app/session/LoginScreen';
 import { useAppSelector } from '@/core/store/hooks';
 import { enableRelativeTime } from '@/core/text/dates';
 import { useYarroAppState } from '@/platform/appLifecycle/useYarroAppState';
+import type { EnrollmentStackParamList, LoginStackParamList } from '@/routes';
+import { BiometricEnrollment } from '@/shell/session/BiometricEnrollment';
+import { LoginScreen } from '@/shell/session/LoginScreen';
 
 import { useInactivityLock } from './inactivityLock';
-import type { EnrollmentStackParamList, LoginStackParamList } from './routes';
 import { selectStack, type SessionStack } from './sessionGate';
 
 enableRelativeTime();

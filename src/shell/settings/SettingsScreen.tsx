@@ -1,17 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import type { MainStackParamList } from '@/app/routes';
-import {
-  displayBiometricPrompt,
-  handleDisableBiometricEnrollment,
-} from '@/app/session/biometricUnlock';
-import { useBiometricsAvailable } from '@/app/session/useBiometricsAvailable';
-import { useLogout } from '@/app/session/useLogout';
 import { useGetUserQuery } from '@/core/services/UserService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { usei18n, type TranslationKey } from '@/core/text/i18n';
 import { alerts } from '@/platform/alerts';
+import type { MainStackParamList } from '@/routes';
+import {
+  displayBiometricPrompt,
+  handleDisableBiometricEnrollment,
+} from '@/shell/session/biometricUnlock';
+import { useBiometricsAvailable } from '@/shell/session/useBiometricsAvailable';
+import { useLogout } from '@/shell/session/useLogout';
 import { ArrowRight } from '@/ui/icons/controls';
 import { YarroAvatar } from '@/ui/kit/YarroAvatar';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
