@@ -16,6 +16,7 @@ const leave = (granted: boolean, canAskAgain = true) =>
 function freshLibrary(): PhotoLibrary {
   let loaded!: PhotoLibrary;
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     loaded = (require('./index') as { photoLibrary: PhotoLibrary }).photoLibrary;
   });
   return loaded;
