@@ -42,6 +42,12 @@ jest.mock('react-native-blob-util', () => ({
     },
   },
 }));
+// The photo library module crashes at import under Jest: a library whose leave is never given.
+jest.mock('expo-media-library', () => ({
+  getPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: false })),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: false })),
+  Asset: { create: jest.fn(async () => Promise.reject(new Error('No photo library under Jest'))) },
+}));
 // The contacts module crashes at import under Jest: an address book that is there, never asked.
 jest.mock('expo-contacts/legacy', () => ({
   Fields: { FirstName: 'firstName', LastName: 'lastName', Emails: 'emails' },
