@@ -59,7 +59,7 @@ export const Details = memo(function Details() {
       dispatch(selectAsset(shown));
       showYarroToast({
         kind: 'success',
-        text: i18n.t('asset.fileRenameSuccess', { fileName: name }),
+        text: i18n.t('asset.fileRenameSuccess', { fileName: displayName(name) }),
         edge: 'bottom',
       });
     } else {
