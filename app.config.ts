@@ -1,5 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
+// One text for reading the library, which the picker and the library module both declare.
+const PHOTOS_PERMISSION = 'Yarro uploads the photos and videos you choose to your workspace.';
+
 const config: ExpoConfig = {
   name: 'Yarro',
   slug: 'yarro-mobile',
@@ -18,9 +21,19 @@ const config: ExpoConfig = {
     [
       'expo-image-picker',
       {
-        photosPermission: 'Yarro uploads the photos and videos you choose to your workspace.',
+        photosPermission: PHOTOS_PERMISSION,
         cameraPermission: 'Yarro uploads the photos and videos you take to your workspace.',
         microphonePermission: 'Yarro records sound with the videos you take for upload.',
+      },
+    ],
+    [
+      'expo-media-library',
+      {
+        photosPermission: PHOTOS_PERMISSION,
+        // The app only adds to the library: the photos and videos taken for an upload.
+        savePhotosPermission:
+          'Yarro keeps the photos and videos you take for upload in your library.',
+        granularPermissions: [],
       },
     ],
     ['expo-contacts', { contactsPermission: 'Yarro suggests recipients from your contacts.' }],

@@ -31,6 +31,23 @@ jest.mock('react-native-pdf', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View };
 });
+// The download manager's library throws at import without its native module: one that refuses
+// every transfer unless a suite stands in its own.
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: {
+    fs: { dirs: {} },
+    config: () => {
+      throw new Error('No download manager under Jest');
+    },
+  },
+}));
+// The photo library module crashes at import under Jest: a library whose leave is never given.
+jest.mock('expo-media-library', () => ({
+  getPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: false })),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: false })),
+  Asset: { create: jest.fn(async () => Promise.reject(new Error('No photo library under Jest'))) },
+}));
 // The contacts module crashes at import under Jest: an address book that is there, never asked.
 jest.mock('expo-contacts/legacy', () => ({
   Fields: { FirstName: 'firstName', LastName: 'lastName', Emails: 'emails' },

@@ -19,6 +19,7 @@ import { YarroCheckBox } from '@/ui/kit/YarroCheckBox';
 import { YarroDashboardHeader } from '@/ui/kit/YarroDashboardHeader';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { YarroPrimaryButton } from '@/ui/kit/YarroPrimaryButton';
+import { displayName } from '@/ui/kit/displayName';
 import { screenStyles } from '@/ui/styles';
 import { Colors } from '@/ui/theme';
 
@@ -118,7 +119,8 @@ export function AddToExistingMediaBox({ navigation, route }: Props) {
       navigation.goBack();
       return;
     }
-    const names = (boxes: { name: string }[]) => boxes.map((box) => box.name).join(', ');
+    const names = (boxes: { name: string }[]) =>
+      boxes.map((box) => displayName(box.name)).join(', ');
     showMediaBoxError(
       done.length > 0
         ? i18n.t('mediaboxes.addToExistingMediabox.partlyAdded', {

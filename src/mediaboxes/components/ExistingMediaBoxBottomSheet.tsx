@@ -13,6 +13,7 @@ import { alerts } from '@/platform/alerts';
 import { clipboard } from '@/platform/clipboard';
 import { Icons, type IconComponent } from '@/ui/icons';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
+import { displayName } from '@/ui/kit/displayName';
 import { componentStyles } from '@/ui/styles';
 import { Colors } from '@/ui/theme';
 
@@ -28,7 +29,7 @@ export function MediaboxItemHeader({ asset, summary }: { asset: MediaBoxRecord; 
   return (
     <View style={componentStyles.bottomSheetHeaderContainer} testID="mediabox-sheet-header">
       <Text style={componentStyles.bottomSheetHeader} numberOfLines={1}>
-        {asset.name}
+        {displayName(asset.name)}
       </Text>
       <Text style={componentStyles.bottomSheetSubHeader}>{summary}</Text>
     </View>

@@ -9,6 +9,7 @@ import { device } from '@/platform/device';
 import { Icons } from '@/ui/icons';
 import { YarroBottomSheet } from '@/ui/kit/YarroBottomSheet';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
+import { displayName } from '@/ui/kit/displayName';
 import { componentStyles } from '@/ui/styles';
 import { Colors } from '@/ui/theme';
 
@@ -97,7 +98,7 @@ export const MediaBoxItem = memo(function MediaBoxItem({
               numberOfLines={1}
               testID="mediabox-name"
             >
-              {item.name}
+              {displayName(item.name)}
             </Text>
             <View style={componentStyles.mediaboxItemInfo}>
               <View style={componentStyles.mediaboxItemIconStatus}>

@@ -17,6 +17,7 @@ import { secondsToTime } from '@/core/text/dates';
 import { usei18n } from '@/core/text/i18n';
 import { Icons } from '@/ui/icons';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
+import { displayName } from '@/ui/kit/displayName';
 import { isSecureUrl } from '@/ui/kit/secureUrl';
 import { componentStyles } from '@/ui/styles';
 import { Colors } from '@/ui/theme';
@@ -146,7 +147,7 @@ export const MediaBoxSelectContentCard = memo(function MediaBoxSelectContentCard
           ellipsizeMode="tail"
           style={componentStyles.mediaBoxAssetPreviewCardDescriptionTitle(selected)}
         >
-          {data.name}
+          {displayName(data.name)}
         </Text>
         {!!subtitle && (
           <Text

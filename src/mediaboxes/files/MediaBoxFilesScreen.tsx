@@ -23,6 +23,7 @@ import { Icons } from '@/ui/icons';
 import { YarroActivityIndicator } from '@/ui/kit/YarroActivityIndicator';
 import { YarroBottomSheet } from '@/ui/kit/YarroBottomSheet';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
+import { displayName } from '@/ui/kit/displayName';
 import { screenStyles } from '@/ui/styles';
 import { Colors, Fonts } from '@/ui/theme';
 import { YarroActionBar, YarroAssetList } from '@/workspaces';
@@ -158,7 +159,7 @@ export function MediaBoxFilesScreen({ navigation, route }: Props) {
           <Icons.ArrowLeft />
         </YarroPlatformTouchable>
         <Text style={styles.title} numberOfLines={1} testID="mediabox-files-title">
-          {mediaBoxName}
+          {displayName(mediaBoxName)}
         </Text>
         <YarroPlatformTouchable
           testID="mediabox-copy-link"

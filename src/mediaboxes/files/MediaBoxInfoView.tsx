@@ -39,7 +39,9 @@ function Row({
           <Icon width={16} height={16} fill={iconColor} />
         </View>
       )}
-      <Text style={componentStyles.mediaboxInfoTitle({ color, fontFamily })}>{children}</Text>
+      <Text style={[componentStyles.mediaboxInfoTitle({ color, fontFamily }), styles.text]}>
+        {children}
+      </Text>
     </View>
   );
 }
@@ -102,4 +104,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   gap: { marginTop: 24 },
   icon: { marginRight: 8 },
+  // Beside an icon the text takes only the room left, so a word longer than a line breaks.
+  text: { flexShrink: 1, minWidth: 0 },
 });

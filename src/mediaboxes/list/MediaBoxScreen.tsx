@@ -25,6 +25,7 @@ import { YarroFab } from '@/ui/kit/YarroFab';
 import { YarroOfflineBar } from '@/ui/kit/YarroOfflineBar';
 import { YarroOfflineView } from '@/ui/kit/YarroOfflineView';
 import { YarroSearchBar } from '@/ui/kit/YarroSearchBar';
+import { displayName } from '@/ui/kit/displayName';
 import { screenStyles } from '@/ui/styles';
 import { Colors } from '@/ui/theme';
 import { pullToRefresh } from '@/workspaces';
@@ -127,7 +128,7 @@ export const MediaBoxScreen = memo(function MediaBoxScreen() {
   );
 
   const sentence = useMemo(
-    () => emptySentence(filter, workspace?.name, i18n),
+    () => emptySentence(filter, displayName(workspace?.name), i18n),
     [filter, workspace?.name, i18n],
   );
   const showSentence = items.length === 0 && !isFetching;

@@ -7,6 +7,7 @@ import { device } from '@/platform/device';
 import type { MediaBoxStackParamList } from '@/routes';
 import { YarroDashboardHeader } from '@/ui/kit/YarroDashboardHeader';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
+import { displayName } from '@/ui/kit/displayName';
 import { componentStyles, screenStyles } from '@/ui/styles';
 import { Colors } from '@/ui/theme';
 
@@ -60,7 +61,7 @@ export function MediaBoxProtectedScreen({ navigation, route }: Props) {
         }
       />
       <Text style={screenStyles.mediaboxProtectedSubtitle} numberOfLines={3}>
-        {mediaBoxName}
+        {displayName(mediaBoxName)}
         {i18n.t('mediaboxes.protectedMediabox.subtitle')}
       </Text>
       <Pressable

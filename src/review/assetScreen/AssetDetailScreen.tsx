@@ -38,6 +38,7 @@ import { Icons } from '@/ui/icons';
 import { YarroAvatar } from '@/ui/kit/YarroAvatar';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { YarroSeekSlider } from '@/ui/kit/YarroSeekSlider';
+import { displayName } from '@/ui/kit/displayName';
 import { Colors, Fonts } from '@/ui/theme';
 
 import { AssetComments } from '../cards/AssetComments';
@@ -341,7 +342,7 @@ export function AssetDetailScreen() {
           <View testID="info-title" style={styles.titleRow}>
             <View style={styles.titleText}>
               <Text testID="asset-name" numberOfLines={1} style={styles.name}>
-                {asset.name}
+                {displayName(asset.name)}
               </Text>
               <View style={styles.creator}>
                 <YarroAvatar customId={asset.createdBy?.id} customName={asset.createdBy?.name} />

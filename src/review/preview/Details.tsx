@@ -11,6 +11,7 @@ import { YarroBottomSheet } from '@/ui/kit/YarroBottomSheet';
 import { YarroDialog } from '@/ui/kit/YarroDialog';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { showYarroToast } from '@/ui/kit/YarroToast';
+import { displayName } from '@/ui/kit/displayName';
 import { screenStyles } from '@/ui/styles';
 import { Colors, Fonts } from '@/ui/theme';
 import { AssetActionsBottomSheet } from '@/workspaces';
@@ -58,7 +59,7 @@ export const Details = memo(function Details() {
       dispatch(selectAsset(shown));
       showYarroToast({
         kind: 'success',
-        text: i18n.t('asset.fileRenameSuccess', { fileName: name }),
+        text: i18n.t('asset.fileRenameSuccess', { fileName: displayName(name) }),
         edge: 'bottom',
       });
     } else {
@@ -77,7 +78,7 @@ export const Details = memo(function Details() {
           ellipsizeMode="tail"
           testID="preview-asset-name"
         >
-          {asset.name}
+          {displayName(asset.name)}
         </Text>
         {creator && (
           <View style={styles.creator}>

@@ -243,7 +243,7 @@ describe('the Preview of other files', () => {
     expect(screen.queryByTestId('add-comment-row')).toBeNull();
   });
 
-  it('says so when a video has nothing a player may load', async () => {
+  it('says so when a video has nothing a player may load, with no play or seek controls', async () => {
     renderHosted(store, <Preview />, {
       asset: {
         id: SEED.assets.heroSpot,
@@ -254,5 +254,9 @@ describe('the Preview of other files', () => {
     });
     expect(await screen.findByTestId('video-unavailable')).toBeTruthy();
     expect(screen.queryByTestId('video-player')).toBeNull();
+    expect(screen.getByTestId('video-close')).toBeTruthy();
+    for (const control of ['video-play', 'video-skip-back', 'video-time', 'seek-slider']) {
+      expect(screen.queryByTestId(control)).toBeNull();
+    }
   });
 });

@@ -19,6 +19,8 @@ export interface VideoControlsProps {
   totalTime: number | undefined;
   onToggle(): void;
   isPause: boolean;
+  /** Without a source to play, only the corners' buttons show. */
+  playable: boolean;
 }
 
 /** The overlay over the playing media: the corners' buttons, skips, play or pause, and the time. */
@@ -34,7 +36,19 @@ export function VideoControls({
   totalTime,
   onToggle,
   isPause,
+  playable,
 }: VideoControlsProps) {
+  if (!playable) {
+    return (
+      <ControlsOverlay
+        kind="video"
+        onClose={onClose}
+        onShare={onShare}
+        onFullscreen={onFullscreen}
+        onToggle={onToggle}
+      />
+    );
+  }
   return (
     <ControlsOverlay
       kind="video"

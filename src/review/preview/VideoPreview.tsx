@@ -127,6 +127,7 @@ export function VideoPreview({ onShare }: { onShare(): void }) {
             totalTime={asset.technicalMetadata?.avContainer?.duration}
             onToggle={() => setControls((shown) => !shown)}
             isPause={isPause}
+            playable={source !== null}
           />
         )}
         {source && loading && (
@@ -135,7 +136,7 @@ export function VideoPreview({ onShare }: { onShare(): void }) {
           </View>
         )}
       </View>
-      <SliderBar currentTime={currentTime} asset={asset} skip={skip} />
+      {source && <SliderBar currentTime={currentTime} asset={asset} skip={skip} />}
     </View>
   );
 }

@@ -12,6 +12,7 @@ import { YarroBottomSheet } from '@/ui/kit/YarroBottomSheet';
 import { YarroDialog } from '@/ui/kit/YarroDialog';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { showYarroToast } from '@/ui/kit/YarroToast';
+import { displayName } from '@/ui/kit/displayName';
 import { Colors } from '@/ui/theme';
 import { AssetActionsBottomSheet } from '@/workspaces';
 
@@ -77,7 +78,7 @@ export function AssetActionSheets({
     showYarroToast({
       kind: answered?.name ? 'success' : 'error',
       text: i18n.t(answered?.name ? 'asset.fileRenameSuccess' : 'asset.fileRenameError', {
-        fileName: name,
+        fileName: displayName(name),
       }),
       edge: 'bottom',
     });

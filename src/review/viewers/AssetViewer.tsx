@@ -354,12 +354,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.toastBackground,
   },
+  // A dark backing keeps the white icons visible over any page or picture.
   corner: {
     position: 'absolute',
     width: 40,
     height: 40,
+    borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
+    backgroundColor: Colors.toastBackground,
   },
   closeButton: { top: 10, left: 10 },
   shareButton: { top: 10, right: 10 },

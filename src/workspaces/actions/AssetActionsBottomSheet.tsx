@@ -23,6 +23,7 @@ import type { Transfer } from '@/platform/files/types';
 import { Icons } from '@/ui/icons';
 import { YarroDownloadAlert } from '@/ui/kit/YarroDownloadAlert';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
+import { displayName } from '@/ui/kit/displayName';
 import { calcFileSize } from '@/ui/kit/fileSize';
 import { componentStyles } from '@/ui/styles';
 import { Colors } from '@/ui/theme';
@@ -82,7 +83,7 @@ function ActionSheetHeader({ item, isFolder }: { item: Item; isFolder: boolean }
           ))}
         <View style={componentStyles.assetBottomHeaderDetails}>
           <Text numberOfLines={1} style={componentStyles.assetBottomHeader}>
-            {item.name}
+            {displayName(item.name)}
           </Text>
           <Text numberOfLines={1} style={componentStyles.assetBottomSubHeader}>
             {`${calcFileSize(item.size) ?? 'Folder'} • ${contributor ?? ''}`}

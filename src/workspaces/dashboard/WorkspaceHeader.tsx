@@ -9,6 +9,7 @@ import { Icons } from '@/ui/icons';
 import { useYarroAccount } from '@/ui/kit/YarroAccount';
 import { YarroAvatar } from '@/ui/kit/YarroAvatar';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
+import { displayName } from '@/ui/kit/displayName';
 import { Colors, Fonts } from '@/ui/theme';
 import { YarroAvatarWorkspace } from '@/workspaces/list/YarroAvatarWorkspace';
 import { YarroActionBar } from '@/workspaces/selection/YarroActionBar';
@@ -44,14 +45,14 @@ export const WorkspaceHeader = memo(function WorkspaceHeader({
           <Icons.ArrowLeft />
           <YarroAvatarWorkspace
             source={workspace?.logoUrl}
-            name={workspace?.name ?? ''}
+            name={displayName(workspace?.name ?? '')}
             styleContainer={styles.logo}
             styleIcon={styles.logoPicture}
             styleText={styles.logoLetter}
           />
           <View style={styles.names}>
             <Text numberOfLines={1} style={styles.name}>
-              {workspace?.name}
+              {displayName(workspace?.name)}
             </Text>
             <Text numberOfLines={1} style={styles.network}>
               {workspace?.network?.name}

@@ -6,6 +6,7 @@ import { Icons } from '@/ui/icons';
 import { YarroAssetIcon } from '@/ui/kit/YarroAssetIcon';
 import { YarroCheckBox } from '@/ui/kit/YarroCheckBox';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
+import { displayName } from '@/ui/kit/displayName';
 import { componentStyles } from '@/ui/styles';
 import { Colors } from '@/ui/theme';
 import { NO_HIT_SLOP } from '@/workspaces/touch';
@@ -76,7 +77,7 @@ export const WorkspaceFileCard = memo(function WorkspaceFileCard(props: FileCard
       <View style={componentStyles.workspaceFileInfo}>
         <View style={styles.text}>
           <Text numberOfLines={1} style={componentStyles.workspaceFileTitle}>
-            {item.name}
+            {displayName(item.name)}
           </Text>
           <Text numberOfLines={1} style={componentStyles.workspaceFileSubtitle}>
             {card.subtitle}

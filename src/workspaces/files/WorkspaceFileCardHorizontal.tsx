@@ -5,6 +5,7 @@ import { Icons } from '@/ui/icons';
 import { YarroAssetIcon } from '@/ui/kit/YarroAssetIcon';
 import { YarroCheckBox } from '@/ui/kit/YarroCheckBox';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
+import { displayName } from '@/ui/kit/displayName';
 import { componentStyles } from '@/ui/styles';
 import { Colors } from '@/ui/theme';
 import { NO_HIT_SLOP } from '@/workspaces/touch';
@@ -59,7 +60,7 @@ export const WorkspaceFileCardHorizontal = memo(function WorkspaceFileCardHorizo
               { color: card.selected ? Colors.commonAccent : Colors.lightPrimary },
             ]}
           >
-            {item.name}
+            {displayName(item.name)}
           </Text>
           <Text
             testID={complete ? 'asset-info' : 'asset-status'}

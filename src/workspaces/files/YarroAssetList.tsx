@@ -11,6 +11,7 @@ import { useConnected } from '@/platform/reachability/useConnected';
 import { YarroDialog } from '@/ui/kit/YarroDialog';
 import { YarroSubHeading } from '@/ui/kit/YarroSubHeading';
 import { showYarroToast } from '@/ui/kit/YarroToast';
+import { displayName } from '@/ui/kit/displayName';
 import type { ListItem } from '@/workspaces/content/contentRules';
 import { pullToRefresh } from '@/workspaces/pullToRefresh';
 
@@ -89,7 +90,7 @@ function useRenameDialog() {
       if ('error' in result) throw result.error;
       showYarroToast({
         kind: 'success',
-        text: i18n.t('asset.fileRenameSuccess', { fileName: name }),
+        text: i18n.t('asset.fileRenameSuccess', { fileName: displayName(name) }),
         edge: 'bottom',
       });
     } catch {

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import type { WorkspaceRecord } from '@/core/records';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
+import { displayName } from '@/ui/kit/displayName';
 import { componentStyles } from '@/ui/styles';
 import { NO_HIT_SLOP } from '@/workspaces/touch';
 
@@ -26,7 +27,7 @@ export const WorkspaceCard = memo(function WorkspaceCard({
     >
       <YarroAvatarWorkspace
         source={item.logoUrl}
-        name={item.name}
+        name={displayName(item.name)}
         styleContainer={componentStyles.workspaceCardLogo}
         styleIcon={componentStyles.workspaceCardImage}
         styleText={componentStyles.workspaceCardAvatarText}
@@ -37,7 +38,7 @@ export const WorkspaceCard = memo(function WorkspaceCard({
           testID="space-name"
           style={componentStyles.workspaceCardDescriptionTitle}
         >
-          {item.name}
+          {displayName(item.name)}
         </Text>
         <Text
           numberOfLines={1}

@@ -8,6 +8,7 @@ import { YarroActivityIndicator } from '@/ui/kit/YarroActivityIndicator';
 import { YarroCheckBox } from '@/ui/kit/YarroCheckBox';
 import { YarroLargeBottomSheetHeader } from '@/ui/kit/YarroLargeBottomSheetHeader';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
+import { displayName } from '@/ui/kit/displayName';
 import { componentStyles } from '@/ui/styles';
 import { Colors } from '@/ui/theme';
 import { NO_HIT_SLOP } from '@/workspaces/touch';
@@ -78,7 +79,7 @@ export const WorkspaceFilterListBottomSheet = memo(function WorkspaceFilterListB
               style={[componentStyles.workspaceFiltersContainer, styles.row]}
             >
               <Text testID="item-name" style={componentStyles.workspaceFiltersTypeChild}>
-                {item.name}
+                {displayName(item.name)}
               </Text>
               <YarroCheckBox checked={choice.includes(item.id)} onPress={() => toggle(item.id)} />
             </YarroPlatformTouchable>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { WorkspaceRecord } from '@/core/records';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
+import { displayName } from '@/ui/kit/displayName';
 import { componentStyles } from '@/ui/styles';
 import { NO_HIT_SLOP } from '@/workspaces/touch';
 
@@ -28,14 +29,14 @@ export const WorkspaceItem = memo(function WorkspaceItem({
     >
       <YarroAvatarWorkspace
         source={item.logoUrl}
-        name={item.name}
+        name={displayName(item.name)}
         styleContainer={componentStyles.workspaceItemIcon}
         styleIcon={componentStyles.workspaceItemIconImage}
         styleText={componentStyles.workspaceItemIconText}
       />
       <View style={styles.text}>
         <Text numberOfLines={1} testID="space-name" style={componentStyles.workspaceItemTitle}>
-          {item.name}
+          {displayName(item.name)}
         </Text>
         <Text numberOfLines={1} testID="network-name" style={componentStyles.workspaceItemSubtitle}>
           {item.network?.name}

@@ -17,6 +17,7 @@ import { YarroAssetIcon } from '@/ui/kit/YarroAssetIcon';
 import { YarroCheckBox } from '@/ui/kit/YarroCheckBox';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { YarroProgressRing } from '@/ui/kit/YarroProgressRing';
+import { displayName } from '@/ui/kit/displayName';
 import { calcFileSize } from '@/ui/kit/fileSize';
 import { componentStyles } from '@/ui/styles';
 import { Colors } from '@/ui/theme';
@@ -145,7 +146,7 @@ export const OfflineFileCardHorizontal = memo(function OfflineFileCardHorizontal
               { color: selected ? Colors.commonAccent : Colors.lightPrimary },
             ]}
           >
-            {item.name}
+            {displayName(item.name)}
           </Text>
           <Text numberOfLines={1} style={componentStyles.workspaceFileSubtitle}>
             {offlineSubtitle(item, now, calcFileSize)}

@@ -22,6 +22,7 @@ import { offlineFileName, safeBaseName } from '@/platform/files/paths';
 import type { Transfer } from '@/platform/files/types';
 import { sharing } from '@/platform/sharing';
 import { showYarroToast } from '@/ui/kit/YarroToast';
+import { displayName } from '@/ui/kit/displayName';
 import { isSecureUrl } from '@/ui/kit/secureUrl';
 import { formatOfName } from '@/workspaces/actions/actionRules';
 
@@ -84,7 +85,7 @@ export async function makeAvailableOffline(request: OfflineRequest): Promise<voi
     alerts.show(
       i18n.t('offline.feedback.error.unsupportedFile.title'),
       i18n.t('offline.feedback.error.unsupportedFile.message', {
-        fileName: item.name,
+        fileName: displayName(item.name),
         formatFile: formatOfName(item.name ?? ''),
       }),
       [{ text: i18n.t('default.cancel'), style: 'cancel' }],

@@ -1,5 +1,6 @@
 import type { TranslationKey } from '@/core/text/i18n';
 import type { SpaceStackParamList } from '@/routes';
+import { displayName } from '@/ui/kit/displayName';
 
 export interface FolderView {
   title?: string;
@@ -15,5 +16,5 @@ export function folderView({ item, path }: NonNullable<SpaceStackParamList['Fold
   if (path === 'trashbin') return { titleKey: 'workspace.detail.trash', uploads: false };
   if (path === 'favorites') return { titleKey: 'workspace.detail.favorites', uploads: false };
   const destinationFolderId = 'rootFolderId' in item ? item.rootFolderId : item.id;
-  return { title: item.name, uploads: true, destinationFolderId };
+  return { title: displayName(item.name), uploads: true, destinationFolderId };
 }

@@ -16,6 +16,7 @@ import { YarroDashboardHeader } from '@/ui/kit/YarroDashboardHeader';
 import { YarroOfflineBar } from '@/ui/kit/YarroOfflineBar';
 import { YarroOfflineView } from '@/ui/kit/YarroOfflineView';
 import { YarroSearchBar, type YarroSearchBarHandle } from '@/ui/kit/YarroSearchBar';
+import { displayName } from '@/ui/kit/displayName';
 import { screenStyles } from '@/ui/styles';
 import { Colors } from '@/ui/theme';
 import { YarroAssetList } from '@/workspaces/files/YarroAssetList';
@@ -162,7 +163,7 @@ export function SearchScreen() {
 
   const endSelection = useCallback(() => dispatch(resetSelection()), [dispatch]);
 
-  const place = workspace?.name ?? i18n.t('search.results.allSpaces');
+  const place = displayName(workspace?.name) ?? i18n.t('search.results.allSpaces');
   let sentence: string | null = null;
   if (results.items.length > 0) {
     sentence = i18n.t('search.results.found', {

@@ -6,13 +6,21 @@ import { useAppSelector } from '@/core/store/hooks';
 import type { UploadFile } from '@/core/store/uploadSlice';
 import { usei18n } from '@/core/text/i18n';
 import { YarroDashboardHeader } from '@/ui/kit/YarroDashboardHeader';
+import { displayName } from '@/ui/kit/displayName';
 import { componentStyles, screenStyles } from '@/ui/styles';
 
 const ROW_HEIGHT = 100;
 
 const UploadRow = memo(function UploadRow({ file }: { file: UploadFile }) {
   const styles = componentStyles;
-  const lines = [file.id, file.name, file.status, file.size, file.completedParts, file.progress];
+  const lines = [
+    file.id,
+    displayName(file.name),
+    file.status,
+    file.size,
+    file.completedParts,
+    file.progress,
+  ];
   return (
     <View style={styles.uploadsRow} testID="upload-row">
       <View style={styles.uploadsThumbnail} />

@@ -8,6 +8,7 @@ import { makeStore, type AppStore } from '@/core/store/store';
 import { selectWorkspace } from '@/core/store/workspacesSlice';
 import { alerts } from '@/platform/alerts';
 import { device } from '@/platform/device';
+import { photoLibrary } from '@/platform/photoLibrary';
 import { pickers } from '@/platform/pickers';
 import type { NativePickedItem } from '@/platform/pickers/types';
 import { uploaderManager } from '@/platform/uploader';
@@ -25,6 +26,11 @@ jest.mock('./useUploadRequests', () => {
   };
 });
 
+jest.mock('@/platform/photoLibrary', () => ({
+  photoLibrary: { saveCapture: jest.fn(async () => true) },
+}));
+const saveCapture = jest.mocked(photoLibrary.saveCapture);
+
 const MIB = 1024 * 1024;
 let store: AppStore;
 let alertSpy: jest.SpyInstance;
@@ -40,6 +46,7 @@ beforeEach(() => {
   jest.replaceProperty(uploaderManager, 'present', true);
   handOver = jest.spyOn(uploaderManager, 'uploadArrayOfFiles').mockImplementation(() => {});
   mockCheckFileSize.mockClear();
+  saveCapture.mockClear();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -95,6 +102,51 @@ describe('the photo library (system picker)', () => {
     expect(alertSpy).toHaveBeenCalledWith('Unable to Upload File', 'Unable to access the file.', [
       { text: 'Ok' },
     ]);
+  });
+});
+
+describe('the photo library keeps the camera captures', () => {
+  const capture = { uri: 'file:///cache/c.jpg', fileName: 'c.jpg', fileSize: 5 };
+
+  it.each([
+    ['saved', () => saveCapture.mockResolvedValueOnce(true)],
+    ['refused', () => saveCapture.mockResolvedValueOnce(false)],
+    ['a rejection', () => saveCapture.mockRejectedValueOnce(new Error('denied'))],
+    [
+      'a throw',
+      () =>
+        saveCapture.mockImplementationOnce(() => {
+          throw new Error('no module');
+        }),
+    ],
+  ])('asks to save a capture and uploads it whatever the answer: %s', async (_case, answer) => {
+    answer();
+    jest.spyOn(pickers, 'camera').mockResolvedValue([capture]);
+    intake().camera({ folderId: 'f1' });
+    await settle();
+    expect(saveCapture).toHaveBeenCalledWith('file:///cache/c.jpg');
+    expect(registrations()).toEqual([expect.objectContaining({ uploadName: 'c.jpg' })]);
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it('saves a recorded video on the background path too', async () => {
+    jest.spyOn(pickers, 'camera').mockResolvedValue([{ ...capture, uri: 'file:///v.mp4' }]);
+    intake({ os: 'android', background: true }).video({ folderId: false });
+    await settle();
+    expect(saveCapture).toHaveBeenCalledWith('file:///v.mp4');
+    expect(handOver).toHaveBeenCalledTimes(1);
+  });
+
+  it('saves nothing for a cancelled capture or a picked file', async () => {
+    jest.spyOn(pickers, 'camera').mockResolvedValue([]);
+    jest.spyOn(pickers, 'library').mockResolvedValue([capture]);
+    jest.spyOn(pickers, 'fileInfo').mockResolvedValue({ size: 5, path: capture.uri });
+    const manager = intake();
+    manager.camera({ folderId: false });
+    manager.onGallery({ folderId: false });
+    await settle();
+    expect(registrations()).toHaveLength(1);
+    expect(saveCapture).not.toHaveBeenCalled();
   });
 });
 

@@ -9,6 +9,7 @@ import { usei18n, type Translator } from '@/core/text/i18n';
 import { alerts } from '@/platform/alerts';
 import { randomUUID } from '@/platform/crypto';
 import { device } from '@/platform/device';
+import { photoLibrary } from '@/platform/photoLibrary';
 import { pickers } from '@/platform/pickers';
 import { mimeTypeOf } from '@/platform/pickers/mimeTypes';
 import type { NativePickedItem, PickedDocument, PickedMedia } from '@/platform/pickers/types';
@@ -70,6 +71,16 @@ const refuseType = (i18n: Translator, item: { uri: string; name: string }): bool
   return true;
 };
 
+// The capture is the user's own picture: it is kept in the photo library too, and the upload,
+// which is what the user asked for, goes on whatever the library answers.
+const keepInLibrary = (items: PickedMedia[]) => {
+  for (const item of items) {
+    void Promise.resolve(item.uri)
+      .then((uri) => photoLibrary.saveCapture(uri))
+      .catch(() => {});
+  }
+};
+
 const quietly = (run: () => Promise<unknown>) => () => {
   run().catch(() => {});
 };
@@ -109,6 +120,7 @@ export function useUploadManager() {
     const capture = (kind: 'photo' | 'video') => async (folderId: Folder) => {
       const items = await pickers.camera(kind);
       if (items.length === 0) return;
+      keepInLibrary(items);
       if (!onBackgroundPath) {
         for (const item of items) {
           register(
