@@ -35,6 +35,14 @@ const near = (actual: number, expected: number, what: string, within = 1) =>
 
 const middle = (box: Box) => box.y + box.height / 2;
 
+// Where a text's letters start, which its box does not tell when the text is aligned within it.
+const lettersLeft = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return range.getBoundingClientRect().left;
+  });
+
 const card = (page: Page, name: string) =>
   page.locator('[data-testid^="workspace-file-card"]').filter({ hasText: name }).first();
 
@@ -362,11 +370,11 @@ function visualRoad(device: DeviceName) {
       await page.getByTestId('switch-allowPreviewDownload').getByRole('switch').click();
       await page.waitForTimeout(400);
       // Every section heading starts at the same left edge, the watermark's too.
-      const downloads = await boxOf(advanced.getByText('Downloads', { exact: true }));
-      const watermark = await boxOf(
+      const downloads = await lettersLeft(advanced.getByText('Downloads', { exact: true }));
+      const watermark = await lettersLeft(
         advanced.getByTestId('watermark-upgrade').getByText('Watermark', { exact: true }),
       );
-      near(watermark.x, downloads.x, 'the Watermark heading');
+      near(watermark, downloads, 'the Watermark heading');
       const header = await boxOf(page.getByTestId('advanced-settings-back-button'));
       await save(page, 'advanced-settings');
 
@@ -464,7 +472,7 @@ function visualRoad(device: DeviceName) {
 // The back arrow of a drawn header stands on the middle of the title's line.
 async function assertBackOnTitleLine(page: Page) {
   const header = shown(page, 'dashboard-header');
-  const arrow = await boxOf(header.getByTestId('back-button'));
+  const arrow = await boxOf(header.getByTestId('back-button').locator('svg'));
   const title = await boxOf(header.locator('div[dir="auto"]').first());
   near(middle(arrow), middle(title), 'the back arrow', 2);
 }
