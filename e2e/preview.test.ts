@@ -133,6 +133,9 @@ test('reviewing files in the Preview on a phone', async () => {
     await page.getByText('Edit Comment').waitFor();
     await send(page, 'Pin on the clouds, please.');
     await page.getByText('Comment Updated').waitFor();
+    // The notice stands over the lowest rows, above the composer: closed as a user would before
+    // swiping the row under it.
+    await page.getByTestId('close-button').last().click();
     const mine = comment(page, 'Pin on the clouds, please.');
     const row = (await mine.boundingBox())!;
     await page.mouse.move(row.x + row.width - 20, row.y + row.height / 2);

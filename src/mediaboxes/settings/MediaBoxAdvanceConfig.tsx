@@ -276,9 +276,12 @@ export function MediaBoxAdvanceConfig({ navigation, route }: Props) {
             style={screenStyles.mediaBoxAdvanceConfigSectionContainer}
             testID="watermark-upgrade"
           >
-            <Text style={screenStyles.mediaBoxAdvanceConfigSectionTitle}>
-              {i18n.t('mediaboxes.advancedSettings.section.watermark.title')}
-            </Text>
+            {/* In a title row like every section's title, so it stands at the start too. */}
+            <View style={screenStyles.mediaBoxAdvanceConfigSectionContainerTitle}>
+              <Text style={screenStyles.mediaBoxAdvanceConfigSectionTitle}>
+                {i18n.t('mediaboxes.advancedSettings.section.watermark.title')}
+              </Text>
+            </View>
             <Text
               style={[
                 screenStyles.mediaBoxAdvanceConfigSectionShareSelectedSubTitle,

@@ -39,6 +39,7 @@ import { YarroAvatar } from '@/ui/kit/YarroAvatar';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { YarroSeekSlider } from '@/ui/kit/YarroSeekSlider';
 import { displayName } from '@/ui/kit/displayName';
+import { screenStyles } from '@/ui/styles';
 import { Colors, Fonts } from '@/ui/theme';
 
 import { AssetComments } from '../cards/AssetComments';
@@ -277,7 +278,10 @@ export function AssetDetailScreen() {
             shouldDisableClick
             customId={comment.createdBy?.id}
             customName={comment.createdBy?.name}
+            // The sheet's avatar is shifted back by half its width, so it centres on its moment
+            // and the last one, held at the window's width less 10, ends at the edge.
             style={[
+              screenStyles.annotationsBarAvatar,
               styles.barAvatar,
               {
                 left: annotationPosition(
@@ -287,6 +291,7 @@ export function AssetDetailScreen() {
                 ),
               },
             ]}
+            textStyle={screenStyles.annotationsBarText}
           />
         ))}
       </View>
@@ -459,7 +464,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   sliderSpacer: { height: 4 },
-  barAvatar: { position: 'absolute', top: 10, width: 24, height: 24 },
+  barAvatar: { top: 10 },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',

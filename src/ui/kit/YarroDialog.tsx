@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { usei18n } from '@/core/text/i18n';
 import { promptDialog, type PromptRequest } from '@/platform/promptDialog';
@@ -111,7 +111,13 @@ function DrawnPrompt({
             {title}
           </Text>
           {subtitle !== undefined && (
-            <Text style={[commonStyles.modalSubTitleText, componentStyles.dialogSubtitle(true)]}>
+            <Text
+              style={[
+                commonStyles.modalSubTitleText,
+                componentStyles.dialogSubtitle(true),
+                styles.subtitle,
+              ]}
+            >
               {subtitle}
             </Text>
           )}
@@ -164,3 +170,6 @@ export function YarroDialog(props: YarroDialogProps) {
   const show = promptDialog.nativePrompt;
   return show ? <SystemPrompt show={show} {...props} /> : <DrawnPrompt {...props} />;
 }
+
+// The prompt's texts and field share one left edge, as the platform's own prompt has them.
+const styles = StyleSheet.create({ subtitle: { marginHorizontal: 0 } });

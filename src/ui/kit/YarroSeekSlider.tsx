@@ -18,6 +18,8 @@ export interface YarroSeekSliderProps {
 }
 
 const THUMB = 16;
+// The track is inset by half the thumb, so the thumb stays whole at either end of it.
+const INSET = THUMB / 2;
 
 /** A seek bar: drag or tap the track; a bubble shows the time under the thumb while dragging. */
 export function YarroSeekSlider({
@@ -34,7 +36,8 @@ export function YarroSeekSlider({
   const range = maximumValue - minimumValue;
 
   const valueAt = (x: number) => {
-    const share = width > 0 ? Math.min(Math.max(x / width, 0), 1) : 0;
+    const track = width - 2 * INSET;
+    const share = track > 0 ? Math.min(Math.max((x - INSET) / track, 0), 1) : 0;
     return minimumValue + share * range;
   };
   const atEnd = (value: number) => value <= minimumValue || value >= maximumValue;
@@ -76,7 +79,7 @@ export function YarroSeekSlider({
           </Animated.View>
         </View>
         {shown !== null && dragged !== null && (
-          <View style={[styles.bubble, { left: shown * width - 40 }]}>
+          <View style={[styles.bubble, { left: INSET + shown * (width - 2 * INSET) - 40 }]}>
             <Text style={styles.bubbleText}>{bubble(dragged)}</Text>
           </View>
         )}
@@ -86,7 +89,7 @@ export function YarroSeekSlider({
 }
 
 const styles = StyleSheet.create({
-  touch: { height: 50, justifyContent: 'center', paddingHorizontal: 0 },
+  touch: { height: 50, justifyContent: 'center', paddingHorizontal: INSET },
   track: { height: 4, borderRadius: 2, backgroundColor: Colors.darkQuaternary },
   filled: {
     height: 4,

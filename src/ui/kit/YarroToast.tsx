@@ -58,9 +58,10 @@ function readyMade(Shape: (props: BaseToastProps) => ReactNode, edgeColour: Colo
       <Shape
         text1={text1}
         onPress={onPress}
-        style={{ borderLeftColor: edgeColour }}
+        style={[styles.readyMade, { borderLeftColor: edgeColour }]}
         contentContainerStyle={styles.content}
         text1Style={componentStyles.toastText}
+        text1NumberOfLines={2}
         renderTrailingIcon={() => (
           <Pressable
             testID="close-button"
@@ -100,9 +101,15 @@ const config: ToastConfig = {
 
 // Mounted once after the navigator so that a toast lies above every screen.
 export function YarroToast() {
-  return <Toast config={config} autoHide />;
+  return <Toast config={config} autoHide bottomOffset={BOTTOM_OFFSET} />;
 }
 
+// A bottom toast that names no distance stands clear of what screens keep at their bottom edge:
+// the tab bar and the button bars of the MediaBox screens.
+const BOTTOM_OFFSET = 110;
+
 const styles = StyleSheet.create({
+  // As wide as the screen allows, and two lines, so a message with a file's name in it shows whole.
+  readyMade: { width: '92%', maxWidth: 560 },
   content: { paddingHorizontal: 15, backgroundColor: Colors.toastBackground },
 });

@@ -68,7 +68,8 @@ const fixed = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 22,
+    // Inside the dimmed ground, so no strip at the top stays undimmed.
+    paddingTop: 22,
     backgroundColor: 'rgba(9, 9, 11, 0.8)',
   },
   modal: {
@@ -215,7 +216,8 @@ const fixed = StyleSheet.create({
 
   // Dashboard header
   dashboardHeader: { padding: 0, borderBottomWidth: 0, borderBottomColor: Colors.darkQuaternary },
-  dashboardHeaderContainer: { flexDirection: 'row', flexShrink: 1 },
+  // The back arrow stands on the title's middle, not at the top of its line box.
+  dashboardHeaderContainer: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   dashboardHeaderIcon: { marginRight: 10 },
   // A long title wraps inside the left side rather than running under the right one.
   dashboardHeaderTitle: { ...text(Fonts.bold, 26, Colors.lightPrimary), flexShrink: 1 },

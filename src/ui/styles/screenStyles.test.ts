@@ -71,7 +71,8 @@ describe('screenStyles', () => {
   it.each([
     ['ios', undefined],
     ['android', 30],
-    ['web', 30],
+    // The web build's header stands where its sibling screens' headers stand.
+    ['web', undefined],
   ])('adds space to the download settings safe area on %s', (platform, space) => {
     expect(sheet.mediaboxDownloadConfigurationSafeArea(platform).paddingVertical).toBe(space);
   });

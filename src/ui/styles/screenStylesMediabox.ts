@@ -488,6 +488,6 @@ export const screenStylesMediabox = {
   mediaboxDownloadConfigurationSafeArea: (platform: string): ViewStyle => ({
     flex: 1,
     backgroundColor: Colors.darkBackground,
-    ...(platform !== 'ios' && { paddingVertical: 30 }),
+    ...(platform === 'android' && { paddingVertical: 30 }),
   }),
 };

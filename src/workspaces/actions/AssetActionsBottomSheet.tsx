@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FolderRecord } from '@/core/records';
 import { useGetAssetDetailsQuery } from '@/core/services/assetEndpoints';
@@ -56,6 +57,7 @@ export interface AssetActionsBottomSheetProps {
 type Item = SelectedAsset & { mediaBoxId?: string };
 
 const COMMENTS_LIMIT = 10000;
+const LAST_ROW_CLEARANCE = 16;
 const CANCEL_CLOSE_MS = 100;
 
 function isTrashRoute(navigation: NavigationProp<ParamListBase>): boolean {
@@ -107,6 +109,7 @@ export const AssetActionsBottomSheet = memo(function AssetActionsBottomSheet({
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { dismissAll } = useBottomSheetModal();
+  const { bottom } = useSafeAreaInsets();
   const item = useAppSelector((state) => state.assetDetails.selectedAsset) as Item;
   const isFolder = (item.kind ?? '').toLowerCase() === 'folder';
   const offlineCopy = useAppSelector((state) =>
@@ -260,8 +263,9 @@ export const AssetActionsBottomSheet = memo(function AssetActionsBottomSheet({
   return (
     <View testID="asset-actions-sheet" style={styles.sheet}>
       {displayHeader && <ActionSheetHeader item={item} isFolder={isFolder} />}
-      {/* The caller picks the height; entries that do not fit scroll. */}
-      <BottomSheetScrollView>
+      {/* The caller picks the height; entries that do not fit scroll, and the last one scrolls
+          clear of the screen's bottom edge and of what covers it (the home indicator). */}
+      <BottomSheetScrollView contentContainerStyle={{ paddingBottom: bottom + LAST_ROW_CLEARANCE }}>
         {entries.map((key, position) => (
           <ActionRow key={`asset-action-${position}`} action={key} onPress={run[key]} />
         ))}

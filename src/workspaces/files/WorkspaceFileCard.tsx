@@ -63,9 +63,9 @@ export const WorkspaceFileCard = memo(function WorkspaceFileCard(props: FileCard
               width={20}
               height={18}
               fill={Colors.lightPrimary}
-              style={componentStyles.workspaceFileTypeIcon}
+              style={[componentStyles.workspaceFileTypeIcon, styles.aboveOverlay]}
             />
-            <View style={componentStyles.workspaceFileTypeTime}>
+            <View style={[componentStyles.workspaceFileTypeTime, styles.aboveOverlay]}>
               <Text style={componentStyles.workspaceFileTypeTimeText}>{durationText(item)}</Text>
             </View>
           </>
@@ -92,6 +92,19 @@ export const WorkspaceFileCard = memo(function WorkspaceFileCard(props: FileCard
 
 const styles = StyleSheet.create({
   text: { flex: 1 },
-  check: { position: 'absolute', top: 8, left: 8, zIndex: 20 },
+  // On the picture: a dark ground inside a light ring keeps the box in sight on white and on
+  // dark pictures alike.
+  check: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    zIndex: 20,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: Colors.lightPrimary,
+    backgroundColor: 'rgba(0,0,0,.55)',
+  },
+  // The duration stays readable above the dimmed picture and its rings.
+  aboveOverlay: { zIndex: 11 },
   more: { width: 24, alignItems: 'center', paddingTop: 2 },
 });

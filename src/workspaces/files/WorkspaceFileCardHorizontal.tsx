@@ -45,7 +45,10 @@ export const WorkspaceFileCardHorizontal = memo(function WorkspaceFileCardHorizo
         <ProgressOverlay card={card} />
         {card.stale && <Icons.FailedIcon width={50} height={50} />}
         {card.fields.type === 'Video' && !card.stale && (
-          <View style={componentStyles.workspaceFileTypeTimeHorizontal} testID="timecode">
+          <View
+            style={[componentStyles.workspaceFileTypeTimeHorizontal, styles.aboveOverlay]}
+            testID="timecode"
+          >
             <Text style={componentStyles.workspaceFileTypeTimeText}>{durationText(item)}</Text>
           </View>
         )}
@@ -88,4 +91,7 @@ export const WorkspaceFileCardHorizontal = memo(function WorkspaceFileCardHorizo
 const styles = StyleSheet.create({
   text: { flex: 1, justifyContent: 'center' },
   check: { alignSelf: 'center', marginStart: 8 },
+  // The duration strip shares the picture's lower edge with the rings: it stays readable above
+  // them.
+  aboveOverlay: { zIndex: 11 },
 });

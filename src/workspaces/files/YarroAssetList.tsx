@@ -12,6 +12,7 @@ import { YarroDialog } from '@/ui/kit/YarroDialog';
 import { YarroSubHeading } from '@/ui/kit/YarroSubHeading';
 import { showYarroToast } from '@/ui/kit/YarroToast';
 import { displayName } from '@/ui/kit/displayName';
+import { componentStyles } from '@/ui/styles';
 import type { ListItem } from '@/workspaces/content/contentRules';
 import { pullToRefresh } from '@/workspaces/pullToRefresh';
 
@@ -220,6 +221,8 @@ const sameRow = (before: GridRowProps, after: GridRowProps) =>
   before.items.length === after.items.length &&
   before.items.every((item, index) => item === after.items[index]);
 
+const gapAfter = (column: number) => ({ marginEnd: column < COLUMNS - 1 ? CARD_GAP : 0 });
+
 const GridRow = memo(function GridRow({ items, cardProps }: GridRowProps) {
   return (
     <View style={styles.gridRow}>
@@ -227,13 +230,14 @@ const GridRow = memo(function GridRow({ items, cardProps }: GridRowProps) {
         <WorkspaceFileCard
           key={item.id}
           item={item}
-          endMargin={column < COLUMNS - 1 ? CARD_GAP : 0}
+          endMargin={gapAfter(column).marginEnd}
           {...cardProps}
         />
       ))}
-      {/* Keeps the cells of a short last row as wide as the others. */}
+      {/* Keeps the cells of a short last row as wide as the others: each empty cell takes the
+          box of a card in its column, border and gap included. */}
       {Array.from({ length: COLUMNS - items.length }, (_, index) => (
-        <View key={index} style={styles.emptyCell} />
+        <View key={index} style={[componentStyles.workspaceFile, gapAfter(items.length + index)]} />
       ))}
     </View>
   );
@@ -242,6 +246,5 @@ const GridRow = memo(function GridRow({ items, cardProps }: GridRowProps) {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16 },
   gridRow: { flexDirection: 'row' },
-  emptyCell: { flex: 0.25 },
   heading: { marginTop: 24, marginBottom: 8 },
 });

@@ -181,15 +181,13 @@ export function SearchScreen() {
       <YarroDashboardHeader title={i18n.t('search.dashboard.title')} />
       {connected ? (
         <View style={styles.body}>
-          <View style={styles.bar}>
-            <YarroSearchBar
-              ref={searchBar}
-              onTextChange={onTextChange}
-              placeholder={i18n.t('search.dashboard.search')}
-              showClearIcon
-              fullStyle
-            />
-          </View>
+          <YarroSearchBar
+            ref={searchBar}
+            onTextChange={onTextChange}
+            placeholder={i18n.t('search.dashboard.search')}
+            showClearIcon
+            fullStyle
+          />
           {showHistory ? (
             <SearchHistoryView onHistoryItemPress={onHistoryItemPress} />
           ) : (
@@ -226,6 +224,5 @@ export function SearchScreen() {
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: Colors.lightStrong },
-  bar: { paddingHorizontal: 16 },
   centred: { textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { type ComponentType, useEffect } from 'react';
-import { Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { usei18n } from '@/core/text/i18n';
@@ -113,11 +113,15 @@ export function WorkspaceUploadBottomSheet({
               if (uploads) setIsUploading(false);
             }}
           >
-            <Icon
-              width={Icon === Icons.FolderNewIcon ? 21 : 24}
-              height={Icon === Icons.FolderNewIcon ? 25 : 18}
-              color={Colors.lightPrimary}
-            />
+            {/* The folder icon is narrower than the others: a column of one width keeps the
+                titles in line. */}
+            <View style={iconColumn.style}>
+              <Icon
+                width={Icon === Icons.FolderNewIcon ? 21 : 24}
+                height={Icon === Icons.FolderNewIcon ? 25 : 18}
+                color={Colors.lightPrimary}
+              />
+            </View>
             <View style={styles.assetUploadBottomTitle}>
               <Text style={styles.assetUploadBottomTitleText}>{title}</Text>
             </View>
@@ -127,3 +131,5 @@ export function WorkspaceUploadBottomSheet({
     </View>
   );
 }
+
+const iconColumn = StyleSheet.create({ style: { width: 24, alignItems: 'center' } });
