@@ -17,7 +17,9 @@ import {
   uploadFileSchema,
 } from '@/core/store/savedState';
 import { type UploadFile, type UploadsState, withUploadDefaults } from '@/core/store/uploadSlice';
-import { keyValueStore } from '@/platform/kv';
+import { getI18n } from '@/core/text/i18n';
+import { alerts } from '@/platform/alerts';
+import { type KeyValueStore, keyValueStore } from '@/platform/kv';
 import { secureStore } from '@/platform/secureStore';
 
 export const PERSIST_KEY = 'yarro-api';
@@ -70,6 +72,30 @@ export const PERSISTED_KEYS = [
   'offline',
   'user',
 ] as const;
+
+// A write the device refuses (its store is full) leaves the last saved entry as it was: the app
+// goes on with its state in memory and writes again at the next change. The user hears of it
+// once, when the first write is refused.
+export function guardedStorage(store: KeyValueStore, onFull: () => void): Storage {
+  let told = false;
+  return {
+    getItem: (key: string) => store.getItem(key),
+    setItem: (key: string, value: string) =>
+      store.setItem(key, value).catch(() => {
+        if (told) return;
+        told = true;
+        onFull();
+      }),
+    removeItem: (key: string) => store.removeItem(key),
+  };
+}
+
+function tellStorageFull() {
+  const { i18n } = getI18n();
+  alerts.show(i18n.t('default.offlineStorageFull'), i18n.t('default.offlineStorageFullDetails'), [
+    { text: i18n.t('default.ok') },
+  ]);
+}
 
 const secureStorage: Storage = {
   getItem: (key: string) => secureStore.getItem(key),
@@ -125,7 +151,7 @@ export function rootPersistConfig<S>(timeout: number): ReadingConfig<S> {
     keyPrefix: '',
     version: PERSIST_VERSION,
     migrate: createMigrate(migrations, { debug: false }),
-    storage: keyValueStore,
+    storage: guardedStorage(keyValueStore, tellStorageFull),
     whitelist: [...PERSISTED_KEYS],
     transforms: [withoutTokens, uploadsAtRest],
     deserialize: readJson,
