@@ -164,7 +164,7 @@ describe('the tables', () => {
         japanese,
       ]);
     }
-    expect([enTexts.length, jaTexts.length]).toEqual([445, 394]);
+    expect([enTexts.length, jaTexts.length]).toEqual([447, 396]);
   });
 
   it('give every English key a text', () => {
