@@ -211,7 +211,7 @@ describe('persisted state', () => {
     // Every persisted list, where it lives, and the fields the app reads of its records.
     const LISTS: [string, 'recentSearches' | 'offline' | 'uploads', string, string[]][] = [
       ['recentSearches', 'recentSearches', 'history', ['text', 'ownerId']],
-      ['offline', 'offline', 'items', ['id', 'ownerId', 'name', 'kind', 'comments', 'offline']],
+      ['offline', 'offline', 'items', ['id', 'ownerId', 'kind', 'comments', 'offline']],
       ['offline', 'offline', 'pendingComments', ['id', 'ownerId', 'isReplyComment', 'comment']],
       ['offline', 'offline', 'pendingReplies', ['id', 'ownerId', 'isReplyComment', 'comment']],
       ['uploads', 'uploads', 'files', ['id', 'name', 'status']],
@@ -290,6 +290,27 @@ describe('persisted state', () => {
         store.dispatch(UserService.util.resetApiState());
       },
     );
+
+    it('keeps copies of every shape the app makes: without workspace details, with queued comments', async () => {
+      const [item] = unversioned.offline.items;
+      const bare = {
+        ...item,
+        id: 'a2',
+        workspace: {},
+        comments: [
+          ...item.comments,
+          { ...queued, queueId: 'q1', id: false },
+          { ...queued, queueId: 'q2', conversationId: 'v1', parentId: 'c1' },
+        ],
+        offline: { progress: 0, status: 'Downloading', thumbnail: '', location: '' },
+      };
+      await saveEntry({ ...unversioned, offline: { ...unversioned.offline, items: [item, bare] } });
+      await saveTokens(auth);
+
+      const { store } = await started();
+      expect(store.getState().offline.items).toEqual([item, bare]);
+      store.dispatch(UserService.util.resetApiState());
+    });
 
     it('keeps a copy whose comment list holds a damaged comment, without that comment', async () => {
       const [item] = unversioned.offline.items;

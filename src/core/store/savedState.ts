@@ -59,7 +59,7 @@ export const searchEntrySchema = v.looseObject({ text, ownerId: text });
 export const offlineItemSchema = v.looseObject({
   id: text,
   ownerId: text,
-  name: text,
+  name: maybe(text),
   kind: text,
   type: maybe(text),
   status: maybe(text),
@@ -75,7 +75,8 @@ export const offlineItemSchema = v.looseObject({
     location: text,
     lastupdate: maybe(count),
   }),
-  workspace: maybe(v.looseObject({ id: text, name: text })),
+  // A copy made without its workspace's details keeps an empty one.
+  workspace: maybe(v.looseObject({ id: maybe(text), name: maybe(text) })),
 });
 
 export const pendingCommentSchema = v.variant('isReplyComment', [
