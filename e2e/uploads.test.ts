@@ -7,26 +7,10 @@ import type { FaultSpec } from '../devserver/faultSwitches';
 import { DEMO_USER, SEED } from '../devserver/world';
 
 import { APP_URL, screenshot, signInThroughBrowser, startE2E, type E2E } from './harness';
+import { card, fileOf, openFootage, pickFiles } from './uploadSteps';
 
 const MB = 1024 * 1024;
 const PART_PUT = '/upload/multipart/:assetId/parts/:n';
-
-const card = (page: Page, name: string) =>
-  page.locator('[data-testid^="workspace-file-card"]').filter({ hasText: name }).first();
-
-// Distinct bytes, so a part sent in the wrong place would not assemble to the same file.
-const fileOf = (name: string, size: number, mimeType: string) => ({
-  name,
-  mimeType,
-  buffer: Buffer.from(Array.from({ length: size }, (_, index) => (index * 7 + size) % 251)),
-});
-
-async function pickFiles(page: Page, files: ReturnType<typeof fileOf>[]) {
-  await page.getByTestId('upload-fab').last().click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('upload-files-button').last().click();
-  await (await chooser).setFiles(files);
-}
 
 const arm = (e2e: E2E, spec: Omit<FaultSpec, 'host'>) =>
   e2e.standIn.standIn.faultSwitches.arm({ host: 'transfer', ...spec });
@@ -37,12 +21,6 @@ const assetNamed = (e2e: E2E, name: string) =>
 async function ringPercent(page: Page, name: string): Promise<number> {
   const text = await card(page, name).getByTestId('upload-ring').innerText();
   return Number(text.replace('%', ''));
-}
-
-async function openFootage(page: Page) {
-  await page.getByTestId('workspace-view').getByText('Brand Campaign 2025').first().click();
-  await card(page, 'Footage').click();
-  await page.getByTestId('folder-title').getByText('Footage').waitFor();
 }
 
 for (const device of ['phone', 'tablet'] as const) {

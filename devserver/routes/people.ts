@@ -22,7 +22,7 @@ export function registerPeopleRoutes(app: FastifyInstance) {
     '/user/:userId/avatar',
     PUBLIC,
     async (request, reply) => {
-      const avatar = AVATARS[request.params.userId];
+      const avatar = AVATARS.get(request.params.userId);
       if (!avatar) throw notFound('NotFound', 'No avatar');
       return sendFile(request, reply, join(MEDIA_DIR, avatar));
     },

@@ -35,11 +35,12 @@ export const MINA: Person = { id: '3d9b7f21-6c4e-4a58-b1d3-7e2f9a6c5b03', name: 
 export const CLIENT: Person = { id: '8f2a6d14-3b7c-4e91-a5d8-2c6b9e4f1a04', name: 'Jordan Client' };
 
 // Pictures in media/, served at /user/{id}/avatar. Jordan has none, so the app shows initials.
-export const AVATARS: Record<string, string> = {
-  [DEMO_USER.id]: 'avatar-robin.jpg',
-  [OTHER_USER.id]: 'avatar-kai.jpg',
-  [MINA.id]: 'avatar-mina.jpg',
-};
+// A map, not an object: the id comes from the address, and "constructor" is no one's picture.
+export const AVATARS: ReadonlyMap<string, string> = new Map([
+  [DEMO_USER.id, 'avatar-robin.jpg'],
+  [OTHER_USER.id, 'avatar-kai.jpg'],
+  [MINA.id, 'avatar-mina.jpg'],
+]);
 
 export interface PeopleWorld {
   users: StandInUser[];

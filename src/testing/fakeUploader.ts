@@ -28,6 +28,8 @@ export function fakeUploader({ present = true, running = true } = {}) {
       set.add(handler);
       return () => set.delete(handler);
     },
+    release: record('release'),
+    keepOnly: record('keepOnly'),
     signOut: record('signOut'),
   };
   return {

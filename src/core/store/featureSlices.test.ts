@@ -57,9 +57,21 @@ const pending = (ownerId: string, created: number, isReplyComment = false) =>
     id: asset.id,
     ownerId,
     isReplyComment,
-    comment: { created, content: { html: 'hi', encoding: 'UTF-8' }, annotations: [] },
+    comment: {
+      created,
+      queueId: `q${created}`,
+      content: { html: 'hi', encoding: 'UTF-8' },
+      annotations: [],
+      ...(isReplyComment ? { parentId: 'q1', conversationId: 'queued' } : { id: false }),
+    },
   }) as unknown as PendingComment;
-const uploadFile = { id: 'up1', assetId: 'up1', status: 'Queued', progress: 0 } as UploadFile;
+const uploadFile = {
+  id: 'up1',
+  assetId: 'up1',
+  name: 'clip.mp4',
+  status: 'Queued',
+  progress: 0,
+} as UploadFile;
 
 function fillEverySlice(store: AppStore, ownerId: string) {
   store.dispatch(download(offlineItem(ownerId)));

@@ -10,8 +10,9 @@ import { keychainMock } from '@/testing/keychainMock';
 import { signIn } from '@/testing/session';
 
 import { setLastActive } from './appSlice';
-import { PERSIST_KEY, PERSIST_VERSION, sessionNeedsSignOut } from './persistence';
-import { makeStore } from './store';
+import { PERSIST_KEY, PERSIST_VERSION, PERSISTED_KEYS, sessionNeedsSignOut } from './persistence';
+import { selectOfflineItems, selectPendingComments, selectSearchHistory } from './selectors';
+import { type AppStore, makeStore } from './store';
 import { upload } from './uploadSlice';
 
 async function started() {
@@ -31,6 +32,12 @@ async function started() {
 const tokens = { access_token: 'access-secret-1', refresh_token: 'refresh-secret-1' };
 const auth = { accessToken: 'access-saved', refreshToken: 'refresh-saved' };
 
+const queued = {
+  content: { html: '<p>Later</p>', encoding: 'UTF-8' },
+  annotations: [],
+  created: 1767225600000,
+};
+
 // Every persisted member as the first builds wrote them: each slice a JSON text, and no version.
 const unversioned = {
   authentication: { status: 'loggedIn', isLoggedIn: true, sessionDate: '2026-12-30T08:00:00.000Z' },
@@ -42,9 +49,46 @@ const unversioned = {
   },
   settings: { enableBackgroundUpload: true, requestNotificationPermission: false },
   offline: {
-    items: [{ id: 'a1', kind: 'Asset', name: 'Key Art.jpg', ownerId: 'u1', comments: [] }],
-    pendingComments: [],
-    pendingReplies: [],
+    items: [
+      {
+        id: 'a1',
+        kind: 'Asset',
+        type: 'Image',
+        name: 'Key Art.jpg',
+        ownerId: 'u1',
+        createdOn: '2026-12-01T09:00:00.000Z',
+        comments: [
+          {
+            id: 'c1',
+            content: { html: '<p>Warmer</p>', encoding: 'UTF-8' },
+            annotations: [],
+            createdBy: { id: 'u2', name: 'Kai' },
+            createdOn: '2026-12-02T09:00:00.000Z',
+            status: 'Created',
+            isAnnotation: false,
+            replys: [],
+          },
+        ],
+        offline: { progress: 1, status: 'Completed', thumbnail: 'iVBORw0K', location: 'a1.jpg' },
+        workspace: { id: 'w1', name: 'Brand' },
+      },
+    ],
+    pendingComments: [
+      {
+        id: 'a1',
+        ownerId: 'u1',
+        isReplyComment: false,
+        comment: { ...queued, queueId: 'q1', id: false },
+      },
+    ],
+    pendingReplies: [
+      {
+        id: 'a1',
+        ownerId: 'u1',
+        isReplyComment: true,
+        comment: { ...queued, queueId: 'q2', conversationId: 'v1', parentId: 'c1' },
+      },
+    ],
   },
   user: {
     queries: {
@@ -76,13 +120,16 @@ const unversioned = {
   _persist: { version: -1, rehydrated: true },
 };
 
-// The entry as redux-persist writes it: each member its own JSON text.
-const saveEntry = (entry: Record<string, unknown>) =>
+// The entry as redux-persist writes it: each member its own JSON text, unless given as `texts`.
+const saveEntry = (entry: Record<string, unknown>, texts: Record<string, string> = {}) =>
   AsyncStorage.setItem(
     PERSIST_KEY,
-    JSON.stringify(
-      Object.fromEntries(Object.entries(entry).map(([key, value]) => [key, JSON.stringify(value)])),
-    ),
+    JSON.stringify({
+      ...Object.fromEntries(
+        Object.entries(entry).map(([key, value]) => [key, JSON.stringify(value)]),
+      ),
+      ...texts,
+    }),
   );
 
 const saveTokens = (record: unknown) =>
@@ -108,12 +155,13 @@ describe('persisted state', () => {
     store.dispatch(UserService.util.resetApiState());
   });
 
-  it('brings saved uploads to the current shape: no part addresses, nothing left running', async () => {
+  it('brings saved uploads to the current shape: no part addresses, nothing left running, no damaged record', async () => {
     const running = { id: 'up1', name: 'clip.mp4', status: 'Uploading', completed: false };
     await saveEntry({
       ...unversioned,
       uploads: {
         files: [
+          null,
           {
             ...running,
             started: true,
@@ -158,6 +206,160 @@ describe('persisted state', () => {
         if (other !== key) expect(state[other]).toMatchObject(unversioned[other]);
       }
       store.dispatch(UserService.util.resetApiState());
+    });
+
+    // Every persisted list, where it lives, and the fields the app reads of its records.
+    const LISTS: [string, 'recentSearches' | 'offline' | 'uploads', string, string[]][] = [
+      ['recentSearches', 'recentSearches', 'history', ['text', 'ownerId']],
+      ['offline', 'offline', 'items', ['id', 'ownerId', 'kind', 'comments', 'offline']],
+      ['offline', 'offline', 'pendingComments', ['id', 'ownerId', 'isReplyComment', 'comment']],
+      ['offline', 'offline', 'pendingReplies', ['id', 'ownerId', 'isReplyComment', 'comment']],
+      ['uploads', 'uploads', 'files', ['id', 'name', 'status']],
+    ];
+    const wrongKind = (value: unknown) => (typeof value === 'string' ? {} : 'text');
+    const without = (record: object, field: string) =>
+      Object.fromEntries(Object.entries(record).filter(([key]) => key !== field));
+    const badRecords = (record: Record<string, unknown>, fields: string[]) => [
+      ['null', null],
+      ['a number', 5],
+      ['a string', 'hero'],
+      ...fields.map((field) => [`a record without ${field}`, without(record, field)]),
+      ...fields.map((field) => [
+        `a record whose ${field} is of the wrong kind`,
+        { ...record, [field]: wrongKind(record[field]) },
+      ]),
+    ];
+    const cases = LISTS.flatMap(([, slice, list, fields]) => {
+      const valid = (unversioned[slice] as Record<string, Record<string, unknown>[]>)[list][0];
+      return badRecords(valid, fields).map(
+        ([name, bad]) => [`${slice}.${list}`, name, slice, list, bad] as const,
+      );
+    });
+
+    // What a screen reads at once must not throw, and the session with the other slices stays.
+    function expectRestoredBeside(state: ReturnType<AppStore['getState']>, broken: string) {
+      expect(() => [
+        selectOfflineItems(state).map((item) => [item.offline.status, item.comments.length]),
+        selectPendingComments(state).map((entry) => entry.comment.queueId),
+        selectSearchHistory(state).map((entry) => entry.length),
+      ]).not.toThrow();
+      expect(state.authentication).toMatchObject({ isLoggedIn: true, auth });
+      for (const other of [
+        'biometrics',
+        'settings',
+        'appState',
+        'recentSearches',
+        'offline',
+      ] as const) {
+        if (other !== broken) expect(state[other]).toMatchObject(unversioned[other]);
+      }
+      expect(UserService.endpoints.getUser.select()(state).data?.id).toBe('u1');
+    }
+
+    it.each(cases)('%s: leaves out %s alone', async (_list, _name, slice, list, bad) => {
+      const saved = unversioned[slice] as Record<string, unknown[]>;
+      await saveEntry({ ...unversioned, [slice]: { ...saved, [list]: [bad, ...saved[list]] } });
+      await saveTokens(auth);
+
+      const { store } = await started();
+      const state = store.getState();
+      expect((state[slice] as unknown as Record<string, unknown[]>)[list]).toEqual(
+        slice === 'uploads'
+          ? saved[list].map((file) => expect.objectContaining(file as object))
+          : saved[list],
+      );
+      expectRestoredBeside(state, 'none');
+      store.dispatch(UserService.util.resetApiState());
+    });
+
+    it.each(LISTS.map(([, slice, list]) => [`${slice}.${list}`, slice, list] as const))(
+      'restores %s with 10,000 records',
+      async (_list, slice, list) => {
+        const saved = unversioned[slice] as Record<string, Record<string, unknown>[]>;
+        const many = Array.from({ length: 10_000 }, (_, index) => ({
+          ...saved[list][0],
+          id: `r${index}`,
+        }));
+        await saveEntry({ ...unversioned, [slice]: { ...saved, [list]: many } });
+        await saveTokens(auth);
+
+        const { store } = await started();
+        const restored = (store.getState()[slice] as unknown as Record<string, unknown[]>)[list];
+        expect(restored).toHaveLength(10_000);
+        expect(restored[9_999]).toMatchObject({ id: 'r9999' });
+        store.dispatch(UserService.util.resetApiState());
+      },
+    );
+
+    it('keeps copies of every shape the app makes: without workspace details, with queued comments', async () => {
+      const [item] = unversioned.offline.items;
+      const bare = {
+        ...item,
+        id: 'a2',
+        workspace: {},
+        comments: [
+          ...item.comments,
+          { ...queued, queueId: 'q1', id: false },
+          { ...queued, queueId: 'q2', conversationId: 'v1', parentId: 'c1' },
+        ],
+        offline: { progress: 0, status: 'Downloading', thumbnail: '', location: '' },
+      };
+      await saveEntry({ ...unversioned, offline: { ...unversioned.offline, items: [item, bare] } });
+      await saveTokens(auth);
+
+      const { store } = await started();
+      expect(store.getState().offline.items).toEqual([item, bare]);
+      store.dispatch(UserService.util.resetApiState());
+    });
+
+    it('keeps a copy whose comment list holds a damaged comment, without that comment', async () => {
+      const [item] = unversioned.offline.items;
+      const damaged = { ...item, comments: [null, { html: 5 }, ...item.comments] };
+      await saveEntry({ ...unversioned, offline: { ...unversioned.offline, items: [damaged] } });
+      await saveTokens(auth);
+
+      const { store } = await started();
+      expect(store.getState().offline.items).toEqual([item]);
+      store.dispatch(UserService.util.resetApiState());
+    });
+
+    it.each(PERSISTED_KEYS.filter((key) => key !== 'authentication'))(
+      'starts %s afresh when its saved text is no JSON, and keeps the session and the rest',
+      async (key) => {
+        await saveEntry(unversioned, { [key]: '{"items":[{"id":' });
+        await saveTokens(auth);
+
+        const { store } = await started();
+        const state = store.getState();
+        if (key === 'user') {
+          expect(UserService.endpoints.getUser.select()(state).data).toBeUndefined();
+        } else {
+          expect(state[key]).toEqual(initial[key]);
+          expectRestoredBeside(state, key);
+        }
+        expect(state.authentication).toMatchObject({ isLoggedIn: true, auth });
+        store.dispatch(UserService.util.resetApiState());
+      },
+    );
+
+    it('signs out only when the session slice itself is no JSON, and keeps the rest', async () => {
+      await saveEntry(unversioned, { authentication: 'true}' });
+      await saveTokens(auth);
+
+      const { store } = await started();
+      const state = store.getState();
+      expect(state.authentication.isLoggedIn).toBe(false);
+      for (const other of ['biometrics', 'settings', 'appState', 'offline'] as const) {
+        expect(state[other]).toMatchObject(unversioned[other]);
+      }
+      store.dispatch(UserService.util.resetApiState());
+    });
+
+    it('starts everything afresh, and opens the gate, when the entry itself is no JSON', async () => {
+      await AsyncStorage.setItem(PERSIST_KEY, '{"offline":');
+      const { store } = await started();
+      expect(store.getState().offline).toEqual(initial.offline);
+      expect(store.getState().authentication.isLoggedIn).toBe(false);
     });
 
     it('takes a token record of another shape for none, so the session is signed out', async () => {

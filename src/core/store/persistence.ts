@@ -8,8 +8,18 @@ import {
 } from 'redux-persist';
 
 import { hasStoredSession, type AuthenticationState } from '@/core/session/authenticationSlice';
+import {
+  authRecordSchema,
+  readJson,
+  recordsOf,
+  restoredSlice,
+  sliceSchemas,
+  uploadFileSchema,
+} from '@/core/store/savedState';
 import { type UploadFile, type UploadsState, withUploadDefaults } from '@/core/store/uploadSlice';
-import { keyValueStore } from '@/platform/kv';
+import { getI18n } from '@/core/text/i18n';
+import { alerts } from '@/platform/alerts';
+import { type KeyValueStore, keyValueStore } from '@/platform/kv';
 import { secureStore } from '@/platform/secureStore';
 
 export const PERSIST_KEY = 'yarro-api';
@@ -32,21 +42,23 @@ const restoredUploads = (files: UploadFile[]): UploadFile[] =>
     .filter((file) => file.completed !== true)
     .map((file) => withUploadDefaults(file.started ? { ...file, started: false } : file));
 
-const uploadFilesOf = (state: unknown): UploadFile[] | undefined => {
-  const files = isMembers(state) && isMembers(state.uploads) ? state.uploads.files : undefined;
-  return Array.isArray(files) ? (files as UploadFile[]) : undefined;
-};
+type Members = Record<string, unknown>;
+
+const isMembers = (value: unknown): value is Members => isPlainObject(value);
 
 // Entries written before versions existed are the first shape as they stand. The second stopped
-// saving the part addresses of an upload.
+// saving the part addresses of an upload; a record that is no upload is left out.
 export const migrations: MigrationManifest = {
   1: (state) => state,
   2: (state) => {
-    const files = uploadFilesOf(state);
+    const entry = state as unknown as Members | undefined;
+    const uploads = isMembers(entry) && isMembers(entry.uploads) ? entry.uploads : undefined;
+    const files = recordsOf(uploadFileSchema, uploads?.files) as UploadFile[] | undefined;
     if (!files) return state;
-    const entry = state as unknown as Members;
-    const uploads = { ...(entry.uploads as Members), files: files.map(savedUpload) };
-    return { ...entry, uploads } as unknown as typeof state;
+    return {
+      ...entry,
+      uploads: { ...uploads, files: files.map(savedUpload) },
+    } as unknown as typeof state;
   },
 };
 
@@ -60,6 +72,30 @@ export const PERSISTED_KEYS = [
   'offline',
   'user',
 ] as const;
+
+// A write the device refuses (its store is full) leaves the last saved entry as it was: the app
+// goes on with its state in memory and writes again at the next change. The user hears of it
+// once, when the first write is refused.
+export function guardedStorage(store: KeyValueStore, onFull: () => void): Storage {
+  let told = false;
+  return {
+    getItem: (key: string) => store.getItem(key),
+    setItem: (key: string, value: string) =>
+      store.setItem(key, value).catch(() => {
+        if (told) return;
+        told = true;
+        onFull();
+      }),
+    removeItem: (key: string) => store.removeItem(key),
+  };
+}
+
+function tellStorageFull() {
+  const { i18n } = getI18n();
+  alerts.show(i18n.t('default.offlineStorageFull'), i18n.t('default.offlineStorageFullDetails'), [
+    { text: i18n.t('default.ok') },
+  ]);
+}
 
 const secureStorage: Storage = {
   getItem: (key: string) => secureStore.getItem(key),
@@ -75,80 +111,69 @@ const withoutTokens = createTransform<AuthenticationState, Omit<AuthenticationSt
   { whitelist: ['authentication'] },
 );
 
-type Members = Record<string, unknown>;
-
 const uploadsAtRest = createTransform<UploadsState, UploadsState>(
   (state) => ({ ...state, files: state.files.map(savedUpload) }),
-  (stored) =>
-    isMembers(stored) && Array.isArray(stored.files)
-      ? { ...stored, files: restoredUploads(stored.files) }
-      : stored,
+  (stored) => stored,
   { whitelist: ['uploads'] },
 );
 
-const isMembers = (value: unknown): value is Members => isPlainObject(value);
+type SavedSlice = keyof typeof sliceSchemas;
 
-const kindOf = (value: unknown) =>
-  value === null ? 'null' : Array.isArray(value) ? 'list' : typeof value;
+const isSavedSlice = (key: string): key is SavedSlice => Object.hasOwn(sliceSchemas, key);
 
-// A saved member fits when it has the kind of the slice's initial value; one that starts empty
-// (null) holds a text once set, a time or a status.
-const fits = (saved: unknown, initial: unknown) =>
-  initial === null
-    ? saved === null || typeof saved === 'string'
-    : kindOf(saved) === kindOf(initial);
-
-// A saved slice takes the place of the initial one only when it is a plain object whose members
-// fit; anything else (a damaged or hand-edited entry) starts that slice afresh, so one bad slice
-// can neither stop the app nor cost the others. Members a saved slice lacks keep their initial
-// value.
-function restoredSlice<T>(saved: unknown, initial: T): T {
-  if (!isMembers(saved) || !isMembers(initial)) return initial;
-  const fitting = Object.keys(initial).every(
-    (member) => !Object.hasOwn(saved, member) || fits(saved[member], initial[member]),
-  );
-  return fitting ? { ...initial, ...saved } : initial;
-}
-
-// Each persisted key that fits replaces its initial state, except the session slice, whose token
-// record is restored separately, and the user cache, which its service restores itself.
+// Each saved slice is checked against its shape on its own: one that does not fit (or whose JSON
+// text could not be read) starts afresh and costs the others nothing. The session slice's token
+// record is restored separately, and the user cache by its service.
 function reconcile<S extends Members>(inbound: Partial<S>, _original: S, reduced: S): S {
   const next: Members = { ...reduced };
   for (const key of Object.keys(isMembers(inbound) ? inbound : {})) {
-    if (key === 'user' || key === '_persist' || !Object.hasOwn(reduced, key)) continue;
+    if (!isSavedSlice(key) || !Object.hasOwn(reduced, key)) continue;
     if (key === 'authentication') {
       const { auth, _persist, ...session } = reduced.authentication as Members;
-      next[key] = { ...restoredSlice(inbound[key], session), auth, _persist };
+      next[key] = { ...restoredSlice(sliceSchemas[key], inbound[key], session), auth, _persist };
+    } else if (key === 'uploads') {
+      const uploads = restoredSlice(sliceSchemas[key], inbound[key], reduced[key] as UploadsState);
+      next[key] = { ...uploads, files: restoredUploads(uploads.files) };
     } else {
-      next[key] = restoredSlice(inbound[key], reduced[key]);
+      next[key] = restoredSlice(sliceSchemas[key], inbound[key], reduced[key]);
     }
   }
   return next as S;
 }
 
-export function rootPersistConfig<S>(timeout: number): PersistConfig<S> {
+// The library reads each saved member with this too, though its types leave it out: a member
+// that is no JSON becomes undefined and its slice starts afresh, in place of failing the restore.
+type ReadingConfig<S> = PersistConfig<S> & { deserialize: (serialized: string) => unknown };
+
+export function rootPersistConfig<S>(timeout: number): ReadingConfig<S> {
   return {
     key: PERSIST_KEY,
     keyPrefix: '',
     version: PERSIST_VERSION,
     migrate: createMigrate(migrations, { debug: false }),
-    storage: keyValueStore,
+    storage: guardedStorage(keyValueStore, tellStorageFull),
     whitelist: [...PERSISTED_KEYS],
     transforms: [withoutTokens, uploadsAtRest],
+    deserialize: readJson,
     stateReconciler: reconcile as PersistConfig<S>['stateReconciler'],
     timeout,
   };
 }
 
-export function authPersistConfig(timeout: number): PersistConfig<AuthenticationState> {
+export function authPersistConfig(timeout: number): ReadingConfig<AuthenticationState> {
   return {
     key: 'yarro-auth',
     keyPrefix: '',
     storage: secureStorage,
     whitelist: ['auth'],
+    deserialize: readJson,
     stateReconciler: (inbound, _original, reduced) => ({
       ...reduced,
-      auth: restoredSlice(isMembers(inbound) ? inbound.auth : undefined, reduced.auth),
+      auth: restoredSlice(
+        authRecordSchema,
+        isMembers(inbound) ? inbound.auth : undefined,
+        reduced.auth,
+      ),
     }),
     timeout,
   };

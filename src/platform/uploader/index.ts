@@ -42,6 +42,9 @@ function nativeManager(module: NativeManager): UploaderManager {
       const subscription = events.addListener(event, handler);
       return () => subscription.remove();
     },
+    // The native manager reads files where the pickers left them and keeps no copies.
+    release() {},
+    keepOnly() {},
     signOut() {
       call('cancelAllForegroundUpload');
       call('signOut');

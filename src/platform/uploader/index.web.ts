@@ -10,6 +10,7 @@ const parts = createPartUploader({
   },
   send: sendWithProgress,
   release: (path) => webFiles.forget(path),
+  keepOnly: (paths) => webFiles.keepOnly(paths),
 });
 
 export const uploaderManager = {

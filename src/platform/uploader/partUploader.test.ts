@@ -105,7 +105,9 @@ describe('the part uploader', () => {
   it('registers and sends a background batch into its folder', async () => {
     const { standIn: service, urls } = standIn.current;
     const { access_token } = service.tokens.issueSession(DEMO_USER.id);
+    const released: string[] = [];
     const manager = createPartUploader({
+      release: (path) => released.push(path),
       readPart: async (_path, start, end) => new Blob([BYTES.subarray(start, end)]),
       send: async (target, body) => {
         const answer = await fetch(target.uploadUrl, { method: 'PUT', body });
@@ -139,5 +141,7 @@ describe('the part uploader', () => {
     expect(seen[2][1]).toEqual({ reactNativeId: 'rn2' });
     const asset = service.world.assets.find((entry) => entry.name === 'Batch.mov');
     expect(asset).toMatchObject({ parentId: SEED.folders.footage, status: 'Processing', size: 10 });
+    // Both files are given back: one sent and completed, one that failed and left the list.
+    expect(released).toEqual(['mem:a', 'mem:b']);
   });
 });

@@ -89,9 +89,10 @@ export function createPartUploader(transport: PartTransport): UploaderManager {
   ) {
     const { signal, finish } = track(record.id, record.idFromReactNative);
     sendParts(record, parts, signal).then(
+      // The file stays until the caller completes the upload: a completion that fails leaves it
+      // to a retry, which sends every part again.
       () => {
         finish();
-        transport.release?.(record.path);
         if (!signal.aborted) onSuccess();
       },
       (error: unknown) => {
@@ -187,6 +188,8 @@ export function createPartUploader(transport: PartTransport): UploaderManager {
           try {
             await uploadOne(item, workspaceId, token, host, folderId);
           } catch (error) {
+            // A failed item of a batch leaves the list; nothing will send it again.
+            transport.release?.(String(item.uri ?? ''));
             if (!isAbort(error) && authorization === token) {
               emit('onUploadBackgroundError', { reactNativeId: item.idFromReactNative });
             }
@@ -208,6 +211,8 @@ export function createPartUploader(transport: PartTransport): UploaderManager {
       if (stop(id)) emit('Cancelled', { id });
     },
     isRunning: (id) => running.has(id),
+    release: (path) => transport.release?.(path),
+    keepOnly: (paths) => transport.keepOnly?.(paths),
     addListener(event, handler) {
       const set = handlers.get(event) ?? new Set<Handler>();
       handlers.set(event, set);

@@ -73,6 +73,11 @@ export interface UploaderManager {
   // Only a manager that can tell says whether an upload of this process is still going.
   isRunning?(id: string): boolean;
   addListener(event: UploaderEventName, handler: (payload: unknown) => void): () => void;
+  // The file at `path` is needed no more: its upload completed, was refused or cancelled, or
+  // failed for good. A manager that keeps its own copies of picked files gives that one back.
+  release(path: string): void;
+  // Gives back every kept copy that none of `paths` names.
+  keepOnly(paths: readonly string[]): void;
   // Stops everything and forgets the signed-out user's token.
   signOut(): void;
 }
@@ -88,4 +93,5 @@ export interface PartTransport {
   ): Promise<{ status: number; etag: string | null }>;
   // The file is no longer needed by any upload.
   release?(path: string): void;
+  keepOnly?(paths: readonly string[]): void;
 }

@@ -50,6 +50,20 @@ export const webFiles = {
     held.delete(uri);
     inStore('readwrite', (store) => store.delete(uri)).catch(() => {});
   },
+  // The store outlives the page: files of uploads that ended while no page ran go here.
+  keepOnly(paths: readonly string[]) {
+    const named = new Set(paths);
+    for (const uri of held.keys()) if (!named.has(uri)) held.delete(uri);
+    inStore<IDBValidKey[]>('readonly', (store) => store.getAllKeys())
+      .then((keys) =>
+        Promise.all(
+          (keys ?? [])
+            .filter((key) => typeof key !== 'string' || !named.has(key))
+            .map((key) => inStore('readwrite', (store) => store.delete(key))),
+        ),
+      )
+      .catch(() => {});
+  },
   forgetAll() {
     held.clear();
     inStore('readwrite', (store) => store.clear()).catch(() => {});

@@ -235,6 +235,53 @@ describe('the upload queue', () => {
   });
 });
 
+describe('the picked files', () => {
+  const released = (fake: ReturnType<typeof engineWith>['fake']) =>
+    fake.callsOf('release').map((call) => call.args[0]);
+
+  it('are given back when the upload completes, and kept while a failed one may be retried', async () => {
+    await registered('kept.mov');
+    await registered('done.mov');
+    const { engine, fake, sent, sentCount } = engineWith();
+    engine.runQueue(true);
+    await until(() => sentCount() === 1, 'the first upload');
+    sent(0).onFailure();
+    await until(() => sentCount() === 2, 'the second upload');
+    await putParts(sent(1).parts);
+    sent(1).onSuccess();
+    await until(() => fileNamed('done.mov').completed, 'the completion');
+    expect(released(fake)).toEqual(['file:///done.mov']);
+
+    engine.retry(fileNamed('kept.mov').id);
+    await until(() => sentCount() === 3, 'the retry');
+    await putParts(sent(2).parts);
+    sent(2).onSuccess();
+    await until(() => fileNamed('kept.mov').completed, 'the retried completion');
+    expect(released(fake)).toEqual(['file:///done.mov', 'file:///kept.mov']);
+  });
+
+  it.each([
+    ['cancelled', (engine: UploadEngine, record: UploadFile) => engine.cancelUpload(record)],
+    [
+      'removed after failing',
+      (engine: UploadEngine, record: UploadFile) => engine.removeForGood(record.id),
+    ],
+  ])('are given back when the upload is %s', async (_case, end) => {
+    const record = await registered('gone.mov', { uri: 'blob:picked/gone' });
+    const { engine, fake } = engineWith();
+    await end(engine, record);
+    expect(released(fake)).toEqual(['file:///gone.mov', 'blob:picked/gone']);
+    expect(files()).toEqual([]);
+  });
+
+  it('are given back at start when no listed upload names them', async () => {
+    await registered('listed.mov');
+    const { engine, fake } = engineWith();
+    engine.attachQueue()();
+    expect(fake.callsOf('keepOnly').map((call) => call.args[0])).toEqual([['file:///listed.mov']]);
+  });
+});
+
 describe('the return to the foreground', () => {
   it.each<[string, { os: EngineOS; running?: boolean; background?: boolean }, number, string[]]>([
     ['restarts an interrupted upload on iOS', { os: 'ios' }, 2, []],

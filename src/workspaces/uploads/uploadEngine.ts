@@ -53,6 +53,10 @@ const wasAway = (state: AppLifecycleState | undefined) =>
 
 const textOf = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
 
+// Where a record's file may be kept: registration's path, or the picker's address for a retry.
+const pathsOf = (file: UploadFile): string[] =>
+  [file.path, file.uri].filter((path): path is string => Boolean(path));
+
 // One engine for the process, however many content lists are mounted: each list only counts
 // itself in, so a record is started once, completed once, and every event is handled once.
 export class UploadEngine {
@@ -64,6 +68,7 @@ export class UploadEngine {
   private seen: { files: UploadFile[]; background: boolean } | undefined;
   private lastAppState: AppLifecycleState | undefined;
   private signedIn = false;
+  private pruned = false;
 
   constructor(
     private readonly store: AppStore,
@@ -81,6 +86,11 @@ export class UploadEngine {
   // The queue follows the list and the setting from the first content list to the last.
   attachQueue(): () => void {
     this.queueUsers += 1;
+    if (!this.pruned) {
+      // Once a start: kept files of uploads that ended while the app was not running.
+      this.pruned = true;
+      this.deps.manager.keepOnly(this.state.uploads.files.flatMap(pathsOf));
+    }
     if (this.queueUsers === 1) {
       this.lastAppState = this.deps.lifecycle.current();
       this.signedIn = this.state.authentication.isLoggedIn;
@@ -256,6 +266,7 @@ export class UploadEngine {
       }
       await this.deps.delay(STEP_MS);
       this.end(run);
+      this.release(record);
       dispatch(completed(record.id));
     } catch {
       this.end(run);
@@ -273,8 +284,13 @@ export class UploadEngine {
     this.store.dispatch(failed({ id: record.id }));
   }
 
-  /** Drops a record and the asset that was made for it, which holds nothing yet. */
+  private release(record: UploadFile | undefined) {
+    for (const path of record ? pathsOf(record) : []) this.deps.manager.release(path);
+  }
+
+  /** Drops a record, its file and the asset that was made for it, which holds nothing yet. */
   async removeForGood(id: string) {
+    this.release(this.state.uploads.files.find((file) => file.id === id));
     this.store.dispatch(remove({ id }));
     const request = this.store.dispatch(
       assetEndpoints.endpoints.deleteForever.initiate({ assetIds: [id] }),

@@ -161,9 +161,11 @@ describe('documents', () => {
       })),
     );
     const info = jest.spyOn(pickers, 'fileInfo').mockResolvedValue({ size: 5, path: 'x' });
+    const release = jest.spyOn(uploaderManager, 'release');
     intake({ background: true }).browserFiles({ folder: 'f2' });
     await settle();
     expect(alertTitles()).toEqual(["We couldn't upload this file", "We couldn't upload this file"]);
+    expect(release.mock.calls).toEqual([['file:///caches/page.html'], ['file:///caches/tool.jb']]);
     expect(registrations().map((values) => [values.name, values.path, values.source])).toEqual([
       ['TOOL.JB', 'file:///caches/TOOL.JB', 'files'],
       ['Notes%20v2.pdf', 'file:///caches/Notes%20v2.pdf', 'files'],

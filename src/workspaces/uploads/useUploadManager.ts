@@ -213,8 +213,8 @@ export function useUploadManager() {
     };
 
     const registerDocument = async (item: PickedDocument, folder: Folder) => {
-      if (refuseType(i18n, item)) return;
       const copy = item.fileCopyUri ?? item.uri;
+      if (refuseType(i18n, item)) return uploaderManager.release(copy);
       const info = await pickers.fileInfo(decodeURIComponent(copy)).catch(() => undefined);
       if (!info) return;
       register({

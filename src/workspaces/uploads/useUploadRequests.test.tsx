@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import type { AppStore } from '@/core/store/store';
 import type { UploadFile } from '@/core/store/uploadSlice';
 import { alerts } from '@/platform/alerts';
+import { uploaderManager } from '@/platform/uploader';
 import { activateWorkspace, closeHosted, demoStore } from '@/testing/contentHost';
 import { withStandIn } from '@/testing/standIn';
 import * as toast from '@/ui/kit/YarroToast';
@@ -20,12 +21,17 @@ const standIn = withStandIn();
 let store: AppStore;
 let alertSpy: jest.SpyInstance;
 let toastSpy: jest.SpyInstance;
+let releaseSpy: jest.SpyInstance;
 
 beforeEach(async () => {
   store = await demoStore(standIn.current);
   alertSpy = jest.spyOn(alerts, 'show').mockImplementation(() => {});
   toastSpy = jest.spyOn(toast, 'showYarroToast').mockImplementation(() => {});
+  releaseSpy = jest.spyOn(uploaderManager, 'release');
 });
+
+// A refused file is given back to the device at once.
+const givenBack = () => expect(releaseSpy.mock.calls).toEqual([['file:///Take 1.mov']]);
 
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -83,7 +89,8 @@ describe('registration', () => {
     });
     expect(world().assets.find((asset) => asset.id === record.id)?.parentId).toBe(
       SEED.folders.footage,
-    );
+    ); // Its upload still needs the file.
+    expect(releaseSpy).not.toHaveBeenCalled();
   });
 
   it('queues a single-part record into the root, not started', async () => {
@@ -118,6 +125,7 @@ describe('registration', () => {
     expect(alertSpy).toHaveBeenCalledWith(...alert);
     expect(world().assets).toHaveLength(before);
     expect(files()).toEqual([]);
+    givenBack();
   });
 
   it('shows the toast of a refused registration', async () => {
@@ -132,6 +140,15 @@ describe('registration', () => {
       }),
     );
     expect(files()).toEqual([]);
+    givenBack();
+  });
+
+  it('gives back an empty file that the service refuses', async () => {
+    const { checkFileSize } = await requestsIn(SEED.workspaces.brand);
+    await act(() => checkFileSize(file(0)));
+    expect(toastSpy).toHaveBeenCalledWith(expect.objectContaining({ kind: 'error' }));
+    expect(files()).toEqual([]);
+    givenBack();
   });
 
   it('tells the user and deletes the asset when the part addresses fail', async () => {
@@ -148,6 +165,7 @@ describe('registration', () => {
       [{ text: 'Ok' }],
     );
     expect(files()).toEqual([]);
+    givenBack();
     const made = world().assets.filter((asset) => asset.name === 'Take 1 (original).mov');
     await act(async () => {
       for (

@@ -10,6 +10,7 @@ import { upload, type UploadFile } from '@/core/store/uploadSlice';
 import { usei18n, type Translator } from '@/core/text/i18n';
 import { alerts } from '@/platform/alerts';
 import { randomUUID } from '@/platform/crypto';
+import { uploaderManager } from '@/platform/uploader';
 import { partPlanOf } from '@/platform/uploader/partPlan';
 import { showYarroToast } from '@/ui/kit/YarroToast';
 
@@ -72,7 +73,9 @@ export function useUploadRequests() {
 
   const checkFileSize = useCallback(
     async (registration: Registration, picker: PickerFields = {}) => {
-      if (refuseSize(i18n, registration.size, freeStorage)) return;
+      // A refused file is given back at once: no record will ever name it.
+      const refused = () => uploaderManager.release(registration.path);
+      if (refuseSize(i18n, registration.size, freeStorage)) return refused();
       const body = createBodyOf(registration, workspaceId);
       const { multipart } = partPlanOf(registration.size);
       let created: { assetId: string; partCount: number };
@@ -85,7 +88,7 @@ export function useUploadRequests() {
           edge: 'bottom',
           isError: true,
         });
-        return;
+        return refused();
       }
       try {
         const { parts } = await createAssetParts({
@@ -112,6 +115,7 @@ export function useUploadRequests() {
       } catch {
         // An asset without its part addresses can never be filled: it goes, and the user hears.
         showUploadError(i18n, registration.name);
+        refused();
         deleteForever({ assetIds: [created.assetId] }).catch(() => {});
       }
     },

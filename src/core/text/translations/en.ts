@@ -23,6 +23,9 @@ export const en = {
     fileTooLargeDetails: 'Your file was too large. The max file size is 5GB.',
     insufficientStorage: 'Not Enough Storage',
     insufficientStorageDetails: 'There is not enough available space to download this item.',
+    offlineStorageFull: 'Device Storage Full',
+    offlineStorageFullDetails:
+      'The storage for offline copies on this device is full, so recent changes may not be kept after the app closes. Remove some offline copies to make room.',
     downloadUnavailable: 'File Not Available',
     downloadUnavailableDetails: 'There is a 2GB file download limit on this device.',
     seeAll: 'See All',

@@ -23,6 +23,9 @@ export const ja = {
     fileTooLargeDetails: 'ファイルのサイズが 5 GB を超えているため、アップロードできません。',
     insufficientStorage: 'ストレージの空き容量が不足しています',
     insufficientStorageDetails: 'このアイテムをダウンロードするための空き容量が足りません。',
+    offlineStorageFull: 'デバイスのストレージがいっぱいです',
+    offlineStorageFullDetails:
+      'このデバイスのオフラインコピー用のストレージがいっぱいのため、最近の変更はアプリを閉じると失われる場合があります。オフラインコピーをいくつか削除して空きを作ってください。',
     downloadUnavailable: '2 GB 以上のファイル',
     downloadUnavailableDetails: 'このデバイスでダウンロードできるファイルは 2 GB までです。',
     seeAll: 'すべて表示',
