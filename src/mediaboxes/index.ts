@@ -16,5 +16,8 @@ export { MediaboxResume } from './resume/MediaboxResume';
 export { MediaBoxExpiresScreen } from './expiry/MediaBoxExpiresScreen';
 export { MediaBoxAdvanceConfig } from './settings/MediaBoxAdvanceConfig';
 export { MediaBoxNotificationSettings } from './settings/MediaBoxNotificationSettings';
+export { MediaBoxFilesScreen } from './files/MediaBoxFilesScreen';
+export { MediaBoxProtectedScreen } from './protected/MediaBoxProtectedScreen';
+export { MediaboxLoadData } from './loader/MediaboxLoadData';
 // Above the whole flow, on the main stack.
 export { MediaboxDownloadConfiguration } from './settings/MediaboxDownloadConfiguration';
