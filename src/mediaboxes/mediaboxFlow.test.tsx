@@ -239,6 +239,43 @@ describe('editing a MediaBox', () => {
   });
 });
 
+describe('an edit answered with success', () => {
+  it.each([
+    ['an empty body', ''],
+    ['a body without the id', '{}'],
+  ])('opens the summary with %s', async (_name, body) => {
+    dispatch(
+      updateMediaboxSettings({
+        id: SEED.mediaBoxes.protectedPreview,
+        name: 'Client Preview',
+        url: 'https://example.test/m/client-preview',
+        type: 'PUBLIC-KEY-ID',
+        assets: [keyArt],
+      }),
+    );
+    const realFetch = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const request = input as Request;
+      if (request.method !== 'PUT') return realFetch(input, init);
+      return new Response(body, { status: 200 });
+    });
+    act(() =>
+      navigation.navigate('MediaBoxStack', {
+        screen: 'CreateNewMediabox',
+        params: { updating: true },
+      }),
+    );
+    await screen.findByText('Update MediaBox');
+    fireEvent.press(screen.getByTestId('create-mediabox-button'));
+    await screen.findByTestId('mediabox-resume-view');
+    expect(toastTexts()).toEqual([]);
+    expect(draft()).toMatchObject({
+      id: SEED.mediaBoxes.protectedPreview,
+      url: 'https://example.test/m/client-preview',
+    });
+  });
+});
+
 describe('the summary', () => {
   async function createWith(recipients: string[]) {
     await openForm();
