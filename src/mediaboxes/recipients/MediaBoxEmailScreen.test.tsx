@@ -65,6 +65,18 @@ const addButton = () => screen.getByTestId('mediabox-email-add-button');
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([shown]) => shown);
 
 describe('the recipients editor', () => {
+  it('gives every chip its cross, also one whose address starts with "+"', async () => {
+    allowContacts('blocked');
+    await openEditor();
+    submit('+team@example.test');
+    submit('bad@address');
+    expect(chips()).toEqual(['+team@example.test', 'Not a valid email']);
+    const crosses = screen.getAllByTestId('email-chip-remove');
+    expect(crosses).toHaveLength(2);
+    fireEvent.press(crosses[0]);
+    expect(chips()).toEqual(['Not a valid email']);
+  });
+
   it('adds checked chips, refuses repeats, and saves the recipients with their initials', async () => {
     allowContacts('blocked');
     await openEditor(['Kai.Moreno@example.test']);
