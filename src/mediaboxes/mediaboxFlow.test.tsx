@@ -6,6 +6,7 @@ import { mediaBoxService } from '@/core/services/mediaBoxService';
 import { jsonStorage } from '@/core/storage/jsonStorage';
 import { updateMediaboxSettings } from '@/core/store/mediaboxSlice';
 import { enable } from '@/core/store/selectionSlice';
+import { useSaveLanguagePreference } from '@/core/text/i18n';
 import { alerts } from '@/platform/alerts';
 import { clipboard } from '@/platform/clipboard';
 import { flowNavigation, renderMediaBoxFlow } from '@/testing/mediaboxFlow';
@@ -307,6 +308,29 @@ describe('the summary', () => {
     await waitFor(() => expect(toastTexts()).toContain('MediaBox Sent!'));
     expect(box.sends).toHaveLength(1);
     expect(box.sends[0]?.recipients).toEqual(recipients);
+  });
+
+  it('says so when the link could not be copied, in either language', async () => {
+    await createWith([]);
+    jest.spyOn(clipboard, 'setText').mockRejectedValue(new Error('no clipboard here'));
+    const alerted = jest.spyOn(alerts, 'show').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    fireEvent.press(screen.getByTestId('copy-link-button'));
+    await waitFor(() =>
+      expect(alerted).toHaveBeenCalledWith('The link could not be copied. Please try again.'),
+    );
+    act(() => useSaveLanguagePreference.getState().setLanguageCode('ja'));
+    try {
+      fireEvent.press(screen.getByTestId('resume-copy-link-option'));
+      await waitFor(() =>
+        expect(alerted).toHaveBeenLastCalledWith(
+          'リンクをコピーできませんでした。もう一度お試しください。',
+        ),
+      );
+    } finally {
+      act(() => useSaveLanguagePreference.getState().setLanguageCode('en'));
+    }
+    expect(alerted).not.toHaveBeenCalledWith('Link Copied!');
   });
 
   it('Done empties the draft and the selection and lands on the MediaBoxes tab', async () => {
