@@ -16,7 +16,8 @@ describe('the MediaBox index', () => {
       'MediaboxLoadData',
       'MediaboxResume',
     ] as const;
-    const missing = screens.filter((name) => mediaboxes[name] === undefined);
+    const offered: Record<string, unknown> = mediaboxes;
+    const missing = screens.filter((name) => offered[name] === undefined);
     expect(missing).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { type BottomSheetModal, useBottomSheetModal } from '@gorhom/bottom-sheet';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { type ComponentType, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -21,7 +21,7 @@ import { Colors } from '@/ui/theme';
 import { checklistOf, recipientsLine } from './resumeMap';
 import { useSummaryActions } from './useSummaryActions';
 
-type Props = NativeStackScreenProps<MediaBoxStackParamList, 'MediaboxResume'>;
+type Props = StackScreenProps<MediaBoxStackParamList, 'MediaboxResume'>;
 
 const isAndroid = device.os === 'android';
 const SHEET_STOPS = [isAndroid ? 250 : 200];
