@@ -2,12 +2,7 @@
 export { MediaBoxNavigator } from './navigation/MediaBoxNavigator';
 // The MediaBoxes tab.
 export { MediaBoxScreen } from './list/MediaBoxScreen';
-export {
-  leaveMediaBoxFlow,
-  startMediaBoxFlow,
-  type MediaBoxFlowStart,
-  type MediaBoxFlowTarget,
-} from './navigation/flow';
+export { leaveMediaBoxFlow } from './navigation/flow';
 export { MediaBoxAccessPermissions } from './access/MediaBoxAccessPermissions';
 export { MediaBoxSelectContent } from './content/MediaBoxSelectContent';
 export { MediaBoxSelectedAssets } from './content/MediaBoxSelectedAssets';

@@ -5,10 +5,8 @@ import type { ContentItem } from '@/core/records';
 import { updateMediaboxSettings } from '@/core/store/mediaboxSlice';
 import { contacts } from '@/platform/contacts';
 import type { ContactsPermission, DeviceContact } from '@/platform/contacts/types';
-import { flowNavigation, renderMediaBoxFlow } from '@/testing/mediaboxFlow';
+import { fromShareSheet, renderMediaBoxFlow } from '@/testing/mediaboxFlow';
 import { startStore, type StartedStore, stopStore } from '@/testing/testApp';
-
-import { startMediaBoxFlow } from '../navigation/flow';
 
 let app: StartedStore;
 const draft = () => app.store.getState().mediabox;
@@ -38,12 +36,7 @@ afterEach(async () => {
 });
 
 async function openEditor(recipients: string[] = []) {
-  act(() =>
-    startMediaBoxFlow(app.store.dispatch, flowNavigation, {
-      target: 'create',
-      assets: [{ id: 'a1', kind: 'Asset' } as unknown as ContentItem],
-    }),
-  );
+  fromShareSheet(app.store, [{ id: 'a1', kind: 'Asset' } as unknown as ContentItem], 'new');
   await screen.findByTestId('create-mediabox-view');
   act(() => {
     app.store.dispatch(updateMediaboxSettings({ recipients }));
