@@ -22,7 +22,9 @@ import { MediaBoxNotificationSettings } from '../settings/MediaBoxNotificationSe
 
 const Stack = createStackNavigator<MediaBoxStackParamList>();
 
-const noHeader: StackNavigationOptions = { headerShown: false };
+// "float" also keeps each card within the window on the web, where a card that fills the page
+// would otherwise scroll the whole document and take the bottom buttons and toasts below the fold.
+const noHeader: StackNavigationOptions = { headerShown: false, headerMode: 'float' };
 
 // Every screen of the flow but the list, in one gesture-driven card stack (the root's stack is the
 // platform's own) without a navigator header: each screen draws its own. Whichever way the stack goes, the passwords typed inside it go with it.
