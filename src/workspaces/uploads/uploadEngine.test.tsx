@@ -254,7 +254,11 @@ describe('a finished upload', () => {
     await until(() => files().length === 0, 'the record leaving the list');
 
     // Whatever the native side or the platform say afterwards, the file stays.
+    const lists = { onProgress: jest.fn(), onFail: jest.fn(), refresh: jest.fn() };
+    engine.attachAndroid(lists);
     fake.emit('Cancelled', JSON.stringify({ id: record.id }));
+    fake.emit('cancelForegroundUpload', { fileId: record.id });
+    fake.emit('cancelAndroidUpload', { fileId: record.id, reactNativeId: 'rn' });
     moveTo('background');
     moveTo('active');
     appState.moveTo('background');

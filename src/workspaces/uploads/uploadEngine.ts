@@ -379,8 +379,9 @@ export class UploadEngine {
     const removeNative = (id: string | undefined) => {
       if (id) dispatch(remove({ id, internal: true }));
     };
+    // Only an upload still listed holds nothing yet: a finished one is the user's file.
     const deleteStep = async (fileId: string | undefined) => {
-      if (!fileId) return;
+      if (!fileId || !this.state.uploads.files.some((file) => file.id === fileId)) return;
       if (this.current?.id === fileId) this.end(this.current);
       await this.removeForGood(fileId);
       this.handlers?.refresh();
