@@ -65,11 +65,18 @@ export async function startStandIn(
     await app.listen({ host, port });
     return `http://127.0.0.1:${(app.server.address() as { port: number }).port}`;
   };
-  const urls = {
-    api: await listen(api, ports.api),
-    transfer: await listen(transfer, ports.transfer),
-    webApp: await listen(webApp, ports.webApp),
-  };
+  let urls: StandIn['urls'];
+  try {
+    urls = {
+      api: await listen(api, ports.api),
+      transfer: await listen(transfer, ports.transfer),
+      webApp: await listen(webApp, ports.webApp),
+    };
+  } catch (error) {
+    // A host that could not listen (its port taken) must not leave the others holding theirs.
+    await Promise.allSettled(hosts.map((app) => app.close()));
+    throw error;
+  }
   standIn.urls = urls;
   return {
     standIn,

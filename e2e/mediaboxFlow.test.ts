@@ -70,6 +70,12 @@ function sharingRoad(device: DeviceName) {
       await page.getByTestId('biometric-skip-button').click();
 
       await shareTwoFiles(page);
+      // The form scrolls within its card: the page itself never does, so toasts and the bottom
+      // button stay in the window.
+      assert.ok(
+        await page.evaluate(() => document.documentElement.scrollHeight <= window.innerHeight),
+        'the page does not scroll',
+      );
       const name = `Road Share ${device}`;
       await page.getByTestId('mediabox-name-input').locator('input').fill(name);
       await page.getByTestId('mediabox-notes-input').locator('textarea').fill('For review');

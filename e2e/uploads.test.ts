@@ -58,9 +58,9 @@ for (const device of ['phone', 'tablet'] as const) {
       const first = await ringPercent(page, 'Long Take.mov');
       await page.waitForTimeout(900);
       assert.ok((await ringPercent(page, 'Long Take.mov')) > first, 'the ring rises');
-      // Finished on the transfer host, the record waits for the service to list the real asset.
+      // Finished on the transfer host, the record leaves the list: the card is the service's.
       await page.waitForFunction(
-        `window.__yarroDev.store.getState().uploads.files.some((file) => file.name === 'Long Take.mov' && file.status === 'Processing')`,
+        `!window.__yarroDev.store.getState().uploads.files.some((file) => file.name === 'Long Take.mov')`,
       );
       assert.equal(assetNamed(e2e, 'Long Take.mov')?.status, 'Processing');
       await card(page, 'Long Take.mov').getByText(DEMO_USER.name, { exact: false }).waitFor();

@@ -2,13 +2,20 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import Toast from 'react-native-toast-message';
 
 import type { ContentItem } from '@/core/records';
-import { mediaBoxService } from '@/core/services/mediaBoxService';
 import { jsonStorage } from '@/core/storage/jsonStorage';
 import { updateMediaboxSettings } from '@/core/store/mediaboxSlice';
 import { enable } from '@/core/store/selectionSlice';
+import { useSaveLanguagePreference } from '@/core/text/i18n';
 import { alerts } from '@/platform/alerts';
 import { clipboard } from '@/platform/clipboard';
-import { flowNavigation, renderMediaBoxFlow } from '@/testing/mediaboxFlow';
+import { activateWorkspace, closeHosted } from '@/testing/contentHost';
+import {
+  flowNavigation,
+  fromItemMenu,
+  fromShareSheet,
+  fromUploadSheet,
+  renderMediaBoxFlow,
+} from '@/testing/mediaboxFlow';
 import { signIn } from '@/testing/session';
 import { withStandIn } from '@/testing/standIn';
 import { withStartedStore } from '@/testing/startedStore';
@@ -16,7 +23,6 @@ import { withStartedStore } from '@/testing/startedStore';
 import { DEMO_USER, SEED } from '../../devserver/world';
 
 import { REMEMBERED_SETTINGS_KEY } from './create/rememberedSettings';
-import { startMediaBoxFlow } from './index';
 
 const standIn = withStandIn();
 const app = withStartedStore();
@@ -34,10 +40,10 @@ const dispatch = (action: Parameters<typeof app.current.store.dispatch>[0]) =>
     app.current.store.dispatch(action);
   });
 
+// A file's menu opens the form for that one file; the selection's share sheet for several.
 async function openForm(assets: ContentItem[] = [keyArt]) {
-  act(() =>
-    startMediaBoxFlow(app.current.store.dispatch, navigation, { target: 'create', assets }),
-  );
+  if (assets.length === 1) fromItemMenu(app.current.store, assets[0], 'new');
+  else fromShareSheet(app.current.store, assets, 'new');
   await screen.findByTestId('create-mediabox-view');
 }
 
@@ -50,21 +56,21 @@ function typeName(name: string) {
 
 const toastTexts = () => jest.mocked(Toast.show).mock.calls.map(([shown]) => shown?.text1);
 
-beforeEach(() => {
+beforeEach(async () => {
   signIn(app.current.store, standIn.current.standIn.tokens.issueSession(DEMO_USER.id));
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  // The workspace the shared files come from, as opened on the Spaces tab.
+  await activateWorkspace(app.current.store, SEED.workspaces.brand);
   renderFlow();
 });
 
 afterEach(async () => {
   await jsonStorage.remove(REMEMBERED_SETTINGS_KEY);
-  act(() => {
-    app.current.store.dispatch(mediaBoxService.util.resetApiState());
-  });
+  await closeHosted(app.current.store);
 });
 
 describe('entering the flow', () => {
-  it('starts every flow from a fresh draft with what the source has', async () => {
+  it('the menu and the share sheet start from a fresh draft with what they share', async () => {
     dispatch(updateMediaboxSettings({ recipients: ['old@example.test'], name: 'Earlier' }));
     await openForm([keyArt, stills]);
     expect(draft()).toMatchObject({ recipients: [], name: '', type: 'PUBLIC-KEY-ID' });
@@ -75,14 +81,23 @@ describe('entering the flow', () => {
     expect(screen.getAllByTestId('preview-tile')).toHaveLength(2);
     expect(screen.getAllByTestId('preview-folder-mark')).toHaveLength(1);
 
-    act(() =>
-      startMediaBoxFlow(app.current.store.dispatch, navigation, {
-        target: 'addToExisting',
-        assets: [keyArt],
-      }),
-    );
+    dispatch(updateMediaboxSettings({ recipients: ['old@example.test'] }));
+    fromItemMenu(app.current.store, keyArt, 'existing');
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('MediaBoxSelect'));
     expect(navigation.getCurrentRoute()?.params).toEqual({ assets: [keyArt] });
+    expect(draft()).toMatchObject({ recipients: [], assets: [keyArt] });
+  });
+
+  it('the upload sheet opens the form on the draft as it stands', async () => {
+    dispatch(updateMediaboxSettings({ recipients: ['kept@example.test'], assets: [stills] }));
+    fromUploadSheet(app.current.store);
+    await screen.findByTestId('create-mediabox-view');
+    expect(navigation.getCurrentRoute()?.params).toEqual({ updating: false });
+    expect(draft()).toMatchObject({ recipients: ['kept@example.test'], assets: [stills] });
+    expect(
+      within(screen.getByTestId('invite-members-option')).getByTestId('row-subtitle').props
+        .children,
+    ).toBe(1);
   });
 });
 
@@ -239,6 +254,43 @@ describe('editing a MediaBox', () => {
   });
 });
 
+describe('an edit answered with success', () => {
+  it.each([
+    ['an empty body', ''],
+    ['a body without the id', '{}'],
+  ])('opens the summary with %s', async (_name, body) => {
+    dispatch(
+      updateMediaboxSettings({
+        id: SEED.mediaBoxes.protectedPreview,
+        name: 'Client Preview',
+        url: 'https://example.test/m/client-preview',
+        type: 'PUBLIC-KEY-ID',
+        assets: [keyArt],
+      }),
+    );
+    const realFetch = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const request = input as Request;
+      if (request.method !== 'PUT') return realFetch(input, init);
+      return new Response(body, { status: 200 });
+    });
+    act(() =>
+      navigation.navigate('MediaBoxStack', {
+        screen: 'CreateNewMediabox',
+        params: { updating: true },
+      }),
+    );
+    await screen.findByText('Update MediaBox');
+    fireEvent.press(screen.getByTestId('create-mediabox-button'));
+    await screen.findByTestId('mediabox-resume-view');
+    expect(toastTexts()).toEqual([]);
+    expect(draft()).toMatchObject({
+      id: SEED.mediaBoxes.protectedPreview,
+      url: 'https://example.test/m/client-preview',
+    });
+  });
+});
+
 describe('the summary', () => {
   async function createWith(recipients: string[]) {
     await openForm();
@@ -270,6 +322,29 @@ describe('the summary', () => {
     await waitFor(() => expect(toastTexts()).toContain('MediaBox Sent!'));
     expect(box.sends).toHaveLength(1);
     expect(box.sends[0]?.recipients).toEqual(recipients);
+  });
+
+  it('says so when the link could not be copied, in either language', async () => {
+    await createWith([]);
+    jest.spyOn(clipboard, 'setText').mockRejectedValue(new Error('no clipboard here'));
+    const alerted = jest.spyOn(alerts, 'show').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    fireEvent.press(screen.getByTestId('copy-link-button'));
+    await waitFor(() =>
+      expect(alerted).toHaveBeenCalledWith('The link could not be copied. Please try again.'),
+    );
+    act(() => useSaveLanguagePreference.getState().setLanguageCode('ja'));
+    try {
+      fireEvent.press(screen.getByTestId('resume-copy-link-option'));
+      await waitFor(() =>
+        expect(alerted).toHaveBeenLastCalledWith(
+          'リンクをコピーできませんでした。もう一度お試しください。',
+        ),
+      );
+    } finally {
+      act(() => useSaveLanguagePreference.getState().setLanguageCode('en'));
+    }
+    expect(alerted).not.toHaveBeenCalledWith('Link Copied!');
   });
 
   it('Done empties the draft and the selection and lands on the MediaBoxes tab', async () => {

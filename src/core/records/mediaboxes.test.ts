@@ -1,4 +1,4 @@
-import { toAccessTypeId, toWireType } from './mediaboxes';
+import { formatMediaboxType, toWireType } from './mediaboxes';
 
 it.each([
   ['PUBLIC-KEY-ID', 'Public'],
@@ -6,13 +6,13 @@ it.each([
   ['SECURE-KEY-ID', 'Secure'],
 ])('access type %s travels as %s and back', (id, wire) => {
   expect(toWireType(id)).toBe(wire);
-  expect(toAccessTypeId(wire)).toBe(id);
+  expect(formatMediaboxType(wire)).toBe(id);
 });
 
 it.each(['Internal', '', 'public', 'constructor', 'toString'])(
   'an unknown value %p passes both ways unchanged',
   (value) => {
     expect(toWireType(value)).toBe(value);
-    expect(toAccessTypeId(value)).toBe(value);
+    expect(formatMediaboxType(value)).toBe(value);
   },
 );

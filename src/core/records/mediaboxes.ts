@@ -25,7 +25,7 @@ export function toWireType(type: string): LooseText<MediaBoxType> {
   return wireOfId.get(type) ?? type;
 }
 
-export function toAccessTypeId(wire: string): LooseText<AccessTypeId> {
+export function formatMediaboxType(wire: string): LooseText<AccessTypeId> {
   return Object.hasOwn(accessTypeIds, wire) ? accessTypeIds[wire as MediaBoxType] : wire;
 }
 

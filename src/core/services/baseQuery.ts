@@ -23,6 +23,8 @@ interface SessionState {
   authentication: AuthenticationState;
 }
 
+type SessionApi = Pick<BaseQueryApi, 'getState' | 'dispatch'>;
+
 const tokensOf = (api: Pick<BaseQueryApi, 'getState'>) =>
   (api.getState() as SessionState).authentication.auth;
 const accessTokenOf = (api: Pick<BaseQueryApi, 'getState'>) => tokensOf(api).accessToken;
@@ -40,7 +42,7 @@ type RefreshOutcome =
 // rotates refresh tokens never sees the same refresh token twice.
 let refreshInFlight: Promise<RefreshOutcome> | null = null;
 
-async function runRefresh(api: BaseQueryApi): Promise<RefreshOutcome> {
+async function runRefresh(api: SessionApi): Promise<RefreshOutcome> {
   const { refreshToken } = tokensOf(api);
   let response: Response;
   try {
@@ -79,13 +81,28 @@ async function runRefresh(api: BaseQueryApi): Promise<RefreshOutcome> {
   return { kind: 'failed' };
 }
 
-function sharedRefresh(api: BaseQueryApi): Promise<RefreshOutcome> {
+function sharedRefresh(api: SessionApi): Promise<RefreshOutcome> {
   if (!refreshInFlight) {
     refreshInFlight = runRefresh(api).finally(() => {
       refreshInFlight = null;
     });
   }
   return refreshInFlight;
+}
+
+/**
+ * A fresh access token for a request that goes out beside the runners, after the host refused
+ * `refused`; none without a session to refresh. Shares the runners' one refresh at a time.
+ */
+export async function refreshAccessToken(
+  api: SessionApi,
+  refused: string,
+): Promise<string | undefined> {
+  const current = accessTokenOf(api);
+  if (current && current !== refused) return current;
+  if (!tokensOf(api).refreshToken) return undefined;
+  const outcome = await sharedRefresh(api);
+  return outcome.kind === 'refreshed' ? accessTokenOf(api) : undefined;
 }
 
 export function makeRequestRunner(baseUrl: string): RequestRunner {

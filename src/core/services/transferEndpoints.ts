@@ -3,12 +3,13 @@ import { type PartRecord, type UploadDescription } from '@/core/records';
 import { YarroApiServiceTransfer } from './apiServices';
 import { url } from './requestParts';
 
-// Both part lists follow the count the transfer host gave at registration, never a device count.
-export const partNumbersOf = (partCount: number): number[] =>
-  Array.from({ length: partCount }, (_, index) => index + 1);
+// The part addresses follow the count the transfer host gave at registration; the completion lists
+// the parts the device cut the file into.
+export const partNumbersOf = (count: number): number[] =>
+  Array.from({ length: count }, (_, index) => index + 1);
 
-export const completedPartsOf = (partCount: number): PartRecord[] =>
-  partNumbersOf(partCount).map((partNumber) => ({ partNumber }));
+export const completedPartsOf = (totalParts: number): PartRecord[] =>
+  partNumbersOf(totalParts).map((partNumber) => ({ partNumber }));
 
 export const transferEndpoints = YarroApiServiceTransfer.injectEndpoints({
   endpoints: (build) => ({

@@ -1,6 +1,5 @@
 import {
   announced,
-  completed,
   completedPart,
   failed,
   progress,
@@ -46,7 +45,6 @@ describe('uploads', () => {
   it.each([
     ['progress', progress({ id: 'nope', progress: 0.5 })],
     ['started', started({ id: 'nope', started: true })],
-    ['completed', completed('nope')],
     ['failed', failed({ id: 'nope' })],
     ['completedPart', completedPart({ id: 'nope', completedPart: 2 })],
     ['uploadedPart', uploadedPart({ id: 'nope', part: 2 })],
@@ -71,10 +69,6 @@ describe('uploads', () => {
       progress: 0.5,
       uploadedParts: [1, 2],
       completedParts: 2,
-    });
-    expect(uploadSlice.reducer(running, completed('a')).files[0]).toMatchObject({
-      completed: true,
-      status: 'Processing',
     });
     expect(uploadSlice.reducer(running, failed({ id: 'a' })).files[0]).toMatchObject({
       started: false,

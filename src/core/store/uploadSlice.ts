@@ -3,7 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { type UploadDescription } from '@/core/records';
 
 // Codes; the lists translate them for display.
-export type UploadStatus = 'Queued' | 'Uploading' | 'Processing' | 'Failed';
+export type UploadStatus = 'Queued' | 'Uploading' | 'Failed';
 
 export interface UploadFile extends UploadDescription {
   // Both the asset id of the registration; `id` keys every action.
@@ -19,6 +19,7 @@ export interface UploadFile extends UploadDescription {
   kind: 'Asset';
   status: UploadStatus;
   started?: boolean;
+  // Always false: a finished upload leaves the list instead.
   completed: boolean;
   failed?: boolean;
   idFromReactNative: string;
@@ -98,12 +99,6 @@ export const uploadSlice = createSlice({
         file.status = 'Uploading';
       });
     },
-    completed(state, action: PayloadAction<string>) {
-      withFile(state, action.payload, (file) => {
-        file.completed = true;
-        file.status = 'Processing';
-      });
-    },
     failed(state, action: PayloadAction<{ id: string }>) {
       withFile(state, action.payload.id, (file) => {
         file.started = false;
@@ -149,7 +144,6 @@ export const {
   removeAll,
   progress,
   started,
-  completed,
   failed,
   retried,
   completedPart,

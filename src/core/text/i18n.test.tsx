@@ -149,7 +149,7 @@ describe('the tables', () => {
       workspace: [71, 66],
       search: [5, 5],
       trash: [1, 1],
-      mediaboxes: [211, 189],
+      mediaboxes: [212, 190],
       settings: [18, 13],
       offline: [10, 10],
       uploadFilesFeedback: [9, 8],
@@ -164,7 +164,7 @@ describe('the tables', () => {
         japanese,
       ]);
     }
-    expect([enTexts.length, jaTexts.length]).toEqual([447, 396]);
+    expect([enTexts.length, jaTexts.length]).toEqual([448, 397]);
   });
 
   it('give every English key a text', () => {

@@ -6,12 +6,16 @@ import { updateMediaboxSettings } from '@/core/store/mediaboxSlice';
 import { selectWorkspace } from '@/core/store/workspacesSlice';
 import { alerts } from '@/platform/alerts';
 import { backButton } from '@/platform/backButton';
-import { flowNavigation, withSignedInFlow, workspaceWith } from '@/testing/mediaboxFlow';
+import {
+  flowNavigation,
+  fromItemMenu,
+  withSignedInFlow,
+  workspaceWith,
+} from '@/testing/mediaboxFlow';
 import { withStandIn } from '@/testing/standIn';
 import { withStartedStore } from '@/testing/startedStore';
 
 import { SEED } from '../../../devserver/world';
-import { startMediaBoxFlow } from '../navigation/flow';
 
 const standIn = withStandIn();
 const app = withStartedStore();
@@ -39,12 +43,7 @@ beforeEach(() => {
 });
 
 async function openForm() {
-  act(() =>
-    startMediaBoxFlow(app.current.store.dispatch, flowNavigation, {
-      target: 'create',
-      assets: [keyArt],
-    }),
-  );
+  fromItemMenu(app.current.store, keyArt, 'new');
   await screen.findByTestId('create-mediabox-view');
 }
 

@@ -1,4 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -23,7 +23,7 @@ import { isAccessTypeAllowed } from '../settings/workspaceRules';
 
 import { ACCESS_ICONS, ACCESS_OPTIONS } from './accessOptions';
 
-type Props = NativeStackScreenProps<MediaBoxStackParamList, 'MediaBoxAccessPermissions'>;
+type Props = StackScreenProps<MediaBoxStackParamList, 'MediaBoxAccessPermissions'>;
 
 // A choice the screen does not offer (an edited MediaBox of an unknown type) starts from Public.
 const offeredId = (choice: AccessTypeOption | null) =>

@@ -2,14 +2,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import Toast from 'react-native-toast-message';
 
 import type { ContentItem, WorkspaceRecord } from '@/core/records';
-import { enable } from '@/core/store/selectionSlice';
 import { selectWorkspace } from '@/core/store/workspacesSlice';
-import { flowNavigation, withSignedInFlow, workspaceWith } from '@/testing/mediaboxFlow';
+import {
+  flowNavigation,
+  fromShareSheet,
+  withSignedInFlow,
+  workspaceWith,
+} from '@/testing/mediaboxFlow';
 import { withStandIn } from '@/testing/standIn';
 import { withStartedStore } from '@/testing/startedStore';
 
 import { SEED } from '../../../devserver/world';
-import { startMediaBoxFlow } from '../navigation/flow';
 
 const standIn = withStandIn();
 const app = withStartedStore();
@@ -26,12 +29,8 @@ const row = (name: string) =>
 async function openAdding(workspace: WorkspaceRecord, assets = [file(A.agencyLogo)]) {
   act(() => {
     app.current.store.dispatch(selectWorkspace(workspace));
-    app.current.store.dispatch(enable());
-    startMediaBoxFlow(app.current.store.dispatch, flowNavigation, {
-      target: 'addToExisting',
-      assets,
-    });
   });
+  fromShareSheet(app.current.store, assets, 'existing');
 }
 
 withSignedInFlow(standIn, app);
@@ -63,7 +62,10 @@ describe('adding items to existing MediaBoxes', () => {
     expect(boxOf(M.review).assetIds).toEqual([A.heroSpot, A.keyArt, A.agencyLogo]);
     expect(boxOf(M.review).folderIds).toEqual([SEED.folders.stills]);
     expect(boxOf(M.colleagueShare).assetIds).toEqual([]);
-    expect(app.current.store.getState().selection.selectionMode).toBe(false);
+    expect(app.current.store.getState().selection).toMatchObject({
+      selectionMode: false,
+      count: 0,
+    });
   });
 
   it('says which MediaBoxes did not take the items and keeps only those chosen', async () => {
@@ -90,7 +92,8 @@ describe('adding items to existing MediaBoxes', () => {
     expect(
       within(screen.getByTestId('add-to-existing-button')).getByText('Add to 1 mediabox'),
     ).toBeTruthy();
-    expect(app.current.store.getState().selection.selectionMode).toBe(true);
+    // The items stay selected until they are added.
+    expect(app.current.store.getState().selection.count).toBe(1);
   });
 
   it('treats a list that did not load as a failure, not as no MediaBoxes', async () => {

@@ -1,4 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
@@ -29,7 +29,7 @@ import { BACK_TO_OPEN } from '../navigation/flow';
 
 import { addButtonTitle, itemsToAdd, withAddedItems } from './addItems';
 
-type Props = NativeStackScreenProps<MediaBoxStackParamList, 'MediaBoxSelect'>;
+type Props = StackScreenProps<MediaBoxStackParamList, 'MediaBoxSelect'>;
 
 const NO_MEDIABOXES: MediaBoxRecord[] = [];
 const isIos = device.os === 'ios';

@@ -33,29 +33,26 @@ export const MediaBoxEmailChip = memo(function MediaBoxEmailChip({
 }: MediaBoxEmailChipProps) {
   const { i18n } = usei18n();
   const colour = hasError ? Colors.lightQuartenary : Colors.darkRegular;
-  // A chip starting with "+" counts others; it has nothing to remove.
-  const removable = !email.startsWith('+');
+  // Every chip can be removed by its cross: an address that starts with "+" is a valid one too.
   return (
     <View
       testID="email-chip"
       onLayout={onLayout}
       style={[componentStyles.mediaboxEmailTag(hasError), containerStyle]}
     >
-      <Text numberOfLines={1} style={componentStyles.mediaboxEmailTagName(!removable, hasError)}>
+      <Text numberOfLines={1} style={componentStyles.mediaboxEmailTagName(false, hasError)}>
         {chipLabel(label ?? email)}
       </Text>
-      {removable && (
-        <YarroPlatformTouchable
-          testID="email-chip-remove"
-          accessibilityRole="button"
-          accessibilityLabel={i18n.t('default.delete')}
-          disabled={livesInMenu}
-          hitSlop={DELETE_SLOP}
-          onPress={() => handleRemoveEmail?.(email)}
-        >
-          <Icons.DeleteIcon width={12} height={12} fill={colour} />
-        </YarroPlatformTouchable>
-      )}
+      <YarroPlatformTouchable
+        testID="email-chip-remove"
+        accessibilityRole="button"
+        accessibilityLabel={i18n.t('default.delete')}
+        disabled={livesInMenu}
+        hitSlop={DELETE_SLOP}
+        onPress={() => handleRemoveEmail?.(email)}
+      >
+        <Icons.DeleteIcon width={12} height={12} fill={colour} />
+      </YarroPlatformTouchable>
     </View>
   );
 });

@@ -1,4 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
@@ -22,7 +22,7 @@ import { ContentEmptyState } from './ContentEmptyState';
 import { ContentScreenHeader } from './ContentScreenHeader';
 import { keyOfItem, listAfterAnswer, nextPageOffset, withDraftItems } from './contentSelection';
 
-type Props = NativeStackScreenProps<MediaBoxStackParamList, 'MediaboxSelectContent'>;
+type Props = StackScreenProps<MediaBoxStackParamList, 'MediaboxSelectContent'>;
 
 // A second look shortly after opening catches files that were still arriving.
 const SECOND_LOOK_MS = 100;

@@ -1,4 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
@@ -18,7 +18,7 @@ import { ContentEmptyState } from './ContentEmptyState';
 import { ContentScreenHeader } from './ContentScreenHeader';
 import { keyOfItem } from './contentSelection';
 
-type Props = NativeStackScreenProps<MediaBoxStackParamList, 'MediaBoxSelectedAssets'>;
+type Props = StackScreenProps<MediaBoxStackParamList, 'MediaBoxSelectedAssets'>;
 
 // The draft's content as it stands: a swipe to the left offers to take an item out, the "+" adds
 // more. Nothing here reaches the service.

@@ -6,13 +6,12 @@ import type { ContentItem } from '@/core/records';
 import { workspaceEndpoints } from '@/core/services/workspaceEndpoints';
 import { updateMediaboxSettings } from '@/core/store/mediaboxSlice';
 import { selectWorkspace } from '@/core/store/workspacesSlice';
-import { flowNavigation, withSignedInFlow } from '@/testing/mediaboxFlow';
+import { flowNavigation, fromItemMenu, withSignedInFlow } from '@/testing/mediaboxFlow';
 import { withStandIn } from '@/testing/standIn';
 import { addBrandPictures } from '@/testing/standInFiles';
 import { withStartedStore } from '@/testing/startedStore';
 
 import { SEED } from '../../../devserver/world';
-import { startMediaBoxFlow } from '../navigation/flow';
 
 const standIn = withStandIn();
 const app = withStartedStore();
@@ -117,9 +116,7 @@ describe('choosing content', () => {
 
 describe('the selected content', () => {
   it('adds more from the form into its draft, and a swipe takes an item out', async () => {
-    act(() =>
-      startMediaBoxFlow(store().dispatch, flowNavigation, { target: 'create', assets: [logo] }),
-    );
+    fromItemMenu(store(), logo, 'new');
     await screen.findByTestId('create-mediabox-view');
     act(() => {
       store().dispatch(

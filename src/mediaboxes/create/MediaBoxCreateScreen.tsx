@@ -1,4 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -24,7 +24,7 @@ import { expiryText, type FormValues } from './mediaboxBody';
 import { readRememberedSettings } from './rememberedSettings';
 import { useMediaBoxSubmit } from './useMediaBoxSubmit';
 
-type Props = NativeStackScreenProps<MediaBoxStackParamList, 'CreateNewMediabox'>;
+type Props = StackScreenProps<MediaBoxStackParamList, 'CreateNewMediabox'>;
 
 const isIos = device.os === 'ios';
 

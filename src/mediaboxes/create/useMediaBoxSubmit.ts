@@ -84,15 +84,16 @@ export function useMediaBoxSubmit(
           reportMediaBoxFailure('MediaBox not saved', answer.error, i18n);
           return false;
         }
-        // An answer without the id leaves nothing to show or share.
-        if (!answer.data?.mediaboxId) {
-          reportMediaBoxFailure('MediaBox saved without an id', { status: 'no id' }, i18n);
-          return false;
-        }
+        // A success answer to an edit opens the summary whatever its body: the draft holds the
+        // MediaBox's id and link already. A creation answered without an id, though, leaves a
+        // summary with no link to share, so it counts as a failure.
         if (!updating) {
-          dispatch(
-            updateMediaboxSettings({ url: answer.data.link ?? '', id: answer.data.mediaboxId }),
-          );
+          const created = answer.data;
+          if (!created?.mediaboxId) {
+            reportMediaBoxFailure('MediaBox saved without an id', { status: 'no id' }, i18n);
+            return false;
+          }
+          dispatch(updateMediaboxSettings({ url: created.link ?? '', id: created.mediaboxId }));
         }
         // Editing with the switch off keeps what a creation remembered.
         const saved = store.getState().mediabox;

@@ -1,4 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -35,7 +35,7 @@ import {
   TIME_FORMAT,
 } from './expiryChoice';
 
-type Props = NativeStackScreenProps<MediaBoxStackParamList, 'MediaBoxExpiresScreen'>;
+type Props = StackScreenProps<MediaBoxStackParamList, 'MediaBoxExpiresScreen'>;
 
 const isAndroid = device.os === 'android';
 

@@ -6,10 +6,13 @@ import { Provider } from 'react-redux';
 import type { ContentItem } from '@/core/records';
 import { updateMediaboxSettings, type MediaboxDraft } from '@/core/store/mediaboxSlice';
 import { selectWorkspace } from '@/core/store/workspacesSlice';
-import { flowNavigation, renderMediaBoxFlow, workspaceWith } from '@/testing/mediaboxFlow';
+import {
+  flowNavigation,
+  fromShareSheet,
+  renderMediaBoxFlow,
+  workspaceWith,
+} from '@/testing/mediaboxFlow';
 import { withStartedStore } from '@/testing/startedStore';
-
-import { startMediaBoxFlow } from '../navigation/flow';
 
 import { MediaBoxCalendarPickerView } from './MediaBoxCalendarPickerView';
 import type { TimeInputHandle } from './MediaBoxTimeInput';
@@ -32,11 +35,8 @@ describe('the expiry screen', () => {
   // Through the form's row, as the user comes; an edited MediaBox's form opens on its own.
   async function openExpiry(patch: Partial<MediaboxDraft> = {}, isUpdating = false) {
     renderMediaBoxFlow(app.current.store);
+    fromShareSheet(app.current.store, [keyArt], 'new');
     act(() => {
-      startMediaBoxFlow(app.current.store.dispatch, flowNavigation, {
-        target: 'create',
-        assets: [keyArt],
-      });
       app.current.store.dispatch(updateMediaboxSettings(patch));
     });
     if (isUpdating) {

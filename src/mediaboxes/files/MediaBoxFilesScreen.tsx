@@ -1,6 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -33,7 +33,7 @@ import { leaveMediaBoxFlow } from '../navigation/flow';
 import { MediaBoxInfoView } from './MediaBoxInfoView';
 import { NO_PAGES, pagesReducer } from './contentPages';
 
-type Props = NativeStackScreenProps<MediaBoxStackParamList, 'MediaboxFiles'>;
+type Props = StackScreenProps<MediaBoxStackParamList, 'MediaboxFiles'>;
 
 const INFO_SNAP_POINTS = ['90%'];
 const OVERLAY_MS = 1200;

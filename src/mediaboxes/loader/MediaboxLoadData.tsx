@@ -1,4 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -20,7 +20,7 @@ import { BACK_TO_OPEN } from '../navigation/flow';
 
 import { assetIdsOf, draftOfMediaBox } from './loadedDraft';
 
-type Props = NativeStackScreenProps<MediaBoxStackParamList, 'MediaboxLoadData'>;
+type Props = StackScreenProps<MediaBoxStackParamList, 'MediaboxLoadData'>;
 
 // The record's own entries stand in when the details cannot be had.
 async function detailsOf(

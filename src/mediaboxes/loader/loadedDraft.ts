@@ -3,7 +3,7 @@ import {
   type ContentItem,
   type FolderRecord,
   type MediaBoxRecord,
-  toAccessTypeId,
+  formatMediaboxType,
 } from '@/core/records';
 import type { MediaboxDraft } from '@/core/store/mediaboxSlice';
 
@@ -28,7 +28,7 @@ export function draftOfMediaBox(
     id: record.id,
     name: record.name,
     note: record.message,
-    type: toAccessTypeId(record.type),
+    type: formatMediaboxType(record.type),
     expireSetting: record.expiresOn ? '' : 'Never',
     expireDate: record.expiresOn ?? null,
     recipients: (record.users ?? []).map((user) => user.email),

@@ -1,7 +1,4 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
 import { mediaboxPasswords } from '@/core/session/mediaboxPasswords';
@@ -23,12 +20,14 @@ import { MediaboxResume } from '../resume/MediaboxResume';
 import { MediaBoxAdvanceConfig } from '../settings/MediaBoxAdvanceConfig';
 import { MediaBoxNotificationSettings } from '../settings/MediaBoxNotificationSettings';
 
-const Stack = createNativeStackNavigator<MediaBoxStackParamList>();
+const Stack = createStackNavigator<MediaBoxStackParamList>();
 
-const noHeader: NativeStackNavigationOptions = { headerShown: false };
+// "float" also keeps each card within the window on the web, where a card that fills the page
+// would otherwise scroll the whole document and take the bottom buttons and toasts below the fold.
+const noHeader: StackNavigationOptions = { headerShown: false, headerMode: 'float' };
 
-// Every screen of the flow but the list, in one stack without a navigator header: each screen
-// draws its own. Whichever way the stack goes, the passwords typed inside it go with it.
+// Every screen of the flow but the list, in one gesture-driven card stack (the root's stack is the
+// platform's own) without a navigator header: each screen draws its own. Whichever way the stack goes, the passwords typed inside it go with it.
 export function MediaBoxNavigator() {
   useEffect(() => () => mediaboxPasswords.clear(), []);
   return (

@@ -1,4 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { SectionList, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -13,7 +13,7 @@ import { Colors } from '@/ui/theme';
 
 import { useWorkspaceRules } from '../hooks/useMediaBoxWorkspace';
 
-type Props = NativeStackScreenProps<MediaBoxStackParamList, 'MediaBoxSettings'>;
+type Props = StackScreenProps<MediaBoxStackParamList, 'MediaBoxSettings'>;
 
 type FlagKey =
   | 'watermarkingEnabled'

@@ -1,4 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { type ComponentType, useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -19,7 +19,7 @@ import { openMediaBoxLink } from '../webLink';
 
 import { returnMediaBoxPermissionLabel } from './permissionLabel';
 
-type Props = NativeStackScreenProps<MediaBoxStackParamList, 'MediaBoxDetailConfirmation'>;
+type Props = StackScreenProps<MediaBoxStackParamList, 'MediaBoxDetailConfirmation'>;
 
 const OVERLAY_MS = 1200;
 

@@ -1,4 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -13,7 +13,7 @@ import { Colors } from '@/ui/theme';
 
 import { usePasswordCheck } from '../components/usePasswordCheck';
 
-type Props = NativeStackScreenProps<MediaBoxStackParamList, 'MediaboxProtected'>;
+type Props = StackScreenProps<MediaBoxStackParamList, 'MediaboxProtected'>;
 
 const BACK_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 

@@ -5,10 +5,8 @@ import type { ContentItem } from '@/core/records';
 import { updateMediaboxSettings } from '@/core/store/mediaboxSlice';
 import { contacts } from '@/platform/contacts';
 import type { ContactsPermission, DeviceContact } from '@/platform/contacts/types';
-import { flowNavigation, renderMediaBoxFlow } from '@/testing/mediaboxFlow';
+import { fromShareSheet, renderMediaBoxFlow } from '@/testing/mediaboxFlow';
 import { startStore, type StartedStore, stopStore } from '@/testing/testApp';
-
-import { startMediaBoxFlow } from '../navigation/flow';
 
 let app: StartedStore;
 const draft = () => app.store.getState().mediabox;
@@ -38,12 +36,7 @@ afterEach(async () => {
 });
 
 async function openEditor(recipients: string[] = []) {
-  act(() =>
-    startMediaBoxFlow(app.store.dispatch, flowNavigation, {
-      target: 'create',
-      assets: [{ id: 'a1', kind: 'Asset' } as unknown as ContentItem],
-    }),
-  );
+  fromShareSheet(app.store, [{ id: 'a1', kind: 'Asset' } as unknown as ContentItem], 'new');
   await screen.findByTestId('create-mediabox-view');
   act(() => {
     app.store.dispatch(updateMediaboxSettings({ recipients }));
@@ -65,6 +58,18 @@ const addButton = () => screen.getByTestId('mediabox-email-add-button');
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([shown]) => shown);
 
 describe('the recipients editor', () => {
+  it('gives every chip its cross, also one whose address starts with "+"', async () => {
+    allowContacts('blocked');
+    await openEditor();
+    submit('+team@example.test');
+    submit('bad@address');
+    expect(chips()).toEqual(['+team@example.test', 'Not a valid email']);
+    const crosses = screen.getAllByTestId('email-chip-remove');
+    expect(crosses).toHaveLength(2);
+    fireEvent.press(crosses[0]);
+    expect(chips()).toEqual(['Not a valid email']);
+  });
+
   it('adds checked chips, refuses repeats, and saves the recipients with their initials', async () => {
     allowContacts('blocked');
     await openEditor(['Kai.Moreno@example.test']);

@@ -1,4 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { Fragment, useEffect, useRef, useState } from 'react';
 import {
   type NativeSyntheticEvent,
@@ -38,7 +38,7 @@ import {
   returnInitialFromEmail,
 } from './emailRules';
 
-type Props = NativeStackScreenProps<MediaBoxStackParamList, 'MediaBoxEmail'>;
+type Props = StackScreenProps<MediaBoxStackParamList, 'MediaBoxEmail'>;
 
 const isAndroid = device.os === 'android';
 const CHIPS_IN_ROWS = 4;

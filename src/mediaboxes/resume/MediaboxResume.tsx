@@ -1,8 +1,9 @@
 import { type BottomSheetModal, useBottomSheetModal } from '@gorhom/bottom-sheet';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { type ComponentType, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { logFailure } from '@/core/services/failure';
 import { useAppSelector } from '@/core/store/hooks';
 import { formatDate } from '@/core/text/dates';
 import { type TranslationKey, usei18n } from '@/core/text/i18n';
@@ -20,7 +21,7 @@ import { Colors } from '@/ui/theme';
 import { checklistOf, recipientsLine } from './resumeMap';
 import { useSummaryActions } from './useSummaryActions';
 
-type Props = NativeStackScreenProps<MediaBoxStackParamList, 'MediaboxResume'>;
+type Props = StackScreenProps<MediaBoxStackParamList, 'MediaboxResume'>;
 
 const isAndroid = device.os === 'android';
 const SHEET_STOPS = [isAndroid ? 250 : 200];
@@ -91,8 +92,15 @@ export function MediaboxResume({ navigation }: Props) {
   const recipients = draft.recipients ?? [];
   const line = recipientsLine(recipients, showAll);
 
+  // Copying always ends with an alert, and only a copy that happened says so.
   const copyLink = async () => {
-    await clipboard.setText(draft.url);
+    try {
+      await clipboard.setText(draft.url);
+    } catch (error) {
+      logFailure('The MediaBox link was not copied', error);
+      alerts.show(i18n.t('mediaboxes.confirmation.linkNotCopied'));
+      return;
+    }
     alerts.show(i18n.t('mediaboxes.confirmation.linkCopied'));
   };
 

@@ -1,4 +1,4 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
 import { logFailure } from '@/core/services/failure';
@@ -13,7 +13,7 @@ import { showMediaBoxError, showMediaBoxSuccess } from '../feedback';
 import { BACK_TO_OPEN, leaveMediaBoxFlow } from '../navigation/flow';
 
 type FlowNavigation = Pick<
-  NativeStackNavigationProp<MediaBoxStackParamList>,
+  StackNavigationProp<MediaBoxStackParamList>,
   'navigate' | 'dispatch' | 'getParent'
 >;
 

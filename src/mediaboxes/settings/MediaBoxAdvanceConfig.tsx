@@ -1,5 +1,6 @@
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { type ReactNode, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -41,7 +42,7 @@ import {
 } from './downloadOptions';
 
 type Props = CompositeScreenProps<
-  NativeStackScreenProps<MediaBoxStackParamList, 'MediaBoxAdvanceConfig'>,
+  StackScreenProps<MediaBoxStackParamList, 'MediaBoxAdvanceConfig'>,
   NativeStackScreenProps<MainStackParamList>
 >;
 

@@ -1,4 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -17,7 +17,7 @@ import {
 } from '../components/MediaBoxSettingsSection';
 import { useWorkspaceRules } from '../hooks/useMediaBoxWorkspace';
 
-type Props = NativeStackScreenProps<MediaBoxStackParamList, 'MediaBoxNotificationSettings'>;
+type Props = StackScreenProps<MediaBoxStackParamList, 'MediaBoxNotificationSettings'>;
 
 const SWITCHES = [
   { key: 'notifyOnOpen', label: 'mediaboxes.notifications.email.access', testID: 'notify-on-open' },

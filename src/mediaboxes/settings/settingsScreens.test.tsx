@@ -4,12 +4,16 @@ import Toast from 'react-native-toast-message';
 import type { ContentItem } from '@/core/records';
 import { updateMediaboxSettings, type MediaboxDraft } from '@/core/store/mediaboxSlice';
 import { selectWorkspace } from '@/core/store/workspacesSlice';
-import { flowNavigation, withSignedInFlow, workspaceWith } from '@/testing/mediaboxFlow';
+import {
+  flowNavigation,
+  fromItemMenu,
+  withSignedInFlow,
+  workspaceWith,
+} from '@/testing/mediaboxFlow';
 import { withStandIn } from '@/testing/standIn';
 import { withStartedStore } from '@/testing/startedStore';
 
 import { SEED } from '../../../devserver/world';
-import { startMediaBoxFlow } from '../navigation/flow';
 
 const standIn = withStandIn();
 const app = withStartedStore();
@@ -23,10 +27,9 @@ const switchOf = (testID: string) => within(screen.getByTestId(testID)).getByRol
 async function openForm(patch: Partial<MediaboxDraft> = {}, active = workspaceWith({})) {
   act(() => {
     app.current.store.dispatch(selectWorkspace(active));
-    startMediaBoxFlow(app.current.store.dispatch, flowNavigation, {
-      target: 'create',
-      assets: [keyArt],
-    });
+  });
+  fromItemMenu(app.current.store, keyArt, 'new');
+  act(() => {
     app.current.store.dispatch(updateMediaboxSettings(patch));
   });
   await screen.findByTestId('create-mediabox-view');

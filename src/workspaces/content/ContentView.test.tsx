@@ -144,7 +144,7 @@ describe('the content list', () => {
     });
   });
 
-  it('keeps its list and tells once when a page fails', async () => {
+  it('keeps its list and its figures and says nothing when a page or the progress fails', async () => {
     await activate(W.brand);
     function Sortable() {
       const [sorter, setSorter] = useState(DEFAULTS.sorter);
@@ -160,16 +160,18 @@ describe('the content list', () => {
     }
     renderHosted(store, <Sortable />);
     await screen.findByText('Drone Pass.mp4');
-    standIn.current.standIn.faultSwitches.arm({
-      method: 'GET',
-      path: '/folders/:id/contents',
-      status: 500,
-      times: 3,
-    });
+    await waitFor(() => expect(store.getState().workspaces.processing).toHaveLength(1));
+    const figures = store.getState().workspaces.processing;
+    const faults = standIn.current.standIn.faultSwitches;
+    faults.arm({ method: 'GET', path: '/folders/:id/contents', status: 500 });
+    // Asked as the fetch starts and as it ends.
+    faults.arm({ method: 'POST', path: '/assets/transcodes/progress', status: 500, times: 2 });
     fireEvent.press(screen.getByTestId('by-name'));
-    await waitFor(() => expect(toasts).toHaveBeenCalledTimes(1));
-    expect(toasts).toHaveBeenCalledWith(expect.objectContaining({ kind: 'error' }));
+    await waitFor(() => expect(faults.list()).toEqual([]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(toasts).not.toHaveBeenCalled();
     expect(names()).toContain('Drone Pass.mp4');
+    expect(store.getState().workspaces.processing).toBe(figures);
   });
 
   it('shows the empty state in place of the list for an empty place', async () => {

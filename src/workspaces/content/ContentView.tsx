@@ -30,7 +30,6 @@ import { orientationLock } from '@/platform/orientation';
 import type { ContentPath } from '@/routes';
 import { YarroSortAndSelectionHeader } from '@/ui/kit/YarroSortAndSelectionHeader';
 import { YarroSubHeading } from '@/ui/kit/YarroSubHeading';
-import { showYarroToast } from '@/ui/kit/YarroToast';
 import { componentStyles } from '@/ui/styles';
 import { type AssetGroup, YarroAssetList } from '@/workspaces/files/YarroAssetList';
 import type { OnItemActions } from '@/workspaces/files/itemActions';
@@ -74,26 +73,6 @@ export type ContentViewProps = {
   ref?: Ref<ContentViewHandle>;
 };
 
-// Failures show one toast until a request succeeds again, so a poll that keeps failing does not
-// stack them up.
-function useFailureNotice() {
-  const { i18n } = usei18n();
-  const shown = useRef(false);
-  return useMemo(
-    () => ({
-      failed() {
-        if (shown.current) return;
-        shown.current = true;
-        showYarroToast({ kind: 'error', text: i18n.t('default.apiError'), edge: 'bottom' });
-      },
-      succeeded() {
-        shown.current = false;
-      },
-    }),
-    [i18n],
-  );
-}
-
 /**
  * The paged, polled list of one place: a workspace's top level, a folder, or a quick link. It
  * merges each page with the uploads still going to that place and keeps the processing figures.
@@ -123,7 +102,6 @@ export function ContentView({
   const selectionMode = useAppSelector((state) => state.selection.selectionMode);
   const selectAll = useAppSelector((state) => state.selection.selectAll);
   const { filesMovedToTrashIds, isMovingToTrash } = useAppSelector((state) => state.trashSlice);
-  const notice = useFailureNotice();
 
   const pending = useMemo(
     () =>
@@ -147,7 +125,7 @@ export function ContentView({
     orderDirection: orderDirectionOf(i18n, sorter.sortOrder),
     offset: held.offset,
   };
-  const { currentData, isFetching, isError, refetch } = useGetResourceOfQuery(args, {
+  const { currentData, isFetching, refetch } = useGetResourceOfQuery(args, {
     skip: !isFocused,
     pollingInterval: selectionMode ? 0 : POLL_MS,
     refetchOnMountOrArgChange: true,
@@ -182,11 +160,6 @@ export function ContentView({
     if (isMovingToTrash) afterTrash.current = true;
   }, [isMovingToTrash]);
 
-  useEffect(() => {
-    if (isError) notice.failed();
-    else if (currentData) notice.succeeded();
-  }, [isError, currentData, notice]);
-
   const onRefresh = useCallback(() => {
     try {
       setHeld(refreshedList);
@@ -213,9 +186,9 @@ export function ContentView({
       if ((processingNow ?? []).length > 0) dispatch(process([]));
       return;
     }
+    // A failed request leaves the figures as they were; the list shows no message of its own.
     getProgress({ assetIds }).then((result) => {
       if ('data' in result && result.data) dispatch(process(result.data.assetsProgress));
-      else notice.failed();
     });
   });
   useEffect(() => askProgress(), [isFetching]);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { FolderRecord, WorkspaceRecord } from '@/core/records';
 import { toggle } from '@/core/store/selectionSlice';
 import type { AppStore } from '@/core/store/store';
+import { reachability } from '@/platform/reachability';
 import { activateWorkspace, closeHosted, demoStore, renderHosted } from '@/testing/contentHost';
 import { withStandIn } from '@/testing/standIn';
 import { controlAppState } from '@/testing/testApp';
@@ -110,6 +111,46 @@ describe('a new folder', () => {
     await screen.findByTestId('asset-list');
     const made = await create(`New ${parentId.slice(-4)}`);
     expect(made.parentId).toBe(parentId);
+  });
+});
+
+describe('failures', () => {
+  it('a refused new folder is not reported and changes nothing', async () => {
+    const toasts = jest.spyOn(toast, 'showYarroToast').mockImplementation(() => {});
+    await activate(W.brand);
+    renderHosted(store, <WorkspaceDetailScreen />);
+    await screen.findByTestId('asset-list');
+    const folders = standIn.current.standIn.world.folders.length;
+    const fault = { method: 'POST', path: '/folders/', status: 500 };
+    standIn.current.standIn.faultSwitches.arm(fault);
+    fireEvent.press(screen.getByText('+'));
+    fireEvent.press(screen.getByTestId('create-folder-button'));
+    fireEvent.changeText(screen.getByTestId('dialog-input'), 'Refused');
+    fireEvent.press(screen.getByTestId('dialog-confirm-button'));
+    await waitFor(() => expect(standIn.current.standIn.faultSwitches.list()).toEqual([]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(toasts).not.toHaveBeenCalled();
+    expect(standIn.current.standIn.world.folders).toHaveLength(folders);
+  });
+
+  it('offline, the top level keeps its list and upload button, the offline bar below', async () => {
+    const toasts = jest.spyOn(toast, 'showYarroToast').mockImplementation(() => {});
+    jest.spyOn(reachability, 'isConnected').mockResolvedValue(false);
+    await activate(W.brand);
+    renderHosted(store, <WorkspaceDetailScreen />);
+    await screen.findByText('Drone Pass.mp4');
+    // The service is out of reach from here on: every poll fails.
+    standIn.current.standIn.faultSwitches.arm({
+      method: 'GET',
+      path: '/folders/:id/contents',
+      drop: true,
+      times: 100,
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5500)));
+    expect(screen.getByText('Drone Pass.mp4')).toBeOnTheScreen();
+    expect(screen.getByText('+')).toBeOnTheScreen();
+    expect(await screen.findByTestId('offline-bar')).toBeOnTheScreen();
+    expect(toasts).not.toHaveBeenCalled();
   });
 });
 

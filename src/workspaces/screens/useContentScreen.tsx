@@ -5,12 +5,10 @@ import { type ReactElement, useCallback, useRef, useState } from 'react';
 import { useCreateFolderMutation } from '@/core/services/folderEndpoints';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { reset as resetSelection } from '@/core/store/selectionSlice';
-import { usei18n } from '@/core/text/i18n';
 import { device } from '@/platform/device';
 import { YarroBottomSheet } from '@/ui/kit/YarroBottomSheet';
 import { YarroDialog } from '@/ui/kit/YarroDialog';
 import { YarroFab } from '@/ui/kit/YarroFab';
-import { showYarroToast } from '@/ui/kit/YarroToast';
 import type { ContentViewHandle } from '@/workspaces/content/ContentView';
 import type { SortChoice } from '@/workspaces/content/contentRules';
 import { useItemActions } from '@/workspaces/files/itemActions';
@@ -63,7 +61,6 @@ function useNewFolder(
   const [createFolder, { isLoading }] = useCreateFolderMutation();
   const [visible, setVisible] = useState(false);
   const [name, setName] = useState('');
-  const { i18n } = usei18n();
   const show = useCallback((open: boolean) => {
     setName('');
     setVisible(open);
@@ -76,11 +73,8 @@ function useNewFolder(
       workspaceId: destination.workspaceId,
       ...(destination.parentFolderId && { parentFolderId: destination.parentFolderId }),
     });
-    if ('data' in result) {
-      setTimeout(() => setIsRefetching(true), FOLDER_CREATED_REFRESH_MS);
-    } else {
-      showYarroToast({ kind: 'error', text: i18n.t('default.apiError'), edge: 'bottom' });
-    }
+    // A refused folder changes nothing and is not reported.
+    if ('data' in result) setTimeout(() => setIsRefetching(true), FOLDER_CREATED_REFRESH_MS);
   };
   const element = (
     <YarroDialog

@@ -1,12 +1,14 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
+import { config } from '@/config';
 import { assetEndpoints } from '@/core/services/assetEndpoints';
+import { refreshAccessToken } from '@/core/services/baseQuery';
+import { url } from '@/core/services/requestParts';
 import { completedPartsOf, transferEndpoints } from '@/core/services/transferEndpoints';
 import type { AppStore, RootState } from '@/core/store/store';
 import {
   announced,
-  completed,
   failed,
   progress,
   remove,
@@ -18,6 +20,7 @@ import {
 import { getI18n } from '@/core/text/i18n';
 import { appLifecycle, type AppLifecycleState } from '@/platform/appLifecycle';
 import { device } from '@/platform/device';
+import { httpFetch } from '@/platform/http';
 import { uploaderManager } from '@/platform/uploader';
 import type { ManagedUpload, UploaderManager, UploadTarget } from '@/platform/uploader/types';
 
@@ -37,9 +40,72 @@ export interface EngineDeps {
   os: EngineOS;
   delay(ms: number): Promise<void>;
   lifecycle: typeof appLifecycle;
+  complete: typeof useQueueManagerComplete;
 }
 
 const STEP_MS = 100;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export type CompletionOutcome = 'completed' | 'failed';
+
+export interface CompletionOptions {
+  send?: typeof fetch;
+  delay?: (ms: number) => Promise<void>;
+  // A long upload can outlast its access token: given the refused one, a fresh one, if any.
+  refresh?: (refused: string) => Promise<string | undefined>;
+}
+
+/**
+ * Tells the transfer host that every part of an upload has arrived: the parts the device cut the
+ * file into, then the upload itself. `done` gets the record's id 100 ms after the last answer, or
+ * at once when a request fails or is refused. A plain operation, not tied to a screen.
+ */
+export async function useQueueManagerComplete(
+  record: Pick<UploadFile, 'id' | 'totalParts'>,
+  token: string,
+  done: (id: string, outcome: CompletionOutcome) => void,
+  { send = httpFetch, delay = wait, refresh }: CompletionOptions = {},
+): Promise<void> {
+  let bearer = token;
+  const post = async (path: string, body: unknown) => {
+    // An id that is no path segment of its own would reach another address.
+    if (path.split('/').includes('..')) throw new Error(`refused address ${path}`);
+    const request = () =>
+      send(`${config.transferHost}${path}`, {
+        method: 'POST',
+        headers: {
+          Accept: 'application/json',
+          'Content-Type': 'application/json',
+          Authorization: `Bearer ${bearer}`,
+        },
+        body: JSON.stringify(body),
+      });
+    let response = await request();
+    if (response.status === 401 && refresh) {
+      const fresh = await refresh(bearer);
+      if (fresh) {
+        bearer = fresh;
+        response = await request();
+      }
+    }
+    await response.text();
+    // A refused completion leaves the file unfinished on the host: that is no success.
+    if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+  };
+  const { id } = record;
+  try {
+    await post(url`/upload/multipart/${id}/batch/complete`, {
+      parts: completedPartsOf(record.totalParts ?? 0),
+    });
+    await post(url`/upload/multipart/${id}/complete`, { assetId: id });
+  } catch {
+    done(id, 'failed');
+    return;
+  }
+  await delay(STEP_MS);
+  done(id, 'completed');
+}
 
 interface Run {
   id: string;
@@ -233,7 +299,8 @@ export class UploadEngine {
         }
       }),
       manager.addListener('Cancelled', (payload) => {
-        if (!mine(payload)) return;
+        // Once every part has arrived the file is the user's: nothing deletes it any more.
+        if (!mine(payload) || run.completing) return;
         this.end(run);
         void this.removeForGood(run.id);
       }),
@@ -243,45 +310,31 @@ export class UploadEngine {
   private async complete(run: Run, record: UploadFile) {
     if (run.completing || run.ended) return;
     run.completing = true;
-    const { dispatch } = this.store;
-    const { endpoints } = transferEndpoints;
-    const batch = dispatch(
-      endpoints.createAssetPartsComplete.initiate({
-        assetId: record.id,
-        parts: completedPartsOf(record.partCount),
-      }),
+    const token = this.state.authentication.auth.accessToken ?? '';
+    await this.deps.complete(
+      record,
+      token,
+      (id, outcome) => {
+        this.end(run);
+        // From here the item is the service's own: its card shows the service's status.
+        if (outcome === 'completed') {
+          this.release(record);
+          this.store.dispatch(remove({ id }));
+        } else this.reportFailure(record);
+      },
+      { delay: this.deps.delay, refresh: (refused) => refreshAccessToken(this.store, refused) },
     );
-    try {
-      await batch.unwrap();
-      const final = dispatch(
-        endpoints.createAssetComplete.initiate({
-          assetId: record.id,
-          body: { assetId: record.id },
-        }),
-      );
-      try {
-        await final.unwrap();
-      } finally {
-        final.reset();
-      }
-      await this.deps.delay(STEP_MS);
-      this.end(run);
-      this.release(record);
-      dispatch(completed(record.id));
-    } catch {
-      this.end(run);
-      showUploadError(getI18n().i18n, record.name);
-      dispatch(failed({ id: record.id }));
-    } finally {
-      batch.reset();
-    }
+  }
+
+  private reportFailure(record: UploadFile) {
+    showUploadError(getI18n().i18n, record.name);
+    this.store.dispatch(failed({ id: record.id }));
   }
 
   private fail(run: Run, record: UploadFile) {
     if (run.ended || run.completing) return;
     this.end(run);
-    showUploadError(getI18n().i18n, record.name);
-    this.store.dispatch(failed({ id: record.id }));
+    this.reportFailure(record);
   }
 
   private release(record: UploadFile | undefined) {
@@ -302,6 +355,8 @@ export class UploadEngine {
   /** Stops an upload and lets its record and its empty asset go. */
   cancelUpload(record: UploadFile) {
     const { manager, os } = this.deps;
+    // The completion is under way: the record leaves the list by itself in a moment.
+    if (this.current?.id === record.id && this.current.completing) return;
     const running = this.current?.id === record.id && manager.isRunning?.(record.id) !== false;
     if (running && os === 'android')
       return manager.cancelForegroundUpload(record.idFromReactNative);
@@ -341,8 +396,9 @@ export class UploadEngine {
     const removeNative = (id: string | undefined) => {
       if (id) dispatch(remove({ id, internal: true }));
     };
+    // Only an upload still listed holds nothing yet: a finished one is the user's file.
     const deleteStep = async (fileId: string | undefined) => {
-      if (!fileId) return;
+      if (!fileId || !this.state.uploads.files.some((file) => file.id === fileId)) return;
       if (this.current?.id === fileId) this.end(this.current);
       await this.removeForGood(fileId);
       this.handlers?.refresh();
@@ -379,8 +435,9 @@ export class UploadEngine {
 const realDeps = (): EngineDeps => ({
   manager: uploaderManager,
   os: device.os === 'android' ? 'android' : device.os === 'ios' ? 'ios' : 'web',
-  delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  delay: wait,
   lifecycle: appLifecycle,
+  complete: useQueueManagerComplete,
 });
 
 const engines = new WeakMap<AppStore, UploadEngine>();

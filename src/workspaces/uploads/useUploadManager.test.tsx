@@ -6,6 +6,7 @@ import type { WorkspaceRecord } from '@/core/records';
 import { toggleBackgroundUpload } from '@/core/store/settingsSlice';
 import { makeStore, type AppStore } from '@/core/store/store';
 import { selectWorkspace } from '@/core/store/workspacesSlice';
+import { useSaveLanguagePreference } from '@/core/text/i18n';
 import { alerts } from '@/platform/alerts';
 import { device } from '@/platform/device';
 import { photoLibrary } from '@/platform/photoLibrary';
@@ -68,41 +69,50 @@ const registrations = () =>
 const alertTitles = () => alertSpy.mock.calls.map(([title]) => title);
 
 describe('the photo library (system picker)', () => {
-  it('names each item by the rules and alerts once for an item it cannot read', async () => {
-    jest.spyOn(pickers, 'library').mockResolvedValue([
-      { uri: 'file:///a/1', fileName: 'IMG_0001.HEIC', type: 'image/heic', fileSize: 10 },
-      { uri: 'file:///a/unreadable', fileName: 'IMG_0002.jpg', fileSize: 20 },
-      { uri: 'file:///a/clip.mov', originalName: 'Clip.HEIC' },
-    ]);
-    jest.spyOn(pickers, 'fileInfo').mockImplementation(async (uri) => {
-      if (uri.includes('unreadable')) throw new Error('gone');
-      return { size: 99, path: uri };
-    });
-    intake().onGallery({ folderId: 'f1' });
-    await settle();
-    expect(registrations()).toEqual([
-      {
-        uploadName: 'IMG_0001.jpg',
-        size: 10,
-        path: 'file:///a/1',
-        source: 'gallery',
-        name: 'IMG_0001.jpg',
-        folder: 'f1',
-      },
-      {
-        uploadName: 'clip.mov',
-        size: 99,
-        path: 'file:///a/clip.mov',
-        source: 'gallery',
-        name: 'Clip.jpg',
-        folder: 'f1',
-      },
-    ]);
-    expect(alertSpy).toHaveBeenCalledTimes(1);
-    expect(alertSpy).toHaveBeenCalledWith('Unable to Upload File', 'Unable to access the file.', [
-      { text: 'Ok' },
-    ]);
-  });
+  afterEach(() => act(() => useSaveLanguagePreference.getState().setLanguageCode('en')));
+
+  it.each([
+    ['en', 'Ok'],
+    ['ja', 'OK'],
+  ])(
+    'names each item by the rules and alerts once for an item it cannot read (%s)',
+    async (language, ok) => {
+      act(() => useSaveLanguagePreference.getState().setLanguageCode(language));
+      jest.spyOn(pickers, 'library').mockResolvedValue([
+        { uri: 'file:///a/1', fileName: 'IMG_0001.HEIC', type: 'image/heic', fileSize: 10 },
+        { uri: 'file:///a/unreadable', fileName: 'IMG_0002.jpg', fileSize: 20 },
+        { uri: 'file:///a/clip.mov', originalName: 'Clip.HEIC' },
+      ]);
+      jest.spyOn(pickers, 'fileInfo').mockImplementation(async (uri) => {
+        if (uri.includes('unreadable')) throw new Error('gone');
+        return { size: 99, path: uri };
+      });
+      intake().onGallery({ folderId: 'f1' });
+      await settle();
+      expect(registrations()).toEqual([
+        {
+          uploadName: 'IMG_0001.jpg',
+          size: 10,
+          path: 'file:///a/1',
+          source: 'gallery',
+          name: 'IMG_0001.jpg',
+          folder: 'f1',
+        },
+        {
+          uploadName: 'clip.mov',
+          size: 99,
+          path: 'file:///a/clip.mov',
+          source: 'gallery',
+          name: 'Clip.jpg',
+          folder: 'f1',
+        },
+      ]);
+      expect(alertSpy).toHaveBeenCalledTimes(1);
+      expect(alertSpy).toHaveBeenCalledWith('Unable to Upload File', 'Unable to access the file.', [
+        { text: ok },
+      ]);
+    },
+  );
 });
 
 describe('the photo library keeps the camera captures', () => {

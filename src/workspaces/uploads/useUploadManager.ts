@@ -54,11 +54,12 @@ export function cameraNames(item: PickedMedia): { uploadName: string; name: stri
 const documentTypeOf = (item: { uri: string; name: string }) =>
   mimeTypeOf(item.uri.toLowerCase()) ?? mimeTypeOf(item.name.toLowerCase());
 
-const unreadable = (video: boolean) =>
+// The title and message are English in both languages; the button is the table's.
+const unreadable = (i18n: Translator, video: boolean) =>
   alerts.show(
     'Unable to Upload File',
     video ? 'Unable to access the video file.' : 'Unable to access the file.',
-    [{ text: 'Ok' }],
+    [{ text: i18n.t('default.ok') }],
   );
 
 const refuseType = (i18n: Translator, item: { uri: string; name: string }): boolean => {
@@ -148,7 +149,7 @@ export function useUploadManager() {
     const registerLibraryItem = async (item: PickedMedia, folderId: Folder) => {
       if (!item.fileName) {
         const info = await pickers.fileInfo(item.uri).catch(() => undefined);
-        if (!info) return unreadable(true);
+        if (!info) return unreadable(i18n, true);
         const uploadName = lastSegment(item.uri);
         const name = item.originalName ? heicRule(item.originalName) : uploadName;
         return register(
@@ -164,7 +165,7 @@ export function useUploadManager() {
         );
       }
       const info = await pickers.fileInfo(item.originFilepath ?? item.uri).catch(() => undefined);
-      if (!info) return unreadable(false);
+      if (!info) return unreadable(i18n, false);
       const picked = heicRule(item.originalFileName ?? item.fileName);
       const base =
         info.originalFilepath && !item.originalFileName

@@ -467,6 +467,7 @@ export const en = {
       title: 'Your {{type}} MediaBox is ready!',
       itemsAdded: 'Items added successfully',
       linkCopied: 'Link Copied!',
+      linkNotCopied: 'The link could not be copied. Please try again.',
       emailSent: 'MediaBox Sent!',
       expiration: 'Expires: {{expires}}',
       recipients: 'Mediabox will be sent to {{count}} recipients',

@@ -414,6 +414,7 @@ export const ja = {
       title: '{{type}} MediaBox の準備ができました！',
       itemsAdded: 'アイテムを追加しました',
       linkCopied: 'リンクをコピーしました！',
+      linkNotCopied: 'リンクをコピーできませんでした。もう一度お試しください。',
       emailSent: 'MediaBox を送信しました！',
       expiration: '有効期限: {{expires}}',
       recipients: 'MediaBox は {{count}} 人の受信者に送信されます',

@@ -1,3 +1,5 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { transferEndpoints } from '@/core/services/transferEndpoints';
 import { logout } from '@/core/session/authenticationSlice';
 import { toggleBackgroundUpload } from '@/core/store/settingsSlice';
@@ -6,13 +8,15 @@ import { upload, type UploadFile } from '@/core/store/uploadSlice';
 import { alerts } from '@/platform/alerts';
 import type { AppLifecycleState } from '@/platform/appLifecycle';
 import type { UploadTarget } from '@/platform/uploader/types';
-import { closeHosted, demoStore } from '@/testing/contentHost';
+import { activateWorkspace, closeHosted, demoStore, renderHosted } from '@/testing/contentHost';
 import { fakeUploader } from '@/testing/fakeUploader';
 import { withStandIn } from '@/testing/standIn';
+import { controlAppState } from '@/testing/testApp';
+import { SearchScreen } from '@/workspaces/search/SearchScreen';
 
 import { SEED } from '../../../devserver/world';
 
-import { type EngineOS, UploadEngine } from './uploadEngine';
+import { type EngineOS, UploadEngine, useQueueManagerComplete } from './uploadEngine';
 import { createBodyOf } from './uploadRules';
 
 const standIn = withStandIn();
@@ -85,6 +89,7 @@ function engineWith({ os = 'ios' as EngineOS, present = true, running = false } 
         return () => (appStateListener = undefined);
       },
     },
+    complete: useQueueManagerComplete,
   });
   const detach = engine.attachQueue();
   const moveTo = (state: AppLifecycleState) => appStateListener?.(state);
@@ -131,9 +136,10 @@ describe('the upload queue', () => {
     sent(0).onSuccess();
     fake.emit('Completed', '{}');
     await until(() => sentCount() === 2, 'the second upload');
-    // A second completion would have been refused by the host and marked the record failed.
-    expect(fileNamed('first.mov')).toMatchObject({ completed: true, status: 'Processing' });
-    expect(fileNamed('first.mov').failed).toBeUndefined();
+    // Completed once (a second completion would have been refused and reported), the record
+    // leaves the list: the item is the service's own from here.
+    expect(files().map((file) => file.name)).toEqual(['second.mov']);
+    expect(alertSpy).not.toHaveBeenCalled();
     expect(world().assets.find((asset) => asset.id === first.id)?.status).toBe('Processing');
     expect(sent(1).record.name).toBe('second.mov');
     expect(delays).toEqual([100, 100, 100, 100, 100]);
@@ -149,8 +155,8 @@ describe('the upload queue', () => {
     await putParts(sent(0).parts);
     standIn.current.standIn.tokens.expireAccessTokens();
     sent(0).onSuccess();
-    await until(() => fileNamed('long.mov').completed, 'the completion');
-    expect(fileNamed('long.mov').status).toBe('Processing');
+    await until(() => files().length === 0, 'the completion');
+    expect(world().assets.find((asset) => asset.name === 'long.mov')?.status).toBe('Processing');
     expect(standIn.current.standIn.tokens.stats.refreshGrants).toBe(1);
   });
 
@@ -249,14 +255,14 @@ describe('the picked files', () => {
     await until(() => sentCount() === 2, 'the second upload');
     await putParts(sent(1).parts);
     sent(1).onSuccess();
-    await until(() => fileNamed('done.mov').completed, 'the completion');
+    await until(() => !files().some((file) => file.name === 'done.mov'), 'the completion');
     expect(released(fake)).toEqual(['file:///done.mov']);
 
     engine.retry(fileNamed('kept.mov').id);
     await until(() => sentCount() === 3, 'the retry');
     await putParts(sent(2).parts);
     sent(2).onSuccess();
-    await until(() => fileNamed('kept.mov').completed, 'the retried completion');
+    await until(() => files().length === 0, 'the retried completion');
     expect(released(fake)).toEqual(['file:///done.mov', 'file:///kept.mov']);
   });
 
@@ -279,6 +285,51 @@ describe('the picked files', () => {
     const { engine, fake } = engineWith();
     engine.attachQueue()();
     expect(fake.callsOf('keepOnly').map((call) => call.args[0])).toEqual([['file:///listed.mov']]);
+  });
+});
+
+describe('a finished upload', () => {
+  it("is the service's own: its menu offers the usual entries and nothing deletes it", async () => {
+    const appState = controlAppState();
+    await activateWorkspace(store, SEED.workspaces.brand);
+    const record = await registered('Finished Cut.mov');
+    const { engine, fake, moveTo, sent, sentCount } = engineWith();
+    engine.runQueue(true);
+    await until(() => sentCount() === 1, 'the upload');
+    await putParts(sent(0).parts);
+    sent(0).onSuccess();
+    await until(() => files().length === 0, 'the record leaving the list');
+
+    // Whatever the native side or the platform say afterwards, the file stays.
+    const lists = { onProgress: jest.fn(), onFail: jest.fn(), refresh: jest.fn() };
+    engine.attachAndroid(lists);
+    fake.emit('Cancelled', JSON.stringify({ id: record.id }));
+    fake.emit('cancelForegroundUpload', { fileId: record.id });
+    fake.emit('cancelAndroidUpload', { fileId: record.id, reactNativeId: 'rn' });
+    moveTo('background');
+    moveTo('active');
+    appState.moveTo('background');
+    appState.moveTo('active');
+
+    // Away from its folder, the file is found by search and its menu opened.
+    renderHosted(store, <SearchScreen />);
+    fireEvent.changeText(screen.getByTestId('search-bar'), 'Finished Cut');
+    await screen.findByTestId('search-results-found');
+    fireEvent.press(await screen.findByTestId('more-options'));
+    await waitFor(() =>
+      expect(screen.queryAllByTestId('option-name').map((node) => node.props.children)).toEqual([
+        'Preview',
+        'Rename',
+        'Share in New MediaBox',
+        'Add to Existing MediaBox',
+        'Download',
+        'Make available offline',
+        'Trash',
+      ]),
+    );
+    await closeHosted(store);
+    const asset = world().assets.find((entry) => entry.id === record.id);
+    expect(asset).toMatchObject({ isTrashed: false, status: 'Processing' });
   });
 });
 
@@ -380,5 +431,60 @@ describe('the Android background events', () => {
 
     detachFirst();
     expect(fake.listeners('cancelAndroidUpload')).toBe(1);
+  });
+});
+
+describe('the completion', () => {
+  // The host as the completion meets it: every request recorded, answered as `status` says.
+  function host(status: (path: string) => number = () => 200) {
+    const requests: { path: string; body: unknown; authorization: string | null }[] = [];
+    const send = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+      const path = new URL(String(input)).pathname;
+      requests.push({
+        path,
+        body: JSON.parse(String(init?.body)),
+        authorization: new Headers(init?.headers).get('Authorization'),
+      });
+      return new Response('{}', { status: status(path) });
+    }) as unknown as typeof fetch;
+    return { send, requests };
+  }
+
+  it('lists the parts the device cut the file into, not the count the host gave', async () => {
+    const { send, requests } = host();
+    const done = jest.fn();
+    const delay = jest.fn(async () => {});
+    await useQueueManagerComplete({ id: 'a1', totalParts: 3 }, 'tok', done, { send, delay });
+    expect(requests).toEqual([
+      {
+        path: '/upload/multipart/a1/batch/complete',
+        body: { parts: [{ partNumber: 1 }, { partNumber: 2 }, { partNumber: 3 }] },
+        authorization: 'Bearer tok',
+      },
+      {
+        path: '/upload/multipart/a1/complete',
+        body: { assetId: 'a1' },
+        authorization: 'Bearer tok',
+      },
+    ]);
+    expect(delay).toHaveBeenCalledWith(100);
+    expect(done).toHaveBeenCalledWith('a1', 'completed');
+
+    const empty = host();
+    await useQueueManagerComplete({ id: 'a2', totalParts: 0 }, 'tok', jest.fn(), empty);
+    expect(empty.requests[0].body).toEqual({ parts: [] });
+  });
+
+  it.each([
+    ['a refused part list', (path: string) => (path.endsWith('/batch/complete') ? 409 : 200), 1],
+    ['a refused completion', (path: string) => (path.endsWith('/batch/complete') ? 200 : 500), 2],
+  ])('%s reports a failure at once', async (_name, status, sent) => {
+    const { send, requests } = host(status);
+    const done = jest.fn();
+    const delay = jest.fn(async () => {});
+    await useQueueManagerComplete({ id: 'a1', totalParts: 1 }, 'tok', done, { send, delay });
+    expect(requests).toHaveLength(sent);
+    expect(delay).not.toHaveBeenCalled();
+    expect(done).toHaveBeenCalledWith('a1', 'failed');
   });
 });
