@@ -27,7 +27,7 @@ function ensureWebExport() {
   if (made.status !== 0) throw new Error('the web export failed');
 }
 
-async function signedInBrowser(device: DeviceName): Promise<E2E> {
+export async function signedInBrowser(device: DeviceName): Promise<E2E> {
   ensureWebExport();
   const e2e = await startE2E('en-US', device);
   await e2e.page.goto(APP_URL);
