@@ -33,7 +33,7 @@ import { secondsToTime } from '@/core/text/dates';
 import { usei18n } from '@/core/text/i18n';
 import { backButton } from '@/platform/backButton';
 import { orientationLock } from '@/platform/orientation';
-import { useConnected } from '@/platform/reachability/useConnected';
+import { useConnected, useOnline } from '@/platform/reachability/useConnected';
 import { Icons } from '@/ui/icons';
 import { YarroAvatar } from '@/ui/kit/YarroAvatar';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
@@ -86,7 +86,10 @@ export function AssetDetailScreen() {
   const setAddCommentReply = useComments((state) => state.setAddCommentReply);
   const setConversationIds = useComments((state) => state.setConversationIds);
   const asset = useShownAsset(selectedAsset);
-  const isOnline = useConnected();
+  // Comments go out only with the internet reachable; the list comes from the service whenever
+  // the device is connected at all.
+  const isOnline = useOnline();
+  const connected = useConnected();
 
   const [value, setValue] = useState('');
   const [textInputHeight, setTextInputHeight] = useState(0);
@@ -124,7 +127,7 @@ export function AssetDetailScreen() {
       },
     });
   const offlineItem = offlineItems.find((item) => item.id === selectedAsset.id);
-  const shownList: TopLevelComment[] = isOnline ? commentList : offlineCommentList(offlineItem);
+  const shownList: TopLevelComment[] = connected ? commentList : offlineCommentList(offlineItem);
   const conversations = selectedAsset.mediaBoxId ? conversationMediaBoxesIds : conversationIds;
 
   // The composer finds the conversation of the asset on show among these.
@@ -135,10 +138,10 @@ export function AssetDetailScreen() {
   // An offline copy takes the latest comments only from a load that completed.
   const copyKey = offlineItem ? `${offlineItem.id}:${offlineItem.ownerId}` : null;
   useEffect(() => {
-    if (!isOnline || !isLoaded || !copyKey) return;
+    if (!connected || !isLoaded || !copyKey) return;
     const [id, ownerId] = copyKey.split(':');
     dispatch(updateComments({ id, ownerId, comments: commentList }));
-  }, [isOnline, isLoaded, commentList, copyKey, dispatch]);
+  }, [connected, isLoaded, commentList, copyKey, dispatch]);
 
   const syncPending = useSyncPending({ asset: selectedAsset, conversations, setRefetching });
   // Back online: the list loads again and what was written offline goes out.
@@ -383,7 +386,7 @@ export function AssetDetailScreen() {
               jumpVideo={jumpVideo}
               InputRef={InputRef}
               commentList={shownList}
-              isLoadingComments={isOnline && isLoadingComments}
+              isLoadingComments={connected && isLoadingComments}
               editComment={editComment}
               setDisplayReplies={setDisplayReplies}
               setAnnotationToDisplay={setAnnotationToDisplay}
