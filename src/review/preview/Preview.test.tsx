@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import type { AssetRecord } from '@/core/records';
 import { assetEndpoints } from '@/core/services/assetEndpoints';
@@ -213,6 +214,11 @@ describe('the Preview header and picker', () => {
     // Done without a move picks 0 to 0, which is no range: the start follows playback again.
     const composer = await screen.findByTestId('comment-composer');
     expect(within(composer).getByTestId('composer-timestamp').props.children).toBe('00:00');
+    act(() => lastPlayer()!.emit('timeUpdate', { currentTime: 12 }));
+    expect(
+      within(screen.getByTestId('comment-composer')).getByTestId('composer-timestamp').props
+        .children,
+    ).toBe('00:12');
   });
 });
 
@@ -224,6 +230,20 @@ describe('the Preview of other files', () => {
     expect(within(composer).getByTestId('composer-pin')).toBeTruthy();
     expect(within(composer).queryByTestId('composer-timestamp')).toBeNull();
     expect(within(composer).queryByTestId('time-range-chip')).toBeNull();
+  });
+
+  it('draws a picture in full screen over nearly the whole screen, not in its 300-point box', async () => {
+    const lock = jest.spyOn(orientationLock, 'lock').mockResolvedValue();
+    const turns = jest.spyOn(orientationLock, 'subscribe').mockReturnValue(() => {});
+    await open(SEED.assets.keyArt);
+    const zoom = () => StyleSheet.flatten(screen.getByTestId('image-zoom').props.style);
+    expect(zoom()).toMatchObject({ height: 300 });
+    fireEvent.press(screen.getByTestId('image-fullscreen'));
+    const { width, height } = Dimensions.get('screen');
+    await waitFor(() => expect(zoom().height).toBeCloseTo(height * 0.8));
+    expect(zoom().width).toBeCloseTo(width * 0.995);
+    lock.mockRestore();
+    turns.mockRestore();
   });
 
   it('shows only the file information for a MediaBox that takes no comments', async () => {
