@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import NetInfo from '@react-native-community/netinfo';
+
 import type { AssetRecord } from '@/core/records';
 import { assetEndpoints } from '@/core/services/assetEndpoints';
+import { mediaboxPasswords } from '@/core/session/mediaboxPasswords';
 import type { AppStore } from '@/core/store/store';
 import { orientationLock, type DeviceOrientation } from '@/platform/orientation';
 import { activateWorkspace, closeHosted, demoStore, renderHosted } from '@/testing/contentHost';
@@ -10,7 +13,7 @@ import { lastPlayer } from '@/testing/expoVideoMock';
 import { withStandIn } from '@/testing/standIn';
 import * as toast from '@/ui/kit/YarroToast';
 
-import { SEED } from '../../../devserver/world';
+import { PROTECTED_PASSWORD, SEED } from '../../../devserver/world';
 
 import { Preview } from './Preview';
 
@@ -126,6 +129,27 @@ describe('the Preview of a video', () => {
     expect(await screen.findByText('Trim the intro.')).toBeTruthy();
     expect(commentCount()).toBe(before + 1);
     expect(screen.queryByTestId('comment-composer')).toBeNull();
+  });
+
+  it('does not send while the network has no internet, though connected', async () => {
+    const fetch = jest.mocked(NetInfo.fetch);
+    const connected = await fetch();
+    fetch.mockResolvedValue({ ...connected, isConnected: true, isInternetReachable: false });
+    try {
+      await open(SEED.assets.heroSpot);
+      await screen.findByTestId('preview-comment-list');
+      await openComposer();
+      const before = commentCount();
+      fireEvent.changeText(screen.getByTestId('comment-input'), 'Sent from the lift.');
+      await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
+      // Not a copy kept offline, so it is not queued either: the words stay for another try.
+      await waitFor(() =>
+        expect(screen.getByTestId('comment-input').props.value).toBe('Sent from the lift.'),
+      );
+      expect(commentCount()).toBe(before);
+    } finally {
+      fetch.mockResolvedValue(connected);
+    }
   });
 
   it('moves the player to a moment once the media is there, paused', async () => {
@@ -261,6 +285,41 @@ describe('the Preview of other files', () => {
     expect(screen.queryByTestId('tab-comments')).toBeNull();
     expect(screen.getByTestId('tab-file-info')).toBeTruthy();
     expect(screen.queryByTestId('add-comment-row')).toBeNull();
+  });
+
+  it('opens a protected MediaBox’s file with the held password and asks its workspace nothing', async () => {
+    const box = SEED.mediaBoxes.receivedProtected;
+    mediaboxPasswords.set(box, PROTECTED_PASSWORD);
+    const statuses = (path: 'commentServiceApi' | 'mediaboxes' | 'yarro', endpoint: string) =>
+      Object.values(store.getState()[path].queries)
+        .filter((query) => query?.endpointName === endpoint)
+        .map((query) => query?.status);
+    try {
+      renderHosted(store, <Preview />, {
+        asset: {
+          id: SEED.assets.sandbox,
+          name: 'Sandbox.mp4',
+          type: 'Video',
+          useMediaboxContent: true,
+          mediaBoxId: box,
+          watermark: false,
+        },
+      });
+      await waitFor(() =>
+        expect(statuses('mediaboxes', 'getMediaboxAssetInfo')).toEqual(['fulfilled']),
+      );
+      await waitFor(() =>
+        expect(statuses('commentServiceApi', 'getMediaBoxesConversations')).toEqual([
+          'fulfilled',
+        ]),
+      );
+      const infoTab = screen.queryByTestId('tab-file-info');
+      if (infoTab) fireEvent.press(infoTab);
+      await screen.findByTestId('asset-metadata');
+      expect(statuses('yarro', 'getAssetDetails')).toEqual([]);
+    } finally {
+      mediaboxPasswords.clear();
+    }
   });
 
   it('says so when a video has nothing a player may load', async () => {
