@@ -129,6 +129,11 @@ export function AssetDetailScreen() {
   const offlineItem = offlineItems.find((item) => item.id === selectedAsset.id);
   const shownList: TopLevelComment[] = connected ? commentList : offlineCommentList(offlineItem);
   const conversations = selectedAsset.mediaBoxId ? conversationMediaBoxesIds : conversationIds;
+  // A comment's pin stays on show only while the comment is listed: deleting it takes the pin.
+  const shownPin =
+    selectedAnnotation && shownList.some((comment) => comment.id === selectedAnnotation.id)
+      ? selectedAnnotation
+      : null;
 
   // The composer finds the conversation of the asset on show among these.
   useEffect(() => {
@@ -296,7 +301,7 @@ export function AssetDetailScreen() {
 
   const viewerProps = {
     asset,
-    selectedAnnotation,
+    selectedAnnotation: shownPin,
     currentTime,
     setCurrentTime,
     pause,
@@ -390,7 +395,7 @@ export function AssetDetailScreen() {
               editComment={editComment}
               setDisplayReplies={setDisplayReplies}
               setAnnotationToDisplay={setAnnotationToDisplay}
-              selectedAnnotation={selectedAnnotation}
+              selectedAnnotation={shownPin}
             />
           ) : (
             <AssetMetadataDrawer selectedAsset={asset} />

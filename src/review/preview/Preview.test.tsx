@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import NetInfo from '@react-native-community/netinfo';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import type { AssetRecord } from '@/core/records';
 import { assetEndpoints } from '@/core/services/assetEndpoints';
@@ -41,6 +41,11 @@ async function open(assetId: string, flags: object = {}) {
 
 const item = (text: string) =>
   screen.getAllByTestId('preview-comment').find((node) => within(node).queryByText(text))!;
+
+interface QueryEntry {
+  endpointName?: string;
+  status?: string;
+}
 
 const commentCount = () => standIn.current.standIn.world.comments.length;
 
@@ -134,7 +139,11 @@ describe('the Preview of a video', () => {
   it('does not send while the network has no internet, though connected', async () => {
     const fetch = jest.mocked(NetInfo.fetch);
     const connected = await fetch();
-    fetch.mockResolvedValue({ ...connected, isConnected: true, isInternetReachable: false });
+    fetch.mockResolvedValue({
+      ...connected,
+      isConnected: true,
+      isInternetReachable: false,
+    } as NetInfoState);
     try {
       await open(SEED.assets.heroSpot);
       await screen.findByTestId('preview-comment-list');
@@ -291,7 +300,7 @@ describe('the Preview of other files', () => {
     const box = SEED.mediaBoxes.receivedProtected;
     mediaboxPasswords.set(box, PROTECTED_PASSWORD);
     const statuses = (path: 'commentServiceApi' | 'mediaboxes' | 'yarro', endpoint: string) =>
-      Object.values(store.getState()[path].queries)
+      Object.values(store.getState()[path].queries as Record<string, QueryEntry | undefined>)
         .filter((query) => query?.endpointName === endpoint)
         .map((query) => query?.status);
     try {
