@@ -1,7 +1,6 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import type { AssetRecord } from '@/core/records';
 import { assetEndpoints } from '@/core/services/assetEndpoints';
@@ -318,9 +317,7 @@ describe('the Preview of other files', () => {
         expect(statuses('mediaboxes', 'getMediaboxAssetInfo')).toEqual(['fulfilled']),
       );
       await waitFor(() =>
-        expect(statuses('commentServiceApi', 'getMediaBoxesConversations')).toEqual([
-          'fulfilled',
-        ]),
+        expect(statuses('commentServiceApi', 'getMediaBoxesConversations')).toEqual(['fulfilled']),
       );
       const infoTab = screen.queryByTestId('tab-file-info');
       if (infoTab) fireEvent.press(infoTab);
