@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { DEMO_USER, SEED } from '../devserver/world';
 
 import { APP_URL, inApp, screenshot, signInThroughBrowser, startE2E, type E2E } from './harness';
+import { consoleErrors, containedIn, playProtectedMediaBoxVideo } from './reviewRoads';
 
 const card = (page: Page, name: string) =>
   page.locator('[data-testid^="workspace-file-card"]').filter({ hasText: name }).first();
@@ -68,16 +69,22 @@ const seedOfflineCopy = (page: Page, assetId: string, ownerId: string) =>
   );
 
 // The posts of new comments and replies, in the order the app sent them.
+interface Posted {
+  text: string;
+  parentId?: string;
+  annotations?: { origin: { x: { value: number }; y: { value: number } } }[];
+}
+
 function recordPosts(page: Page) {
-  const posts: { text: string; parentId?: string }[] = [];
+  const posts: Posted[] = [];
   page.on('request', (request) => {
     if (
       request.method() !== 'POST' ||
       !/\/conversations\/[^/]+\/comments$/.test(new URL(request.url()).pathname)
     )
       return;
-    const body = request.postDataJSON() as { content: { html: string }; parentId?: string };
-    posts.push({ text: body.content.html, parentId: body.parentId });
+    const body = request.postDataJSON() as Omit<Posted, 'text'> & { content: { html: string } };
+    posts.push({ text: body.content.html, parentId: body.parentId, annotations: body.annotations });
   });
   return posts;
 }
@@ -87,6 +94,8 @@ for (const device of ['tablet', 'tabletLandscape'] as const) {
     const e2e: E2E = await startE2E('en-US', device);
     try {
       const { page, context } = e2e;
+      const errors = consoleErrors(page);
+      page.on('dialog', (dialog) => void dialog.accept());
       const posts = recordPosts(page);
       await page.goto(APP_URL);
       await signInThroughBrowser(e2e, DEMO_USER.email, DEMO_USER.password);
@@ -130,6 +139,18 @@ for (const device of ['tablet', 'tabletLandscape'] as const) {
       await page.getByTestId('annotation-pin').waitFor();
       await page.getByTestId('annotation-banner').waitFor({ state: 'detached' });
       await screenshot(page, `asset-pin-${device}`);
+      // Its Remove ends pin mode and drops the pin; the next one is placed afresh.
+      await longPress(page, page.getByTestId('annotation-pin').getByTestId('avatar-button'));
+      await page.getByTestId('annotation-pin-remove').click();
+      await page.getByTestId('annotation-pin').waitFor({ state: 'detached' });
+      assert.equal(
+        await inApp(page, (dev) => dev.store.getState().assetDetails.annotationModeEnabled),
+        false,
+      );
+      await page.getByTestId('comment-input-field').click();
+      await page.getByTestId('comment-pin-toggle').click();
+      await page.getByTestId('video-touch').click();
+      await page.getByTestId('annotation-pin').waitFor();
       await page.getByTestId('comment-input-field').fill('Move the logo here.');
       await page.getByTestId('comment-send').click();
       await comment(page, 'Move the logo here.').getByTestId('comment-pin-button').waitFor();
@@ -154,11 +175,32 @@ for (const device of ['tablet', 'tabletLandscape'] as const) {
       await comment(page, 'Move the logo to the left.').waitFor();
       await screenshot(page, `asset-video-${device}`);
 
+      // The Remove of a comment's pin on show deletes that comment, once confirmed.
+      await comment(page, 'Move the logo to the left.').getByTestId('comment-pin-button').click();
+      await longPress(page, page.getByTestId('annotation-pin').getByTestId('avatar-button'));
+      await page.getByTestId('annotation-pin-remove').click();
+      await page.getByText('Comment successfully deleted.').waitFor();
+      await comment(page, 'Move the logo to the left.').waitFor({ state: 'detached' });
+      await page.getByTestId('annotation-pin').waitFor({ state: 'detached' });
+
       // Full screen: the media panel and its slider alone, until full screen is left again.
       await page.getByTestId('asset-viewer').click({ position: { x: 300, y: 150 } });
       await page.getByTestId('viewer-fullscreen').click();
       await page.getByTestId('asset-name').waitFor({ state: 'detached' });
       assert.equal(await page.getByTestId('comment-input').count(), 0);
+      // Playing, the controls stand above the seek band and stay pressable.
+      await page.getByTestId('play-button').click();
+      await page.waitForFunction(
+        () => (document.querySelector('video') as HTMLVideoElement).currentTime > 0.3,
+      );
+      if (!(await page.getByTestId('viewer-fullscreen').isVisible())) {
+        await page.getByTestId('asset-viewer').click({ position: { x: 300, y: 150 } });
+      }
+      const band = (await page.getByTestId('asset-detail-view').boundingBox())!;
+      for (const id of ['viewer-fullscreen', 'current-time-text']) {
+        const control = (await page.getByTestId(id).boundingBox())!;
+        assert.ok(control.y + control.height <= band.y, `${id} stands clear of the seek band`);
+      }
       await screenshot(page, `asset-fullscreen-${device}`);
       await page.getByTestId('viewer-fullscreen').click();
       await page.getByTestId('asset-name').waitFor();
@@ -171,6 +213,42 @@ for (const device of ['tablet', 'tabletLandscape'] as const) {
       await closeFile(page);
       await openFile(page, 'Key Art.jpg');
       await page.getByTestId('image-viewer').waitFor();
+      // Zoomed in twice about the middle, a pin lands where the finger is on the picture.
+      const zoom = page.getByTestId('image-touch');
+      await zoom.dblclick();
+      await page.waitForFunction(() =>
+        /scale\(2\)/.test(
+          (document.querySelector('[data-testid="image-touch"] > div') as HTMLElement).style
+            .transform,
+        ),
+      );
+      await page.getByTestId('comment-input-field').click();
+      await page.getByTestId('comment-pin-toggle').click();
+      const area = (await zoom.boundingBox())!;
+      await zoom.click({ position: { x: area.width / 2 + 80, y: area.height / 2 + 40 } });
+      await page.getByTestId('annotation-pin').waitFor();
+      await screenshot(page, `asset-image-zoomed-pin-${device}`);
+      const natural = await zoom
+        .locator('img')
+        .first()
+        .evaluate((img: HTMLImageElement) => ({
+          width: img.naturalWidth,
+          height: img.naturalHeight,
+        }));
+      const drawn = containedIn(area, natural);
+      await page.getByTestId('comment-input-field').fill('Zoomed in on the sky.');
+      await page.getByTestId('comment-send').click();
+      await comment(page, 'Zoomed in on the sky.').waitFor();
+      const [pin] = posts.find(
+        (post) => post.text === '<p>Zoomed in on the sky.</p>',
+      )!.annotations!;
+      // At rest the point lies half as far from the middle.
+      const expected = {
+        x: ((area.width / 2 + 40 - drawn.x) / drawn.width) * 100,
+        y: ((area.height / 2 + 20 - drawn.y) / drawn.height) * 100,
+      };
+      assert.ok(Math.abs(pin.origin.x.value - expected.x) < 0.5, JSON.stringify([pin, expected]));
+      assert.ok(Math.abs(pin.origin.y.value - expected.y) < 0.5, JSON.stringify([pin, expected]));
       await page.getByTestId('file-info-tab').click();
       await page.getByTestId('asset-metadata').getByText('Resolution').waitFor();
       assert.equal(await page.getByTestId('comment-input').count(), 0);
@@ -209,6 +287,23 @@ for (const device of ['tablet', 'tabletLandscape'] as const) {
       );
       const drained = await inApp(page, (dev) => dev.store.getState().offline);
       assert.equal(drained.pendingComments.length + drained.pendingReplies.length, 0);
+      assert.deepEqual(errors, []);
+    } finally {
+      await e2e.close();
+    }
+  });
+
+  test(`playing a protected MediaBox's video on a ${device}`, async () => {
+    const e2e: E2E = await startE2E('en-US', device);
+    try {
+      const { page } = e2e;
+      const errors = consoleErrors(page);
+      await page.goto(APP_URL);
+      await signInThroughBrowser(e2e, DEMO_USER.email, DEMO_USER.password);
+      await page.getByTestId('biometric-skip-button').click();
+      await page.getByTestId('workspace-view').waitFor();
+      await playProtectedMediaBoxVideo(page, device);
+      assert.deepEqual(errors, []);
     } finally {
       await e2e.close();
     }

@@ -6,6 +6,12 @@ import type { Page } from 'playwright-core';
 import { DEMO_USER, SEED } from '../devserver/world';
 
 import { APP_URL, screenshot, signInThroughBrowser, startE2E } from './harness';
+import {
+  consoleErrors,
+  containedIn,
+  heldVideoElements,
+  playProtectedMediaBoxVideo,
+} from './reviewRoads';
 
 const card = (page: Page, name: string) =>
   page.locator('[data-testid^="workspace-file-card"]').filter({ hasText: name }).first();
@@ -37,6 +43,7 @@ async function send(page: Page, text: string) {
 test('reviewing files in the Preview on a phone', async () => {
   const e2e = await startE2E('en-US', 'phone');
   const { page } = e2e;
+  const errors = consoleErrors(page);
   try {
     page.on('dialog', (dialog) => void dialog.accept());
     await page.goto(APP_URL);
@@ -179,6 +186,58 @@ test('reviewing files in the Preview on a phone', async () => {
     await page.getByTestId('annotation-pin').waitFor();
     await screenshot(page, 'preview-image-pin');
 
+    // In full screen the picture fills nearly the whole screen, and the pin keeps its point.
+    await page.getByTestId('image-zoom').click();
+    await page.getByTestId('image-fullscreen').click();
+    const viewport = page.viewportSize()!;
+    await page.waitForFunction(
+      (height) =>
+        Math.abs(
+          document.querySelector('[data-testid="image-zoom"]')!.getBoundingClientRect().height -
+            height,
+        ) < 1,
+      viewport.height * 0.8,
+    );
+    const zoomBox = (await page.getByTestId('image-zoom').boundingBox())!;
+    assert.ok(Math.abs(zoomBox.width - viewport.width * 0.995) < 1, JSON.stringify(zoomBox));
+    await page.getByTestId('annotation-pin').waitFor();
+    const natural = await page
+      .getByTestId('image-picture')
+      .locator('img')
+      .evaluate((img: HTMLImageElement) => ({
+        width: img.naturalWidth,
+        height: img.naturalHeight,
+      }));
+    const drawn = containedIn(zoomBox, natural);
+    const marker = (await page.getByTestId('annotation-pin').boundingBox())!;
+    // The comment's first pin is at 12 % and 50 %; the marker's tip is 19 right of its left edge
+    // and 48 below its top.
+    assert.ok(Math.abs(marker.x - zoomBox.x + 19 - (drawn.x + 0.12 * drawn.width)) < 1.5);
+    assert.ok(Math.abs(marker.y - zoomBox.y + 48 - (drawn.y + 0.5 * drawn.height)) < 1.5);
+    await screenshot(page, 'preview-image-fullscreen');
+    await page.getByTestId('image-close').click();
+    await page.getByTestId('asset-preview-view').waitFor({ state: 'detached' });
+
+    // A document has no viewer; in the browser its corner still closes the Preview.
+    await card(page, 'Script v4.pdf').click();
+    await page.getByTestId('preview-asset-name').getByText('Script v4.pdf').waitFor();
+    await screenshot(page, 'preview-document');
+    await page.getByTestId('preview-close').click();
+    await page.getByTestId('asset-preview-view').waitFor({ state: 'detached' });
+
+    // A closed Preview leaves no media element behind in memory.
+    for (let round = 0; round < 2; round++) {
+      await card(page, 'Hero Spot 30s.mp4').click();
+      await page.waitForFunction(
+        () =>
+          (document.querySelector('[data-testid="video-viewer"] video') as HTMLVideoElement)
+            ?.readyState >= 1,
+      );
+      await page.getByTestId('video-close').click();
+      await page.getByTestId('asset-preview-view').waitFor({ state: 'detached' });
+    }
+    assert.equal(await heldVideoElements(page), 0);
+
     // Files of MediaBoxes: one that takes comments and one that does not.
     const openInMediaBox = (assetId: string, mediaBoxId: string, allowed: boolean) =>
       page.evaluate(
@@ -191,8 +250,6 @@ test('reviewing files in the Preview on a phone', async () => {
           dev.navigation.navigate('PreviewStack', { screen: 'Preview', params: { asset } });
         })()`,
       );
-    await page.getByTestId('image-zoom').click();
-    await page.getByTestId('image-close').click();
     await openInMediaBox(SEED.assets.heroSpot, SEED.mediaBoxes.review, true);
     await comment(page, 'Can we try a warmer grade?').waitFor();
     await page.getByTestId('add-comment').waitFor();
@@ -202,6 +259,23 @@ test('reviewing files in the Preview on a phone', async () => {
     await page.getByTestId('asset-metadata').waitFor();
     assert.equal(await page.getByTestId('tab-comments').count(), 0);
     assert.equal(await page.getByTestId('add-comment').count(), 0);
+    assert.deepEqual(errors, []);
+  } finally {
+    await e2e.close();
+  }
+});
+
+test('playing a protected MediaBox’s video in the Preview on a phone', async () => {
+  const e2e = await startE2E('en-US', 'phone');
+  const { page } = e2e;
+  const errors = consoleErrors(page);
+  try {
+    await page.goto(APP_URL);
+    await signInThroughBrowser(e2e, DEMO_USER.email, DEMO_USER.password);
+    await page.getByTestId('biometric-skip-button').click();
+    await page.getByTestId('workspace-view').waitFor();
+    await playProtectedMediaBoxVideo(page, 'phone');
+    assert.deepEqual(errors, []);
   } finally {
     await e2e.close();
   }

@@ -1,6 +1,5 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { config } from '@/config';
 import {
   type AssetRecord,
   type ContentItem,
@@ -10,10 +9,9 @@ import {
   type MediaBoxType,
   type Page,
 } from '@/core/records';
-import { mediaboxPasswords } from '@/core/session/mediaboxPasswords';
 
 import { apiQuery } from './apiServices';
-import { base64Utf8 } from './base64';
+import { basicAuth } from './mediaboxAuth';
 import {
   isOneOf,
   listTag,
@@ -78,19 +76,6 @@ const CONTENT_FIELDS = [
 ];
 
 const WATERMARKED = 'burn=T&bestHls=sdplus';
-
-// The password opens the MediaBox by itself: with this header the runner adds no bearer token. It
-// is read here from the holder, so the arguments, and with them the cache keys, carry only the id.
-const basicAuth = ({ mediaBoxId }: { mediaBoxId: string }) => {
-  const password = mediaboxPasswords.get(mediaBoxId);
-  return password
-    ? {
-        headers: {
-          Authorization: `Basic ${base64Utf8(`${config.mediaboxBasicUser}:${password}`)}`,
-        },
-      }
-    : {};
-};
 
 const mediaBoxPath = (mediaBoxId: string) => url`/mediaboxes/${mediaBoxId}`;
 

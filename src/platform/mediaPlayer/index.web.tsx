@@ -82,6 +82,17 @@ function MediaPlayer({
     };
   }, [player, uri, streamed]);
 
+  // A media element that still has its address keeps loading, and the browser keeps it (and the
+  // whole screen it was part of) alive after it left the page. Emptied, it lets go.
+  useEffect(() => {
+    const video = (view.current as unknown as WebViewHandle | null)?.nativeRef?.current;
+    return () => {
+      if (!video) return;
+      video.removeAttribute('src');
+      video.load();
+    };
+  }, []);
+
   return (
     <VideoView
       ref={view}

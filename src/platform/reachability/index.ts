@@ -1,18 +1,25 @@
-import NetInfo from '@react-native-community/netinfo';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-export interface Reachability {
-  isConnected(): Promise<boolean>;
-  subscribe(listener: (connected: boolean) => void): () => void;
-}
+import type { Reachability } from './types';
 
-// NetInfo answers on web as well, from the browser's online state. An unknown state counts as
-// offline.
+export type { Reachability } from './types';
+
+// An unknown state (null) counts as offline, for either reading.
+const connectedIn = (state: NetInfoState) => state.isConnected === true;
+const onlineIn = (state: NetInfoState) => connectedIn(state) && state.isInternetReachable === true;
+
+const reading = (of: (state: NetInfoState) => boolean) => ({
+  read: async () => of(await NetInfo.fetch()),
+  follow: (listener: (value: boolean) => void) =>
+    NetInfo.addEventListener((state) => listener(of(state))),
+});
+
+const connected = reading(connectedIn);
+const online = reading(onlineIn);
+
 export const reachability: Reachability = {
-  async isConnected() {
-    const state = await NetInfo.fetch();
-    return state.isConnected === true;
-  },
-  subscribe(listener) {
-    return NetInfo.addEventListener((state) => listener(state.isConnected === true));
-  },
+  isConnected: connected.read,
+  subscribe: connected.follow,
+  isOnline: online.read,
+  subscribeOnline: online.follow,
 };

@@ -39,6 +39,30 @@ describe('the Preview’s pin rules', () => {
     ).toEqual({ x: 176, y: 102 });
   });
 
+  it('places and shows pins the same way in a full-screen picture box', () => {
+    // 99.5 % of 390 wide and 80 % of 844 high; the 1000 × 2000 picture fits its height.
+    const box = { width: 388.05, height: 675.2 };
+    const { result } = renderHook(() => useAnnotation(box));
+    const save = jest.fn();
+    const naturalSize = { width: 1000, height: 2000 };
+    result.current.pinNewAnnotation({
+      naturalSize,
+      touchX: 194.025,
+      touchY: 337.6,
+      save,
+      setMarkerPosition: jest.fn(),
+      type: 'image',
+    });
+    // The middle of the picture, as in the 300-point box: 50 % both ways.
+    const [pin] = save.mock.calls[0];
+    expect(pin.x / pin.width).toBeCloseTo(0.5);
+    expect(pin.y / pin.height).toBeCloseTo(0.5);
+    expect(pin).toMatchObject({ width: 337.6, height: 675.2 });
+    expect(
+      result.current.calcCoordinates({ naturalSize, annotation: shown, type: 'image' }),
+    ).toEqual({ x: 194.025 - 19, y: 337.6 - 48 });
+  });
+
   it.each([
     ['a video that has not loaded', { width: 0, height: 0 }, 'video'],
     ['a video without a size', null, 'video'],

@@ -36,12 +36,16 @@ export interface PinNewAnnotationArgs {
   type: string;
 }
 
-/** The pin rules of the Preview's media box, as wide as the screen. */
-export function useAnnotation() {
+/**
+ * The pin rules of a Preview media box: as wide as the screen and 300 high unless a viewer draws
+ * a box of its own (the picture in full screen).
+ */
+export function useAnnotation(mediaBox?: Size) {
   // The screen, not the window; read at every drawing, so a rotation is followed.
-  const screenWidth = Dimensions.get('screen').width;
+  const boxWidth = mediaBox?.width ?? Dimensions.get('screen').width;
+  const boxHeight = mediaBox?.height ?? MEDIA_BOX_HEIGHT;
   return useMemo(() => {
-    const box = { width: screenWidth, height: MEDIA_BOX_HEIGHT };
+    const box = { width: boxWidth, height: boxHeight };
     const pictureOf = (naturalSize: Size | null | undefined, type: string) =>
       isMediaKind(type) ? pictureRect(box, naturalSize ?? NO_SIZE, type) : null;
     return {
@@ -75,5 +79,5 @@ export function useAnnotation() {
         if (shown) save(shown);
       },
     };
-  }, [screenWidth]);
+  }, [boxWidth, boxHeight]);
 }

@@ -33,7 +33,7 @@ import { secondsToTime } from '@/core/text/dates';
 import { usei18n } from '@/core/text/i18n';
 import { backButton } from '@/platform/backButton';
 import { orientationLock } from '@/platform/orientation';
-import { useConnected } from '@/platform/reachability/useConnected';
+import { useConnected, useOnline } from '@/platform/reachability/useConnected';
 import { Icons } from '@/ui/icons';
 import { YarroAvatar } from '@/ui/kit/YarroAvatar';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
@@ -88,7 +88,10 @@ export function AssetDetailScreen() {
   const setAddCommentReply = useComments((state) => state.setAddCommentReply);
   const setConversationIds = useComments((state) => state.setConversationIds);
   const asset = useShownAsset(selectedAsset);
-  const isOnline = useConnected();
+  // Comments go out only with the internet reachable; the list comes from the service whenever
+  // the device is connected at all.
+  const isOnline = useOnline();
+  const connected = useConnected();
 
   const [value, setValue] = useState('');
   const [textInputHeight, setTextInputHeight] = useState(0);
@@ -126,8 +129,13 @@ export function AssetDetailScreen() {
       },
     });
   const offlineItem = offlineItems.find((item) => item.id === selectedAsset.id);
-  const shownList: TopLevelComment[] = isOnline ? commentList : offlineCommentList(offlineItem);
+  const shownList: TopLevelComment[] = connected ? commentList : offlineCommentList(offlineItem);
   const conversations = selectedAsset.mediaBoxId ? conversationMediaBoxesIds : conversationIds;
+  // A comment's pin stays on show only while the comment is listed: deleting it takes the pin.
+  const shownPin =
+    selectedAnnotation && shownList.some((comment) => comment.id === selectedAnnotation.id)
+      ? selectedAnnotation
+      : null;
 
   // The composer finds the conversation of the asset on show among these.
   useEffect(() => {
@@ -137,10 +145,10 @@ export function AssetDetailScreen() {
   // An offline copy takes the latest comments only from a load that completed.
   const copyKey = offlineItem ? `${offlineItem.id}:${offlineItem.ownerId}` : null;
   useEffect(() => {
-    if (!isOnline || !isLoaded || !copyKey) return;
+    if (!connected || !isLoaded || !copyKey) return;
     const [id, ownerId] = copyKey.split(':');
     dispatch(updateComments({ id, ownerId, comments: commentList }));
-  }, [isOnline, isLoaded, commentList, copyKey, dispatch]);
+  }, [connected, isLoaded, commentList, copyKey, dispatch]);
 
   const syncPending = useSyncPending({ asset: selectedAsset, conversations, setRefetching });
   // Back online: the list loads again and what was written offline goes out.
@@ -299,7 +307,7 @@ export function AssetDetailScreen() {
 
   const viewerProps = {
     asset,
-    selectedAnnotation,
+    selectedAnnotation: shownPin,
     currentTime,
     setCurrentTime,
     pause,
@@ -389,11 +397,11 @@ export function AssetDetailScreen() {
               jumpVideo={jumpVideo}
               InputRef={InputRef}
               commentList={shownList}
-              isLoadingComments={isOnline && isLoadingComments}
+              isLoadingComments={connected && isLoadingComments}
               editComment={editComment}
               setDisplayReplies={setDisplayReplies}
               setAnnotationToDisplay={setAnnotationToDisplay}
-              selectedAnnotation={selectedAnnotation}
+              selectedAnnotation={shownPin}
             />
           ) : (
             <AssetMetadataDrawer selectedAsset={asset} />

@@ -39,7 +39,7 @@ export function useSyncPending({ asset, conversations, setRefetching }: SyncArgs
     if (running.current || !assetId) return;
     running.current = true;
     try {
-      if (!(await reachability.isConnected())) return;
+      if (!(await reachability.isOnline())) return;
       const { pendingComments, pendingReplies } = store.getState().offline;
       await sendPending({
         assetId,

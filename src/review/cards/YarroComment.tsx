@@ -5,7 +5,6 @@ import Swipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import type { MomentRecord } from '@/core/records';
 import { useGetUserQuery } from '@/core/services/UserService';
-import { useDeleteCommentsMutation } from '@/core/services/commentService';
 import type { ShownPin } from '@/core/store/assetSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { useComments } from '@/core/store/useComments';
@@ -15,10 +14,10 @@ import { Icons } from '@/ui/icons';
 import { YarroAvatar } from '@/ui/kit/YarroAvatar';
 import { YarroBottomSheet } from '@/ui/kit/YarroBottomSheet';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
-import { showYarroToast } from '@/ui/kit/YarroToast';
 import { Colors, Fonts } from '@/ui/theme';
 
 import { isResolved, type CommentEntry } from '../comments/model';
+import { useDeleteComment } from '../comments/useDeleteComment';
 
 import { AssetBottomSheetComment, confirmCommentDelete } from './AssetBottomSheetComment';
 import { isPinShown, isRange, timeTagOf } from './commentDisplay';
@@ -74,7 +73,7 @@ export function YarroComment(props: YarroCommentProps) {
   const setAddCommentReply = useComments((state) => state.setAddCommentReply);
   const setShouldUpdateCommentsList = useComments((state) => state.setShouldUpdateCommentsList);
   const { data: user } = useGetUserQuery();
-  const [deleteComment] = useDeleteCommentsMutation();
+  const deleteComment = useDeleteComment();
   const { commentData, commentId, momentStart, momentEnd } = props;
   const pinShown = isPinShown(commentId, slicePin, props.selectedAnnotation);
   const own = !!user && user.id === commentData.createdBy?.id;
@@ -89,25 +88,10 @@ export function YarroComment(props: YarroCommentProps) {
     props.InputRef?.current?.focus();
   };
 
-  const onRemoveComment = async () => {
-    let ok = false;
-    try {
-      ok = (await deleteComment({ commentId })).error === undefined;
-    } catch {
-      ok = false;
-    }
-    showYarroToast({
-      kind: ok ? 'success' : 'error',
-      text: i18n.t(ok ? 'comments.delete.success' : 'comments.delete.error'),
-      edge: 'bottom',
-    });
-    if (ok) setShouldUpdateCommentsList(true);
-  };
-
   const renderDelete = () => (
     <YarroPlatformTouchable
       testID="comment-swipe-delete"
-      onPress={() => confirmCommentDelete(i18n, () => void onRemoveComment())}
+      onPress={() => confirmCommentDelete(i18n, () => void deleteComment(commentId))}
       style={styles.swipeDelete}
     >
       <Icons.Trash />

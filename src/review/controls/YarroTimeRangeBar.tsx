@@ -13,11 +13,12 @@ import { Colors, Fonts } from '@/ui/theme';
 import {
   BAR_HEIGHT,
   clampLeft,
-  clampRight,
+  draggedRight,
   FILMSTRIP_LEFT,
   HANDLE_WIDTH,
   playheadOf,
   rangeOf,
+  rightHandleLeft,
   START_INSET,
   START_LEFT,
   type ChosenRange,
@@ -60,11 +61,9 @@ export function YarroTimeRangeBar({
   const filmstrip = asset.filmstrips?.[0]?.location ?? '';
 
   const liveLeft = drag?.side === 'left' ? clampLeft(left + drag.dx, barWidth, rightInset) : left;
-  const rightEdge = barWidth - rightInset;
+  const rightEdge = rightHandleLeft(barWidth, rightInset);
   const liveRight =
-    drag?.side === 'right'
-      ? clampRight(rightEdge - HANDLE_WIDTH + drag.dx, barWidth, left)
-      : rightEdge - HANDLE_WIDTH;
+    drag?.side === 'right' ? draggedRight(barWidth, rightInset, left, drag.dx) : rightEdge;
 
   const commit = (nextLeft: number, nextInset: number) => {
     const chosen = rangeOf(nextLeft, nextInset, barWidth, runtime);
@@ -88,8 +87,7 @@ export function YarroTimeRangeBar({
   const rightHandle = handleGesture(
     (dx) => setDrag({ side: 'right', dx }),
     (dx) => {
-      const next =
-        barWidth - clampRight(rightEdge - HANDLE_WIDTH + dx, barWidth, left) - HANDLE_WIDTH;
+      const next = barWidth - draggedRight(barWidth, rightInset, left, dx);
       setDrag(null);
       setRightInset(next);
       commit(left, next);
@@ -103,7 +101,11 @@ export function YarroTimeRangeBar({
 
   return (
     <View testID="time-range-bar">
-      <View style={styles.bar} onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}>
+      <View
+        testID="range-track"
+        style={styles.bar}
+        onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}
+      >
         <YarroPlatformTouchable testID="range-play" onPress={setPause} style={styles.play}>
           {pause ? (
             <Icons.PreviewIcon width={20} height={20} />

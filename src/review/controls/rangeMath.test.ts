@@ -1,4 +1,13 @@
-import { clampLeft, clampRight, playheadOf, rangeOf } from './rangeMath';
+import {
+  clampLeft,
+  clampRight,
+  draggedRight,
+  HANDLE_WIDTH,
+  MIN_GAP,
+  playheadOf,
+  rangeOf,
+  rightHandleLeft,
+} from './rangeMath';
 
 // A bar 350 wide spans 240 points of runtime, as on a screen 390 wide.
 const BAR = 350;
@@ -29,6 +38,24 @@ describe('the range picker', () => {
     expect(clampLeft(400, BAR, 30)).toBe(BAR - 30 - 10 - 30);
     expect(clampRight(60, BAR, 110)).toBe(150);
     expect(clampRight(500, BAR, 110)).toBe(BAR - 30);
+  });
+
+  it("rests the right handle at the bar's last 30 points, where the window ends", () => {
+    expect(rightHandleLeft(BAR, 30)).toBe(320);
+    expect(rangeOf(50, 30, BAR, 120)).toMatchObject({ startFraction: 0, endFraction: 1 });
+  });
+
+  it('lets neither handle overlap the other: the shortest window is 10 points', () => {
+    // The left handle pushed as far right as it goes ends 10 short of the resting right handle.
+    const left = clampLeft(1000, BAR, 30);
+    expect(left + HANDLE_WIDTH + MIN_GAP).toBe(rightHandleLeft(BAR, 30));
+    // The right handle pulled all the way left stops 10 past the left handle's right edge.
+    const right = draggedRight(BAR, 30, 50, -1000);
+    expect(right - (50 + HANDLE_WIDTH)).toBe(MIN_GAP);
+    const { end } = rangeOf(50, BAR - right, BAR, 240);
+    expect(end).toBeCloseTo((MIN_GAP / 240) * 240);
+    // Dragged right from rest it stays on the bar.
+    expect(draggedRight(BAR, 30, 50, 200)).toBe(BAR - HANDLE_WIDTH);
   });
 
   it.each([

@@ -19,6 +19,19 @@ export const clampLeft = (left: number, barWidth: number, rightInset: number): n
 export const clampRight = (right: number, barWidth: number, left: number): number =>
   Math.max(left + HANDLE_WIDTH + MIN_GAP, Math.min(right, barWidth - HANDLE_WIDTH));
 
+// The right inset runs from the right handle's left edge, which is also the window's right edge,
+// to the bar's right edge.
+export const rightHandleLeft = (barWidth: number, rightInset: number): number =>
+  barWidth - rightInset;
+
+/** The right handle's left edge while it is dragged `dx` from where it rests. */
+export const draggedRight = (
+  barWidth: number,
+  rightInset: number,
+  left: number,
+  dx: number,
+): number => clampRight(rightHandleLeft(barWidth, rightInset) + dx, barWidth, left);
+
 export interface ChosenRange {
   startFraction: number;
   endFraction: number;

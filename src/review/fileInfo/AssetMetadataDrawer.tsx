@@ -25,7 +25,11 @@ export const AssetMetadataDrawer = memo(function AssetMetadataDrawer({
 }: AssetMetadataDrawerProps) {
   const { i18n } = usei18n();
   const { id, mediaBoxId, useMediaboxContent, watermark } = selectedAsset;
-  const details = useGetAssetDetailsQuery(id && !selectedAsset.isOffline ? id : skipToken);
+  // A MediaBox's file is described by the MediaBox alone: its workspace may be closed to the
+  // viewer, and the details would not be shown anyway.
+  const details = useGetAssetDetailsQuery(
+    id && !selectedAsset.isOffline && !useMediaboxContent ? id : skipToken,
+  );
   const mediaBoxInfo = useGetMediaboxAssetInfoQuery(
     id && useMediaboxContent && mediaBoxId ? { assetId: id, mediaBoxId, watermark } : skipToken,
   );

@@ -1,10 +1,13 @@
+import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { device } from '@/platform/device';
 import { orientationLock, type OrientationTarget } from '@/platform/orientation';
 import { YarroBottomSheet } from '@/ui/kit/YarroBottomSheet';
 import { AssetActionsBottomSheet } from '@/workspaces';
 
+import { OverlayCloseButton } from './ControlsOverlay';
 import { ImagePreview } from './ImagePreview';
 import { usePreview } from './PreviewContext';
 import { VideoPreview } from './VideoPreview';
@@ -12,6 +15,9 @@ import { orientationTargetOf, viewerKindOf } from './previewRules';
 import { useSheet } from './useSheet';
 
 const SHARE_SHEET_HEIGHT = Platform.OS === 'ios' ? 160 : 130;
+// A file without a viewer has no overlay to close the screen from; a phone has its back gesture,
+// a browser only its own Back, so there the close button stands alone.
+const LONE_CLOSE = device.os === 'web';
 
 // While full screen holds, the screen turns with the device; the target outlives one full-screen
 // spell. Leaving full screen, or the screen, hands the orientation back to the system.
@@ -36,14 +42,20 @@ function useFullscreenOrientation(fullscreen: boolean) {
 /** The Preview's media by the file's exact type, with the share sheet its viewers open. */
 export const Asset = memo(function Asset() {
   const { asset, fullscreen } = usePreview();
+  const navigation = useNavigation();
   const share = useSheet();
   useFullscreenOrientation(fullscreen);
 
   const kind = viewerKindOf(asset.type);
   return (
-    <View style={styles.area}>
+    <View style={[styles.area, fullscreen && styles.fullscreen]}>
       {kind === 'video' && <VideoPreview onShare={share.show} />}
       {kind === 'image' && <ImagePreview onShare={share.show} />}
+      {kind === null && LONE_CLOSE && (
+        <View style={styles.loneClose}>
+          <OverlayCloseButton testID="preview-close" onPress={() => navigation.goBack()} />
+        </View>
+      )}
       <YarroBottomSheet
         bottomSheetRef={share.ref}
         snapPoints={[SHARE_SHEET_HEIGHT]}
@@ -60,4 +72,6 @@ export const Asset = memo(function Asset() {
 
 const styles = StyleSheet.create({
   area: { width: '100%', marginTop: Platform.OS === 'android' ? 30 : 0 },
+  fullscreen: { flex: 1 },
+  loneClose: { padding: 10, alignItems: 'flex-start' },
 });

@@ -17,6 +17,15 @@ export interface ControlsOverlayProps {
   footerStart?: ReactNode;
 }
 
+/** The overlay's close button, in the corner of the media area. */
+export function OverlayCloseButton({ testID, onPress }: { testID: string; onPress(): void }) {
+  return (
+    <YarroPlatformTouchable testID={testID} onPress={onPress} style={styles.corner}>
+      <Icons.CloseIcon width={20} height={20} color={Colors.lightPrimary} />
+    </YarroPlatformTouchable>
+  );
+}
+
 /** The dimmed overlay of a Preview viewer; a press beside its buttons hides it. */
 export function ControlsOverlay({
   kind,
@@ -30,9 +39,7 @@ export function ControlsOverlay({
   return (
     <Pressable testID={`${kind}-controls`} style={styles.layer} onPress={onToggle}>
       <View style={styles.row}>
-        <YarroPlatformTouchable testID={`${kind}-close`} onPress={onClose} style={styles.corner}>
-          <Icons.CloseIcon width={20} height={20} color={Colors.lightPrimary} />
-        </YarroPlatformTouchable>
+        <OverlayCloseButton testID={`${kind}-close`} onPress={onClose} />
         <YarroPlatformTouchable testID={`${kind}-share`} onPress={onShare} style={styles.corner}>
           <Icons.ShareIcon width={20} height={20} color={Colors.lightPrimary} />
         </YarroPlatformTouchable>

@@ -13,6 +13,7 @@ import { pictureUriOf } from '../media/mediaSource';
 
 import { ImageControls } from './ImageControls';
 import { usePreview } from './PreviewContext';
+import { pictureBoxOf } from './previewRules';
 import { usePreviewPins } from './usePreviewPins';
 
 const NO_SIZE: Size = { width: 0, height: 0 };
@@ -25,11 +26,17 @@ export function ImagePreview({ onShare }: { onShare(): void }) {
   const { asset, annotationMode, edit, toggleFullscreen, fullscreen } = usePreview();
   const [controls, setControls] = useState(true);
   const [naturalSize, setNaturalSize] = useState<Size>(NO_SIZE);
-  const { onTap, pins } = usePreviewPins('image', naturalSize, () =>
-    setControls((shown) => !shown),
+  const screen = Dimensions.get('screen');
+  const large = asset.thumbnails?.find((thumbnail) => thumbnail.type === 'large');
+  // The pin geometry measures the same box as the picture is drawn in.
+  const box = pictureBoxOf(screen, large, fullscreen);
+  const { onTap, pins } = usePreviewPins(
+    'image',
+    naturalSize,
+    () => setControls((shown) => !shown),
+    box,
   );
-  // The pin geometry measures the same box: as wide as the screen.
-  const width = Dimensions.get('screen').width;
+  const width = screen.width;
   const uri = pictureUriOf(asset);
 
   if (!uri) {
@@ -42,7 +49,7 @@ export function ImagePreview({ onShare }: { onShare(): void }) {
   }
 
   return (
-    <View style={styles.wrapper} testID="image-viewer">
+    <View style={[styles.wrapper, fullscreen && styles.fullscreen]} testID="image-viewer">
       {!annotationMode && controls && !edit && (
         <ImageControls
           onToggle={() => setControls((shown) => !shown)}
@@ -56,8 +63,8 @@ export function ImagePreview({ onShare }: { onShare(): void }) {
       )}
       <YarroZoomView
         testID="image-zoom"
-        width={width}
-        height={MEDIA_BOX_HEIGHT}
+        width={box.width}
+        height={box.height}
         onSingleTap={onTap}
         onSwipeDown={() => navigation.goBack()}
         swipeDownThreshold={SWIPE_DOWN_THRESHOLD}
@@ -84,6 +91,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.lightStrong,
   },
+  fullscreen: { height: '100%' },
   empty: { gap: 12 },
   picture: { width: '100%', height: '100%' },
   processing: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.darkRegular },

@@ -1,7 +1,10 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import type { AssetRecord } from '@/core/records';
 import { assetEndpoints } from '@/core/services/assetEndpoints';
+import { mediaboxPasswords } from '@/core/session/mediaboxPasswords';
 import type { AppStore } from '@/core/store/store';
 import { orientationLock, type DeviceOrientation } from '@/platform/orientation';
 import { activateWorkspace, closeHosted, demoStore, renderHosted } from '@/testing/contentHost';
@@ -9,7 +12,7 @@ import { lastPlayer } from '@/testing/expoVideoMock';
 import { withStandIn } from '@/testing/standIn';
 import * as toast from '@/ui/kit/YarroToast';
 
-import { SEED } from '../../../devserver/world';
+import { PROTECTED_PASSWORD, SEED } from '../../../devserver/world';
 
 import { Preview } from './Preview';
 
@@ -37,6 +40,11 @@ async function open(assetId: string, flags: object = {}) {
 
 const item = (text: string) =>
   screen.getAllByTestId('preview-comment').find((node) => within(node).queryByText(text))!;
+
+interface QueryEntry {
+  endpointName?: string;
+  status?: string;
+}
 
 const commentCount = () => standIn.current.standIn.world.comments.length;
 
@@ -127,6 +135,31 @@ describe('the Preview of a video', () => {
     expect(screen.queryByTestId('comment-composer')).toBeNull();
   });
 
+  it('does not send while the network has no internet, though connected', async () => {
+    const fetch = jest.mocked(NetInfo.fetch);
+    const connected = await fetch();
+    fetch.mockResolvedValue({
+      ...connected,
+      isConnected: true,
+      isInternetReachable: false,
+    } as NetInfoState);
+    try {
+      await open(SEED.assets.heroSpot);
+      await screen.findByTestId('preview-comment-list');
+      await openComposer();
+      const before = commentCount();
+      fireEvent.changeText(screen.getByTestId('comment-input'), 'Sent from the lift.');
+      await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
+      // Not a copy kept offline, so it is not queued either: the words stay for another try.
+      await waitFor(() =>
+        expect(screen.getByTestId('comment-input').props.value).toBe('Sent from the lift.'),
+      );
+      expect(commentCount()).toBe(before);
+    } finally {
+      fetch.mockResolvedValue(connected);
+    }
+  });
+
   it('moves the player to a moment once the media is there, paused', async () => {
     await open(SEED.assets.heroSpot);
     const player = lastPlayer()!;
@@ -213,6 +246,11 @@ describe('the Preview header and picker', () => {
     // Done without a move picks 0 to 0, which is no range: the start follows playback again.
     const composer = await screen.findByTestId('comment-composer');
     expect(within(composer).getByTestId('composer-timestamp').props.children).toBe('00:00');
+    act(() => lastPlayer()!.emit('timeUpdate', { currentTime: 12 }));
+    expect(
+      within(screen.getByTestId('comment-composer')).getByTestId('composer-timestamp').props
+        .children,
+    ).toBe('00:12');
   });
 });
 
@@ -224,6 +262,20 @@ describe('the Preview of other files', () => {
     expect(within(composer).getByTestId('composer-pin')).toBeTruthy();
     expect(within(composer).queryByTestId('composer-timestamp')).toBeNull();
     expect(within(composer).queryByTestId('time-range-chip')).toBeNull();
+  });
+
+  it('draws a picture in full screen over nearly the whole screen, not in its 300-point box', async () => {
+    const lock = jest.spyOn(orientationLock, 'lock').mockResolvedValue();
+    const turns = jest.spyOn(orientationLock, 'subscribe').mockReturnValue(() => {});
+    await open(SEED.assets.keyArt);
+    const zoom = () => StyleSheet.flatten(screen.getByTestId('image-zoom').props.style);
+    expect(zoom()).toMatchObject({ height: 300 });
+    fireEvent.press(screen.getByTestId('image-fullscreen'));
+    const { width, height } = Dimensions.get('screen');
+    await waitFor(() => expect(zoom().height).toBeCloseTo(height * 0.8));
+    expect(zoom().width).toBeCloseTo(width * 0.995);
+    lock.mockRestore();
+    turns.mockRestore();
   });
 
   it('shows only the file information for a MediaBox that takes no comments', async () => {
@@ -241,6 +293,39 @@ describe('the Preview of other files', () => {
     expect(screen.queryByTestId('tab-comments')).toBeNull();
     expect(screen.getByTestId('tab-file-info')).toBeTruthy();
     expect(screen.queryByTestId('add-comment-row')).toBeNull();
+  });
+
+  it('opens a protected MediaBox’s file with the held password and asks its workspace nothing', async () => {
+    const box = SEED.mediaBoxes.receivedProtected;
+    mediaboxPasswords.set(box, PROTECTED_PASSWORD);
+    const statuses = (path: 'commentServiceApi' | 'mediaboxes' | 'yarro', endpoint: string) =>
+      Object.values(store.getState()[path].queries as Record<string, QueryEntry | undefined>)
+        .filter((query) => query?.endpointName === endpoint)
+        .map((query) => query?.status);
+    try {
+      renderHosted(store, <Preview />, {
+        asset: {
+          id: SEED.assets.sandbox,
+          name: 'Sandbox.mp4',
+          type: 'Video',
+          useMediaboxContent: true,
+          mediaBoxId: box,
+          watermark: false,
+        },
+      });
+      await waitFor(() =>
+        expect(statuses('mediaboxes', 'getMediaboxAssetInfo')).toEqual(['fulfilled']),
+      );
+      await waitFor(() =>
+        expect(statuses('commentServiceApi', 'getMediaBoxesConversations')).toEqual(['fulfilled']),
+      );
+      const infoTab = screen.queryByTestId('tab-file-info');
+      if (infoTab) fireEvent.press(infoTab);
+      await screen.findByTestId('asset-metadata');
+      expect(statuses('yarro', 'getAssetDetails')).toEqual([]);
+    } finally {
+      mediaboxPasswords.clear();
+    }
   });
 
   it('says so when a video has nothing a player may load, with no play or seek controls', async () => {

@@ -8,7 +8,7 @@ import { useGetAssetDetailsQuery } from '@/core/services/assetEndpoints';
 import { useGetMediaboxAssetInfoQuery } from '@/core/services/mediaBoxService';
 import { useAppSelector } from '@/core/store/hooks';
 import { usei18n } from '@/core/text/i18n';
-import { useConnected } from '@/platform/reachability/useConnected';
+import { useOnline } from '@/platform/reachability/useConnected';
 import { YarroActivityIndicator } from '@/ui/kit/YarroActivityIndicator';
 import { Colors } from '@/ui/theme';
 
@@ -59,7 +59,7 @@ export function Preview() {
   const [keepOpen, setKeepOpen] = useState(false);
   const [form, setForm] = useState<PreviewForm>(EMPTY_FORM);
   const [formError, setFormError] = useState<string | null>(null);
-  const online = useConnected();
+  const online = useOnline();
   const input = useRef<ComposerHandle>(null);
   const { handleAnnotation } = useAnnotation();
 

@@ -46,12 +46,12 @@ export function VideoPreview({ onShare }: { onShare(): void }) {
   const source = useMemo(() => (uri ? { uri } : null), [uri]);
 
   // Writing a comment or placing a pin holds the picture; the form's start follows playback
-  // until a range is picked.
+  // until a range is picked (an end of 0, as the picker's Done gives untouched, is none).
   useEffect(() => {
     if ((annotationMode || values.comment) && !isPause) setIsPause(true);
   }, [annotationMode, values.comment, isPause, setIsPause]);
   useEffect(() => {
-    if (values.end == null) setValue('start', currentTime);
+    if (!values.end) setValue('start', currentTime);
   }, [values.end, currentTime, setValue]);
 
   // A picked range shows its first frame once the media is there; it is not looped.

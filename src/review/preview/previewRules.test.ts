@@ -3,6 +3,7 @@ import type { TopLevelComment } from '../comments/model';
 import {
   canRename,
   orientationTargetOf,
+  pictureBoxOf,
   progressPercent,
   secondsAtPercent,
   seekMarkers,
@@ -95,5 +96,19 @@ describe('canRename', () => {
     ['   ', 'Cut.mp4', false],
   ])('%j over %j: %s', (typed, current, allowed) => {
     expect(canRename(typed, current)).toBe(allowed);
+  });
+});
+
+describe('the Preview picture box', () => {
+  const screen = { width: 390, height: 844 };
+  it.each([
+    ['out of full screen: screen width × 300', { width: 2000, height: 1000 }, false, 390, 300],
+    ['in full screen: nearly the whole screen', { width: 2000, height: 1000 }, true, 388.05, 675.2],
+    ['a very tall picture: 40 % of its thumbnail', { width: 400, height: 1000 }, true, 388.05, 400],
+    ['no large thumbnail', undefined, true, 388.05, 675.2],
+  ])('%s', (_, large, fullscreen, width, height) => {
+    const box = pictureBoxOf(screen, large, fullscreen);
+    expect(box.width).toBeCloseTo(width);
+    expect(box.height).toBeCloseTo(height);
   });
 });

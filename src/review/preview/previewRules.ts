@@ -1,6 +1,7 @@
 import { toTimeStringInSeconds } from '@/core/text/dates';
 import type { DeviceOrientation, OrientationTarget } from '@/platform/orientation';
 
+import { MEDIA_BOX_HEIGHT, type Size } from '../annotations/geometry';
 import type { TopLevelComment } from '../comments/model';
 
 const MARKER_INSET = 10;
@@ -81,3 +82,18 @@ export function orientationTargetOf(
 /** A rename is sent only for a name that is not blank and differs from the current one. */
 export const canRename = (typed: string, current: string | undefined) =>
   typed.trim() !== '' && typed.trim() !== (current ?? '').trim();
+
+/**
+ * The box a Preview picture is drawn in, and pinned on: screen width × 300, or in full screen
+ * nearly the whole screen: 99.5 % of its width, and 80 % of its height, except that a picture more
+ * than twice as high as wide takes 40 % of its large thumbnail's height.
+ */
+export function pictureBoxOf(screen: Size, large: Size | undefined, fullscreen: boolean): Size {
+  if (!fullscreen) return { width: screen.width, height: MEDIA_BOX_HEIGHT };
+  const width = Math.round(screen.width * 100) / 100;
+  const tall = large && large.width > 0 && large.height / large.width > 2;
+  return {
+    width: width - width * 0.005,
+    height: tall ? large.height * 0.4 : screen.height * 0.8,
+  };
+}

@@ -16,11 +16,12 @@ export function usePreviewPins(
   type: MediaKind,
   naturalSize: Size | null | undefined,
   toggleControls: () => void,
+  mediaBox?: Size,
 ): { onTap: (point: Point) => void; pins: ReactElement } {
   const { annotationCoordinates, setAnnotationCoordinates, annotationMode, setAnnotationMode } =
     usePreview();
   const [marker, setMarker] = useState<Point>(ORIGIN);
-  const { calcCoordinates, pinNewAnnotation } = useAnnotation();
+  const { calcCoordinates, pinNewAnnotation } = useAnnotation(mediaBox);
 
   const onTap = ({ x, y }: Point) => {
     if (!annotationMode) return toggleControls();

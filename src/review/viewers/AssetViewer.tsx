@@ -60,6 +60,9 @@ export interface AssetViewerProps {
 
 const AUTO_HIDE_MS = 5000;
 const PANEL_HEIGHT = 300;
+// In full screen the screen's seek band, 50 high, runs along the panel's bottom edge: the bottom
+// controls stand clear above it.
+const FULLSCREEN_BOTTOM = 70;
 
 function Placeholder({ asset, text }: { asset: Partial<SelectedAsset>; text: string }) {
   return (
@@ -215,6 +218,7 @@ export function AssetViewer({
   const pinShown = Boolean(annotation || selectedAnnotation);
   const controlsOff = annotationModeEnabled || showTimeRange;
   const height = isLandscape ? Dimensions.get('window').height : PANEL_HEIGHT;
+  const clearOfBand = isLandscape && { bottom: FULLSCREEN_BOTTOM };
 
   return (
     <View testID="asset-viewer" style={[styles.panel, { height }]}>
@@ -228,7 +232,7 @@ export function AssetViewer({
           />
           {showMenu && (
             <>
-              <View style={styles.timePill} pointerEvents="none">
+              <View style={[styles.timePill, clearOfBand]} pointerEvents="none">
                 <Text testID="current-time-text" style={styles.time}>
                   {toTimeStringInSeconds(currentTime)}
                 </Text>
@@ -293,7 +297,7 @@ export function AssetViewer({
           <YarroPlatformTouchable
             testID="viewer-fullscreen"
             onPress={isLandscape ? setPortrait : setLandscape}
-            style={[styles.corner, styles.fullscreenButton]}
+            style={[styles.corner, styles.fullscreenButton, clearOfBand]}
           >
             <Icons.FullscreenIcon width={20} height={20} color={Colors.lightPrimary} />
           </YarroPlatformTouchable>

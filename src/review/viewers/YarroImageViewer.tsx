@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useMemo, useState } from 'react';
-import { Dimensions, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import {
   resetNewAnnotationCoordinates,
@@ -12,6 +12,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { usei18n } from '@/core/text/i18n';
 import { Icons } from '@/ui/icons';
+import { YarroZoomView, type ZoomPoint } from '@/ui/kit/YarroZoomView';
 import { Colors, Fonts } from '@/ui/theme';
 import { useOfflineSource } from '@/workspaces';
 
@@ -20,7 +21,7 @@ import { MEDIA_BOX_HEIGHT, type Point, type Size } from '../annotations/geometry
 import { useAnnotation } from '../annotations/useAnnotation';
 
 import { offlineLocationOf, sourceOf, type ViewedAsset } from './sources';
-import { useTouchPoint } from './useTouchPoint';
+import { usePinRemove } from './usePinRemove';
 
 export interface YarroImageViewerProps {
   asset: ViewedAsset;
@@ -43,7 +44,7 @@ export function YarroImageViewer({
     (state) => state.assetDetails,
   );
   const { calcCoordinates, pinNewAnnotation } = useAnnotation();
-  const touchPoint = useTouchPoint();
+  const { removeShown, removeNew } = usePinRemove();
   const [naturalSize, setNaturalSize] = useState<Size>({ width: 0, height: 0 });
   const [marker, setMarker] = useState<Point | null>(null);
   const [screen] = useState(() => Dimensions.get('screen'));
@@ -62,18 +63,6 @@ export function YarroImageViewer({
     if (!source) setShowMenu(true);
   }, [source, setShowMenu]);
 
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, gesture) =>
-          gesture.dy > 10 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
-        onPanResponderRelease: (_, gesture) => {
-          if (gesture.dy > SWIPE_CLOSE) navigation.goBack();
-        },
-      }).panHandlers,
-    [navigation],
-  );
-
   if (!source) {
     return (
       <View testID="image-viewer" style={styles.placeholder}>
@@ -87,8 +76,8 @@ export function YarroImageViewer({
     );
   }
 
-  const onTap = () => {
-    const touch = touchPoint.touched();
+  // The tap comes measured on the picture at rest, whatever the zoom, as the pins are.
+  const onTap = (touch: ZoomPoint) => {
     if (showAnnotationBanner) dispatch(toggleAnnotationBanner());
     if (!annotationModeEnabled) {
       setShowMenu(true);
@@ -110,12 +99,14 @@ export function YarroImageViewer({
     ? calcCoordinates({ naturalSize, annotation: shown, type: 'image' })
     : undefined;
   return (
-    <View testID="image-viewer" style={styles.frame} {...swipe}>
-      <Pressable
+    <View testID="image-viewer" style={styles.frame}>
+      <YarroZoomView
         testID="image-touch"
-        onPressIn={touchPoint.onPressIn}
-        onPress={onTap}
-        style={{ width: screen.width, height: MEDIA_BOX_HEIGHT }}
+        width={screen.width}
+        height={MEDIA_BOX_HEIGHT}
+        onSingleTap={onTap}
+        onSwipeDown={() => navigation.goBack()}
+        swipeDownThreshold={SWIPE_CLOSE}
       >
         <Image
           source={{ uri: source }}
@@ -125,13 +116,19 @@ export function YarroImageViewer({
           }
           style={{ width: screen.width, height: MEDIA_BOX_HEIGHT }}
         />
-        {shownAt && (
-          <YarroAnnotationPin style={[styles.pin, { left: shownAt.x, top: shownAt.y }]} />
+        {shownAt && shown && (
+          <YarroAnnotationPin
+            style={[styles.pin, { left: shownAt.x, top: shownAt.y }]}
+            onPressRemove={() => removeShown(shown.id)}
+          />
         )}
         {marker && annotationModeEnabled && (
-          <YarroAnnotationPin style={[styles.pin, { left: marker.x, top: marker.y }]} />
+          <YarroAnnotationPin
+            style={[styles.pin, { left: marker.x, top: marker.y }]}
+            onPressRemove={removeNew}
+          />
         )}
-      </Pressable>
+      </YarroZoomView>
     </View>
   );
 }

@@ -28,6 +28,7 @@ import { useAnnotation } from '../annotations/useAnnotation';
 import { mediaSourceOf } from '../media/mediaSource';
 
 import { makesPlayer, offlineLocationOf, type ViewedAsset } from './sources';
+import { usePinRemove } from './usePinRemove';
 import { useTouchPoint } from './useTouchPoint';
 
 export interface VideoPlayerHandle {
@@ -83,6 +84,7 @@ export function YarroVideoPlayer({
     timeRangeAnnotationEnabled,
   } = useAppSelector((state) => state.assetDetails);
   const { pinNewAnnotation } = useAnnotation();
+  const { removeShown, removeNew } = usePinRemove();
   const touchPoint = useTouchPoint();
   const player = useRef<MediaPlayerHandle>(null);
   const [started, setStarted] = useState(false);
@@ -90,6 +92,14 @@ export function YarroVideoPlayer({
   const pendingSeek = useRef(0);
   const [naturalSize, setNaturalSize] = useState<NaturalSize>(NO_SIZE);
   const [marker, setMarker] = useState<Point | null>(null);
+  // Leaving pin mode drops the marker of the pin that was being placed.
+  const [pinModeSeen, setPinModeSeen] = useState(annotationModeEnabled);
+  if (pinModeSeen !== annotationModeEnabled) {
+    setPinModeSeen(annotationModeEnabled);
+    if (!annotationModeEnabled) setMarker(null);
+  }
+  // Played to its end: the next play starts again from the beginning.
+  const ended = useRef(false);
   const [screen] = useState(() => Dimensions.get('screen'));
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const offlineAddress = useOfflineSource(offlineLocationOf(asset));
@@ -112,12 +122,18 @@ export function YarroVideoPlayer({
     return () => pending.forEach(clearTimeout);
   }, []);
 
-  const seek = (seconds: number) => player.current?.seek(seconds);
+  const seek = (seconds: number) => {
+    ended.current = false;
+    player.current?.seek(seconds);
+  };
 
   useImperativeHandle(ref, () => ({
     play() {
       if (annotationModeEnabled) dispatch(toggleAnnotationMode());
-      if (started) {
+      if (ended.current) {
+        seek(0);
+        setPause(false);
+      } else if (started) {
         setPause(!pause);
       } else {
         setStarted(true);
@@ -160,6 +176,11 @@ export function YarroVideoPlayer({
         setCurrentTime(target);
       });
     }
+  };
+
+  const onEnd = () => {
+    ended.current = true;
+    setPause(true);
   };
 
   const onProgress = ({ currentTime: t }: { currentTime: number }) => {
@@ -208,7 +229,9 @@ export function YarroVideoPlayer({
   const rangeShown = Boolean(
     annotation?.videoProps?.momentStart && annotation.videoProps.momentEnd,
   );
-  const newPin = annotationModeEnabled ? (marker ?? pendingMarker) : null;
+  // Drawn only for a pin the next comment will carry.
+  const newPin =
+    annotationModeEnabled && newAnnotationCoordinates ? (marker ?? pendingMarker) : null;
   const newPinVisible = newPin && (!rangeShown || timeRangeAnnotationEnabled);
 
   const shown = selectedAnnotation ?? annotation;
@@ -262,6 +285,7 @@ export function YarroVideoPlayer({
         progressUpdateInterval={150}
         onLoad={onLoad}
         onProgress={onProgress}
+        onEnd={onEnd}
         style={styles.media}
       />
       {(annotationModeEnabled || shown) && (
@@ -272,9 +296,17 @@ export function YarroVideoPlayer({
           style={[styles.touch, { width: screen.width }]}
         />
       )}
-      {shownAt && <YarroAnnotationPin style={[styles.pin, { left: shownAt.x, top: shownAt.y }]} />}
+      {shownAt && shown && (
+        <YarroAnnotationPin
+          style={[styles.pin, { left: shownAt.x, top: shownAt.y }]}
+          onPressRemove={() => removeShown(shown.id)}
+        />
+      )}
       {newPinVisible && (
-        <YarroAnnotationPin style={[styles.pin, { left: newPin.x, top: newPin.y }]} />
+        <YarroAnnotationPin
+          style={[styles.pin, { left: newPin.x, top: newPin.y }]}
+          onPressRemove={removeNew}
+        />
       )}
       {started && !loadedOnce && (
         <View style={styles.cover}>
