@@ -88,8 +88,15 @@ test('the page gives back the files of uploads that end, and keeps those it may 
 
     // A completed upload gives its file back.
     await pickFiles(page, [fileOf('Call Sheet.pdf', 3000, 'application/pdf')]);
+    // A completed upload leaves the list at once (a failed one would stay, marked Failed).
+    const completed = () =>
+      e2e.standIn.standIn.world.assets.some(
+        (asset) => asset.name === 'Call Sheet.pdf' && asset.status !== 'Created',
+      );
+    for (let turn = 0; turn < 100 && !completed(); turn++) await page.waitForTimeout(100);
+    assert.ok(completed(), 'the upload completed at the service');
     await page.waitForFunction(
-      `window.__yarroDev.store.getState().uploads.files.some((file) => file.name === 'Call Sheet.pdf' && file.completed)`,
+      `!window.__yarroDev.store.getState().uploads.files.some((file) => file.name === 'Call Sheet.pdf')`,
     );
     await untilKept(page, ['Broken Take.mov']);
 
