@@ -25,7 +25,8 @@ const WORK = join(ROOT, '.tmp', 'bench-startup');
 const RUNS = Number(process.env.STARTUP_RUNS) || 7;
 
 const SCREENS = {
-  floor: 'text=Open up App.js',
+  // The blank app's one text.
+  floor: 'div[dir="auto"]',
   login: '[data-testid="login-button"]',
   signedIn: '[data-testid="space-name"]',
 };

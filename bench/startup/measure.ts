@@ -21,9 +21,10 @@ declare global {
   }
 }
 
-function observeStartup(shows: string) {
+// A string, so that the compiler of this file adds no helpers that the page does not have.
+const OBSERVE_STARTUP = `(shows) => {
   window.__startup = { firstPaint: null, tasks: [], shown: null };
-  const frame = (time: number) => {
+  const frame = (time) => {
     if (document.querySelector(shows)) window.__startup.shown = time;
     else requestAnimationFrame(frame);
   };
@@ -36,12 +37,13 @@ function observeStartup(shows: string) {
       if (entry.name === 'first-contentful-paint') window.__startup.firstPaint = entry.startTime;
     }
   }).observe({ type: 'paint', buffered: true });
-}
+}`;
 
 export async function measureStart(
   browser: Browser,
   url: string,
-  // What the first screen must show, so that a run that drew something else does not count.
+  // A CSS selector of what the first screen must show, so that a run that drew something else does
+  // not count.
   shows: string,
   context: BrowserContextOptions = {},
 ): Promise<StartupRun> {
@@ -50,7 +52,7 @@ export async function measureStart(
     const page = await session.newPage();
     const cdp = await session.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(observeStartup, shows);
+    await page.addInitScript(`(${OBSERVE_STARTUP})(${JSON.stringify(shows)})`);
     await page.goto(url);
     await page.waitForFunction(
       () => window.__startup.firstPaint !== null && window.__startup.shown !== null,

@@ -8,7 +8,7 @@ import { config } from '@/config';
 import { logout } from '@/core/session/authenticationSlice';
 import { persistor, store } from '@/core/store';
 import { sessionNeedsSignOut } from '@/core/store/persistence';
-import { useSaveLanguagePreference } from '@/core/text/i18n';
+import { useSaveLanguagePreference, useTextTables } from '@/core/text/i18n';
 import { analytics } from '@/platform/analytics';
 import { devTools } from '@/platform/devTools';
 import { YarroToast } from '@/ui/kit/YarroToast';
@@ -37,6 +37,7 @@ export default function App() {
   // Subscribing redraws the whole tree should the language code change.
   useSaveLanguagePreference();
   const fontsReady = useYarroFonts();
+  const textsReady = useTextTables();
   useEffect(() => {
     analytics.setCollectionEnabled(false).catch(() => {});
   }, []);
@@ -44,7 +45,7 @@ export default function App() {
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor} onBeforeLift={normaliseRestoredSession}>
-        {fontsReady && (
+        {fontsReady && textsReady && (
           <SafeAreaProvider>
             <NavigationContainer ref={navigationRef} theme={DarkTheme} linking={linking}>
               {Gallery ? (
