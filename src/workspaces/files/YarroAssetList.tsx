@@ -33,7 +33,7 @@ const CARD_GAP = 10;
 // are kept drawn for a few screens around the one shown.
 const ROWS_PER_BATCH = isTablet ? 1 : 4;
 const BATCH_MS = 50;
-const SCREENS_KEPT = 3;
+const SCREENS_KEPT = 5;
 
 /** A group of the list: its heading and its items (the recently added files by date). */
 export interface AssetGroup {
