@@ -26,9 +26,11 @@ const Gallery =
     : null;
 
 // A session restored as signed in but without its token record (the secure entry was lost or
-// never written) is signed out before anything is drawn.
+// never written) is signed out before anything is drawn. A session that leads past the login
+// screen starts fetching the signed-in app now, while the fonts load and the tree is first drawn.
 function normaliseRestoredSession() {
   if (sessionNeedsSignOut(store.getState().authentication)) store.dispatch(logout());
+  if (selectStack(store.getState()) !== 'login') loadMainStack().catch(() => {});
 }
 
 const linking = gatedLinking(() => selectStack(store.getState()));

@@ -44,6 +44,7 @@ import { AssetComments } from '../cards/AssetComments';
 import { YarroCommentReply } from '../cards/YarroCommentReply';
 import type { CommentEntry, TopLevelComment } from '../comments/model';
 import { useGetCommentList } from '../comments/useGetCommentList';
+import { YarroCommentInput, type YarroCommentInputProps } from '../composer/YarroCommentInput';
 import {
   sameText,
   setComposerText,
@@ -51,7 +52,6 @@ import {
   useComposerTextStore,
   type ComposerText,
 } from '../composer/composerText';
-import { YarroCommentInput, type YarroCommentInputProps } from '../composer/YarroCommentInput';
 import { YarroAnnotationBanner } from '../controls/YarroAnnotationBanner';
 import { YarroConfirmationBar } from '../controls/YarroConfirmationBar';
 import { YarroTimeRangeBar } from '../controls/YarroTimeRangeBar';
