@@ -1,5 +1,6 @@
 // Scroll benchmarks drive the web export in Chromium against the stand-in, as the end-to-end
-// tests do, and read the page's long tasks (over 50 ms of script without a frame).
+// tests do, and read the page's long tasks (over 50 ms of script without a frame) and the frames
+// it drops.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -15,6 +16,9 @@ import {
   startE2E,
   type E2E,
 } from '../e2e/harness';
+
+import { CPU_SLOWDOWN } from './startup/measure';
+import { median, percent, spread } from './stats';
 
 export const LONG_TASK_MS = 50;
 
@@ -47,34 +51,69 @@ export async function control<T = unknown>(e2e: E2E, path: string, body: unknown
   return (await response.json()) as T;
 }
 
+// Long tasks and the frames drawn while the page is measured; a frame later than one refresh
+// after the one before stands for the refreshes it missed.
 const OBSERVE = `(() => {
   window.__longTasks = [];
+  window.__frames = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
   }).observe({ type: 'longtask' });
+  const frame = (time) => {
+    window.__frames.push(time);
+    if (!window.__stopFrames) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
 })()`;
 
+const REFRESH_MS = 1000 / 60;
+
+export interface ScrollRun {
+  tasks: number[];
+  // Refreshes without a new frame, as a share of all refreshes while the page scrolled.
+  dropped: number;
+  turns: number;
+}
+
+function droppedShare(frames: number[]) {
+  let missed = 0;
+  for (let n = 1; n < frames.length; n++) {
+    missed += Math.max(0, Math.round((frames[n] - frames[n - 1]) / REFRESH_MS) - 1);
+  }
+  const drawn = Math.max(1, frames.length - 1);
+  return missed / (missed + drawn);
+}
+
 /**
- * Scrolls `list` by wheel turns until `done` holds and gives the long tasks seen meanwhile, in
- * milliseconds.
+ * Scrolls `list` by wheel turns, with the CPU slowed as on a modest phone, until `done` holds or,
+ * without `done`, for `turns` turns, and gives the long tasks and dropped frames seen meanwhile.
  */
-export async function longTasksWhileScrolling(
+export async function scrollAndMeasure(
   page: Page,
   list: Locator,
-  done: () => Promise<boolean>,
-  { turns = 400, step = 700, pauseMs = 60 } = {},
-): Promise<{ tasks: number[]; turns: number }> {
-  await page.evaluate(OBSERVE);
+  {
+    done,
+    turns = 400,
+    step = 700,
+    pauseMs = 60,
+  }: { done?: () => Promise<boolean> } & Partial<Record<'turns' | 'step' | 'pauseMs', number>> = {},
+): Promise<ScrollRun> {
   await list.hover();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.evaluate(OBSERVE);
   let turn = 0;
-  for (; !(await done()); turn++) {
-    if (turn === turns) throw new Error(`the end never came in ${turns} wheel turns`);
+  for (; done ? !(await done()) : turn < turns; turn++) {
+    if (done && turn === turns) throw new Error(`the end never came in ${turns} wheel turns`);
     await page.mouse.wheel(0, step);
     await page.waitForTimeout(pauseMs);
   }
   await page.waitForTimeout(500);
-  const tasks = (await page.evaluate('window.__longTasks')) as number[];
-  return { tasks, turns: turn };
+  const { tasks, frames } = (await page.evaluate(
+    '(window.__stopFrames = true, { tasks: window.__longTasks, frames: window.__frames })',
+  )) as { tasks: number[]; frames: number[] };
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return { tasks, dropped: droppedShare(frames), turns: turn };
 }
 
 // Whether the last name shown under `testId` is `text`; a plain query, so that the check itself
@@ -90,35 +129,52 @@ export function lastShownIs(page: Page, testId: string, text: string) {
     );
 }
 
-function report(label: string, tasks: number[]) {
-  const over = tasks.filter((ms) => ms > LONG_TASK_MS);
-  const longest = tasks.length > 0 ? Math.max(...tasks) : 0;
-  console.log(
-    `${label}: ${tasks.length} long tasks, ${over.length} over ${LONG_TASK_MS} ms, longest ${longest.toFixed(0)} ms`,
-  );
-  return longest;
-}
+export const SCROLL_RUNS = Number(process.env.SCROLL_RUNS) || 3;
+const GOAL_DROPPED = 0.02;
+const GOAL_LONGEST_MS = 100;
 
-/** Runs a scroll on a phone and on a tablet, each in a browser of its own, and reports both. */
+/**
+ * Runs a scroll `SCROLL_RUNS` times on a phone and on a tablet, each run in a browser of its own
+ * signed in afresh, and prints min / median / max of each figure per size.
+ */
 export async function onPhoneAndTablet(
   title: string,
-  scroll: (e2e: E2E, device: 'phone' | 'tablet') => Promise<{ tasks: number[]; turns: number }>,
+  scroll: (e2e: E2E, device: 'phone' | 'tablet') => Promise<ScrollRun>,
 ) {
-  console.log(title);
-  let longest = 0;
+  console.log(`${title}, CPU slowed ${CPU_SLOWDOWN}x, ${SCROLL_RUNS} runs per size`);
+  console.log('min / median / max');
+  let met = true;
   for (const device of ['phone', 'tablet'] as const) {
-    const e2e = await signedInBrowser(device);
-    try {
-      const { tasks, turns } = await scroll(e2e, device);
-      const { width, height } = DEVICES[device].viewport;
-      longest = Math.max(
-        longest,
-        report(`${device} (${width}x${height}), ${turns} wheel turns`, tasks),
-      );
-    } finally {
-      await e2e.close();
+    const runs: ScrollRun[] = [];
+    for (let run = 0; run < SCROLL_RUNS; run++) {
+      const e2e = await signedInBrowser(device);
+      try {
+        runs.push(await scroll(e2e, device));
+      } finally {
+        await e2e.close();
+      }
     }
+    const { width, height } = DEVICES[device].viewport;
+    const longest = runs.map((run) => Math.max(0, ...run.tasks));
+    const dropped = runs.map((run) => run.dropped);
+    console.log(
+      `${device} (${width}x${height}), ${spread(
+        runs.map((run) => run.turns),
+        String,
+      )} wheel turns`,
+    );
+    console.log(`  frames dropped        ${spread(dropped, percent)}`);
+    console.log(
+      `  tasks over ${LONG_TASK_MS} ms     ${spread(
+        runs.map((run) => run.tasks.filter((task) => task > LONG_TASK_MS).length),
+        String,
+      )}`,
+    );
+    console.log(`  longest task          ${spread(longest)}`);
+    met &&= median(dropped) <= GOAL_DROPPED && Math.max(...longest) <= GOAL_LONGEST_MS;
   }
-  console.log(`goal: no long task over ${LONG_TASK_MS} ms`);
-  if (longest > LONG_TASK_MS) process.exitCode = 1;
+  console.log(
+    `goal: at most ${percent(GOAL_DROPPED)} frames dropped, no task over ${GOAL_LONGEST_MS} ms`,
+  );
+  if (!met) process.exitCode = 1;
 }

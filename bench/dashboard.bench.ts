@@ -1,6 +1,6 @@
 // A Dashboard with 500 workspaces, scrolled from the top to the last page on a phone and on a
-// tablet. Goal: no long task over 50 ms.
-import { control, lastShownIs, longTasksWhileScrolling, onPhoneAndTablet } from './browser';
+// tablet.
+import { control, lastShownIs, onPhoneAndTablet, scrollAndMeasure } from './browser';
 
 const WORKSPACES = 500;
 const SEEDED = 65;
@@ -16,6 +16,6 @@ void onPhoneAndTablet(
     const list = e2e.page.getByTestId('workspace-list-section-list');
     await list.getByTestId('space-name').first().waitFor();
     const last = `Workspace ${String(workspaces).padStart(4, '0')}`;
-    return longTasksWhileScrolling(e2e.page, list, lastShownIs(e2e.page, 'space-name', last));
+    return scrollAndMeasure(e2e.page, list, { done: lastShownIs(e2e.page, 'space-name', last) });
   },
 );

@@ -1,13 +1,13 @@
-// A folder of 1,000 files scrolled from the top to its last page, as rows on a phone and as a
-// grid on a tablet. Goal: no long task over 50 ms.
+// A folder of 1,000 files scrolled by 500 wheel turns, as rows on a phone and as a grid on a
+// tablet; its pages load as the end comes near.
 import { SEED } from '../devserver/world';
 
-import { control, longTasksWhileScrolling, onPhoneAndTablet } from './browser';
+import { control, onPhoneAndTablet, scrollAndMeasure } from './browser';
 
 const FILES = 1000;
-const PAGE = 20;
+const TURNS = 500;
 
-void onPhoneAndTablet(`scrolling a folder of ${FILES} files to its end`, async (e2e) => {
+void onPhoneAndTablet(`scrolling a folder of ${FILES} files, ${TURNS} wheel turns`, async (e2e) => {
   // Day 2 holds one file of its own.
   await control(e2e, '/seed-assets', { folderId: SEED.folders.day2, count: FILES - 1 });
   const { page } = e2e;
@@ -17,19 +17,5 @@ void onPhoneAndTablet(`scrolling a folder of ${FILES} files to its end`, async (
   await card('Footage').click();
   await card('Day 2').click();
   await card('Clip').waitFor();
-  let lastPage = false;
-  page.on('response', (response) => {
-    const url = new URL(response.url());
-    if (url.pathname.endsWith(`${SEED.folders.day2}/contents`)) {
-      lastPage ||= Number(url.searchParams.get('offset')) + PAGE >= FILES;
-    }
-  });
-  return longTasksWhileScrolling(
-    page,
-    page.getByTestId('asset-list').last(),
-    async () => lastPage,
-    {
-      turns: 800,
-    },
-  );
+  return scrollAndMeasure(page, page.getByTestId('asset-list').last(), { turns: TURNS });
 });

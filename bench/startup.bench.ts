@@ -1,5 +1,6 @@
 // Start-up of the web build against a blank app of the same framework versions: the JavaScript it
-// ships, its first text, its longest start-up task, and the cold start of a restored session.
+// ships, its first text, its longest start-up task, the cold start of a restored session to its
+// first workspace row, and the bytecode of the Android export.
 // Runs alternate between the builds so that a busy moment of the machine weighs on both alike.
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
@@ -16,16 +17,18 @@ import {
 
 import { buildFloor } from './startup/floor';
 import { CPU_SLOWDOWN, measureStart, type StartupRun } from './startup/measure';
-import { measureExport } from './startup/sizes';
+import { measureBytecode, measureExport } from './startup/sizes';
+import { kB, MB, median, ms, ratio, spread } from './stats';
 
 const ROOT = join(__dirname, '..');
 const WORK = join(ROOT, '.tmp', 'bench-startup');
 const RUNS = Number(process.env.STARTUP_RUNS) || 7;
 
 const SCREENS = {
-  floor: 'text=Open up App.js',
+  // The blank app's one text.
+  floor: 'div[dir="auto"]',
   login: '[data-testid="login-button"]',
-  signedIn: '[data-testid="dashboard-header"]',
+  signedIn: '[data-testid="space-name"]',
 };
 
 function timed(label: string, build: () => void) {
@@ -34,32 +37,40 @@ function timed(label: string, build: () => void) {
   console.log(`${label}: built in ${((performance.now() - started) / 1000).toFixed(1)} s`);
 }
 
-function buildApp(output: string) {
+function buildApp(output: string, android: string) {
   // The build as shipped: the development hooks and gallery off.
-  const run = spawnSync('bash', [join(ROOT, 'scripts', 'export-web.sh'), output], {
+  const env = { ...process.env, EXPO_PUBLIC_DEV_TOOLS: '0' };
+  const web = spawnSync('bash', [join(ROOT, 'scripts', 'export-web.sh'), output], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_PUBLIC_DEV_TOOLS: '0' },
+    env,
   });
-  if (run.status !== 0) throw new Error('the web export failed');
+  if (web.status !== 0) throw new Error('the web export failed');
+  const native = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', android],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...env, EXPO_OFFLINE: '1', CI: '1' },
+    },
+  );
+  if (native.status !== 0) throw new Error('the Android export failed');
 }
-
-const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
-const ms = (value: number) => `${Math.round(value)} ms`;
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-const spread = (values: number[]) =>
-  `${ms(Math.min(...values))} / ${ms(median(values))} / ${ms(Math.max(...values))}`;
-const ratio = (value: number, floor: number) => `${(value / floor).toFixed(2)}x`;
 
 async function main() {
   const floorDist = join(WORK, 'floor-dist');
+  const floorAndroid = join(WORK, 'floor-android');
   const appDist = join(WORK, 'app-dist');
-  timed('blank floor app', () => buildFloor(join(WORK, 'floor'), floorDist));
-  timed('app', () => buildApp(appDist));
+  const appAndroid = join(WORK, 'app-android');
+  // STARTUP_PREBUILT=1 measures the exports of the last run again, without building them.
+  if (process.env.STARTUP_PREBUILT !== '1') {
+    timed('blank floor app', () =>
+      buildFloor(join(WORK, 'floor'), { web: floorDist, android: floorAndroid }),
+    );
+    timed('app', () => buildApp(appDist, appAndroid));
+  }
+  const bytecode = { floor: measureBytecode(floorAndroid), app: measureBytecode(appAndroid) };
 
   const standIn = await startStandIn(E2E_PORTS);
   const app = await serveExport(appDist);
@@ -74,7 +85,7 @@ async function main() {
     await page.goto(APP_URL);
     await signInThroughBrowser({ page }, DEMO_USER.email, DEMO_USER.password);
     await page.getByTestId('biometric-skip-button').click();
-    await page.locator(SCREENS.signedIn).waitFor();
+    await page.locator(SCREENS.signedIn).first().waitFor();
     await page.waitForFunction(() =>
       /skipEnrollment\\?":true/.test(localStorage['yarro-api'] ?? ''),
     );
@@ -87,7 +98,7 @@ async function main() {
       runs.login.push(await measureStart(browser, APP_URL, SCREENS.login));
       runs.signedIn.push(await measureStart(browser, APP_URL, SCREENS.signedIn, { storageState }));
     }
-    report(measureExport(floorDist), measureExport(appDist), runs);
+    report(measureExport(floorDist), measureExport(appDist), runs, bytecode);
   } finally {
     await browser.close();
     await new Promise((resolve) => app.close(resolve));
@@ -100,24 +111,31 @@ function report(
   floorSize: ReturnType<typeof measureExport>,
   appSize: ReturnType<typeof measureExport>,
   runs: Record<keyof typeof SCREENS, StartupRun[]>,
+  bytecode: { floor: number; app: number },
 ) {
   const paint = (name: keyof typeof SCREENS) => runs[name].map((run) => run.firstPaint);
   const task = (name: keyof typeof SCREENS) => runs[name].map((run) => run.longestTask);
+  const shown = (name: keyof typeof SCREENS) => runs[name].map((run) => run.shown);
   console.log(`\n${RUNS} alternating cold starts each, CPU slowed ${CPU_SLOWDOWN}x, gzip level 9`);
   console.log('figure                         blank app      app            app / blank   goal');
   console.log(
     `web JS at start (gzip)         ${kB(floorSize.startGzip).padEnd(15)}${kB(appSize.startGzip).padEnd(15)}` +
-      `${ratio(appSize.startGzip, floorSize.startGzip).padEnd(14)}at most 3x`,
+      `${ratio(appSize.startGzip, floorSize.startGzip).padEnd(14)}at most 2.5x`,
   );
   console.log(
     `web JS in all (gzip)           ${kB(floorSize.allGzip).padEnd(15)}${kB(appSize.allGzip)}`,
+  );
+  console.log(
+    `Android bytecode               ${MB(bytecode.floor).padEnd(15)}${MB(bytecode.app).padEnd(15)}` +
+      `${ratio(bytecode.app, bytecode.floor).padEnd(14)}reported`,
   );
   console.log('\nmin / median / max');
   const line = (label: string, values: number[]) =>
     console.log(`${label.padEnd(31)}${spread(values)}`);
   line('first text, blank app', paint('floor'));
   line('first text, login screen', paint('login'));
-  line('first signed-in screen', paint('signedIn'));
+  line('restored: first text', paint('signedIn'));
+  line('restored: first workspace row', shown('signedIn'));
   line('longest task, blank app', task('floor'));
   line('longest task, login', task('login'));
   line('longest task, signed in', task('signedIn'));
@@ -125,10 +143,11 @@ function report(
     `\nlogin first text / blank app: ${ratio(median(paint('login')), median(paint('floor')))} (goal at most 2x)`,
   );
   console.log(
-    `signed-in screen / login first text: ${ratio(median(paint('signedIn')), median(paint('login')))} (goal at most 1.5x)`,
+    `first workspace row of a restored session / login first text: ${ratio(median(shown('signedIn')), median(paint('login')))} (goal at most 1.3x)`,
   );
+  const appTasks = [...task('login'), ...task('signedIn')];
   console.log(
-    `longest start-up task of the app: ${ms(Math.max(...task('login'), ...task('signedIn')))} (goal at most 300 ms)`,
+    `longest start-up task of the app: median ${ms(median(appTasks))}, max ${ms(Math.max(...appTasks))} (goal: median at most 200 ms, none over 300 ms)`,
   );
 }
 

@@ -20,7 +20,12 @@ const DIST = join(__dirname, '..', 'dist');
 const SCRIPTS = join(DIST, '_expo', 'static', 'js', 'web');
 // What only the screens after sign-in use (and the development gallery, which rides with them).
 const SIGNED_IN_ONLY =
-  /node_modules\/(react-native-reanimated|react-native-gesture-handler|react-native-worklets|@gorhom\/bottom-sheet)\/|src\/app\/(MainStack|settings\/|gallery\/)/;
+  /node_modules\/(react-native-reanimated|react-native-gesture-handler|react-native-worklets|@gorhom\/bottom-sheet)\/|src\/shell\/(MainStack|settings\/|gallery\/)/;
+// What a cold start of an English device needs neither for the login screen nor for the restore:
+// the Japanese table, the sign-in library (loaded when Login is pressed), a user-agent parser, the
+// endpoint tables of the signed-in app and the style sheets of its screens.
+const NOT_AT_START =
+  /src\/core\/text\/translations\/ja\.ts|node_modules\/(expo-auth-session|ua-parser-js)\/|src\/core\/services\/(workspace|asset|folder|transfer)Endpoints|src\/ui\/styles\/(componentStylesAsset|componentStylesMediabox|componentStylesWorkspace|screenStylesMediabox)/;
 
 const html = readFileSync(join(DIST, 'index.html'), 'utf8');
 const startScripts = [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map(
@@ -44,6 +49,13 @@ test('the start-up scripts hold nothing that only the signed-in app uses', () =>
     [],
   );
   assert.ok(sourcesOf(laterScripts).some((source) => /react-native-reanimated\//.test(source)));
+});
+
+test('the start-up scripts leave out what an English login screen does not use', () => {
+  assert.deepEqual(
+    sourcesOf(startScripts).filter((source) => NOT_AT_START.test(source)),
+    [],
+  );
 });
 
 test('the signed-in bundle loads after sign-in, and a restored session starts on it', async () => {

@@ -42,8 +42,11 @@ module.exports = config;
 };
 
 // Writes the floor app into `folder` (inside the checkout, so that it resolves the checkout's
-// node_modules) and exports it for the web into `output`.
-export function buildFloor(folder: string, output: string): void {
+// node_modules) and exports it for each platform into its own folder of `outputs`.
+export function buildFloor(
+  folder: string,
+  outputs: Partial<Record<'web' | 'android', string>>,
+): void {
   const project = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8'));
   const pick = (names: string[]) =>
     Object.fromEntries(names.map((name) => [name, project.dependencies[name]]));
@@ -67,10 +70,16 @@ export function buildFloor(folder: string, output: string): void {
       ]),
     }),
   );
-  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output], {
-    cwd: folder,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-  if (run.status !== 0) throw new Error('the floor app did not export');
+  for (const [platform, output] of Object.entries(outputs)) {
+    const run = spawnSync(
+      'npx',
+      ['expo', 'export', '--platform', platform, '--output-dir', output],
+      {
+        cwd: folder,
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      },
+    );
+    if (run.status !== 0) throw new Error(`the floor app did not export for ${platform}`);
+  }
 }

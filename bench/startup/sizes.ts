@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -20,4 +20,12 @@ export function measureExport(root: string): ExportSizes {
     startGzip: started.reduce((sum, path) => sum + gzipped(join(root, path)), 0),
     allGzip: all.reduce((sum, name) => sum + gzipped(join(folder, name)), 0),
   };
+}
+
+// The Hermes bytecode of an Android export: what the device loads and runs.
+export function measureBytecode(root: string): number {
+  const folder = join(root, '_expo', 'static', 'js', 'android');
+  return readdirSync(folder)
+    .filter((name) => name.endsWith('.hbc'))
+    .reduce((sum, name) => sum + statSync(join(folder, name)).size, 0);
 }

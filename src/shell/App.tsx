@@ -8,7 +8,7 @@ import { config } from '@/config';
 import { logout } from '@/core/session/authenticationSlice';
 import { persistor, store } from '@/core/store';
 import { sessionNeedsSignOut } from '@/core/store/persistence';
-import { useSaveLanguagePreference } from '@/core/text/i18n';
+import { useSaveLanguagePreference, useTextTables } from '@/core/text/i18n';
 import { analytics } from '@/platform/analytics';
 import { devTools } from '@/platform/devTools';
 import { YarroToast } from '@/ui/kit/YarroToast';
@@ -26,9 +26,11 @@ const Gallery =
     : null;
 
 // A session restored as signed in but without its token record (the secure entry was lost or
-// never written) is signed out before anything is drawn.
+// never written) is signed out before anything is drawn. A session that leads past the login
+// screen starts fetching the signed-in app now, while the fonts load and the tree is first drawn.
 function normaliseRestoredSession() {
   if (sessionNeedsSignOut(store.getState().authentication)) store.dispatch(logout());
+  if (selectStack(store.getState()) !== 'login') loadMainStack().catch(() => {});
 }
 
 const linking = gatedLinking(() => selectStack(store.getState()));
@@ -37,6 +39,7 @@ export default function App() {
   // Subscribing redraws the whole tree should the language code change.
   useSaveLanguagePreference();
   const fontsReady = useYarroFonts();
+  const textsReady = useTextTables();
   useEffect(() => {
     analytics.setCollectionEnabled(false).catch(() => {});
   }, []);
@@ -44,7 +47,7 @@ export default function App() {
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor} onBeforeLift={normaliseRestoredSession}>
-        {fontsReady && (
+        {fontsReady && textsReady && (
           <SafeAreaProvider>
             <NavigationContainer ref={navigationRef} theme={DarkTheme} linking={linking}>
               {Gallery ? (

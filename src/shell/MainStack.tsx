@@ -6,6 +6,9 @@ import {
 import { type ComponentType, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+// The endpoint tables of the workspace, asset, transfer and folder requests: only the signed-in app
+// asks for them, so the store starts without them and they join here.
+import '@/core/services/endpoints';
 import { usei18n } from '@/core/text/i18n';
 import { MediaBoxNavigator, MediaBoxScreen, MediaboxDownloadConfiguration } from '@/mediaboxes';
 import { AssetStackScreen, PreviewNavigator } from '@/review';

@@ -16,6 +16,7 @@ import { commentService } from '@/core/services/commentService';
 import { mediaBoxService } from '@/core/services/mediaBoxService';
 import { searchService } from '@/core/services/searchService';
 import { workspaceEndpoints } from '@/core/services/workspaceEndpoints';
+import '@/core/services/endpoints';
 import { makeStore, type AppStore } from '@/core/store/store';
 import { selectWorkspace } from '@/core/store/workspacesSlice';
 import { signIn } from '@/testing/session';

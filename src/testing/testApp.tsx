@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { type UserRecord } from '@/core/records';
 import { UserService } from '@/core/services/UserService';
 import { YarroApiService } from '@/core/services/apiServices';
+import '@/core/services/endpoints';
 import { makeStore } from '@/core/store/store';
 import { appLifecycle, type AppLifecycleState } from '@/platform/appLifecycle';
 import { MainNavigator } from '@/shell/MainNavigator';

@@ -1,5 +1,5 @@
-// Imported for its effect: adds the endpoint tables to their services, in this order, before the
-// store is built.
+// Imported for its effect: adds the endpoint tables to their services, in this order, when the
+// signed-in app loads (the store works without them until then).
 import './workspaceEndpoints';
 import './assetEndpoints';
 import './transferEndpoints';

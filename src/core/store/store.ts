@@ -17,7 +17,6 @@ import {
   REHYDRATE,
 } from 'redux-persist';
 
-import '@/core/services/endpoints';
 import { UserService } from '@/core/services/UserService';
 import { YarroApiService, YarroApiServiceTransfer } from '@/core/services/apiServices';
 import { commentService } from '@/core/services/commentService';

@@ -1,17 +1,23 @@
 import type { I18n } from 'i18n-js';
 import { interpolate } from 'i18n-js/dist/import/helpers/interpolate';
 import { lookup } from 'i18n-js/dist/import/helpers/lookup';
+import { useEffect, useState } from 'react';
 import { create } from 'zustand';
 
 import { deviceLocale } from '@/platform/locale';
 
 import { en } from './translations/en';
-import { ja } from './translations/ja';
+import type { ja } from './translations/ja';
+import { japanese } from './translations/japanese';
 import type { LeafKey } from './translations/table';
 
-export const tables = { en, ja } as const;
+const LANGUAGES = ['en', 'ja'] as const;
 
-export type Language = keyof typeof tables;
+export type Language = (typeof LANGUAGES)[number];
+
+// The Japanese table joins once loaded (`useTextTables`); the root draws nothing before that, so
+// no text is looked up in a table that is not there yet.
+export const tables = { en, ja: japanese.table() } as { readonly en: typeof en; ja: typeof ja };
 
 // A few keys exist only in the Japanese table; code may ask for them and gets the
 // missing-translation text in English.
@@ -49,7 +55,8 @@ const engine = {
   nullPlaceholder: () => '',
 } as unknown as I18n;
 
-const isLanguage = (code: string): code is Language => Object.hasOwn(tables, code);
+const isLanguage = (code: string): code is Language =>
+  (LANGUAGES as readonly string[]).includes(code);
 
 const makeTranslator = (locale: Language): Translator => ({
   tables,
@@ -82,4 +89,23 @@ export { useI18n as usei18n };
 // language cannot change during the process, so their texts stay right.
 export function getI18n(): { i18n: Translator } {
   return { i18n: translatorFor(useSaveLanguagePreference.getState().languageCode) };
+}
+
+// Whether the table of the device's language is loaded, loading it if need be. A table that could
+// not be fetched is not waited for: its texts then read as missing.
+export function useTextTables(): boolean {
+  const languageCode = useSaveLanguagePreference((state) => state.languageCode);
+  const wanted = translatorFor(languageCode).locale;
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    if (wanted !== 'ja' || tables.ja) return;
+    japanese.load().then(
+      (table) => {
+        tables.ja = table;
+        setSettled(true);
+      },
+      () => setSettled(true),
+    );
+  }, [wanted]);
+  return wanted === 'en' || tables.ja !== undefined || settled;
 }

@@ -1,8 +1,8 @@
-// Named, so the bundler loads the module (which reads the whole user agent on the web) only when
-// asked; the login screen never asks.
+// expo-device reads the platform's own answers; the web twin reads the user agent itself.
 import { DeviceType, deviceType, modelId } from 'expo-device';
-import { Appearance, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
+import { appearanceScheme } from './colorScheme';
 import type { DeviceInfo } from './types';
 
 export type { ColorScheme, DeviceInfo } from './types';
@@ -12,10 +12,7 @@ export const device: DeviceInfo = {
   isTablet() {
     return deviceType === DeviceType.TABLET || (Platform.OS === 'ios' && Platform.isPad);
   },
-  colorScheme() {
-    const scheme = Appearance.getColorScheme();
-    return scheme === 'dark' || scheme === 'light' ? scheme : null;
-  },
+  colorScheme: appearanceScheme,
   modelId() {
     return typeof modelId === 'string' ? modelId : null;
   },

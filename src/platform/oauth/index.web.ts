@@ -1,16 +1,19 @@
-import * as WebBrowser from 'expo-web-browser';
-
-import { openEndSession, runCodeFlow } from './flow';
 import type { OAuthClient } from './types';
 
 // On web the sign-in runs in a pop-up whose redirect is the app's own page; that page, loading in
 // the pop-up, passes the answer back to the opener.
 const redirectUri = () => `${window.location.origin}/`;
 
+// The sign-in library is a bundle of its own, loaded when a sign-in or a logout begins: a cold
+// start that needs neither does not pay for it.
+const flow = () => import('./flow');
+
 export const oauthClient: OAuthClient = {
-  signIn: (settings) => runCodeFlow(settings, redirectUri()),
-  endSession: (settings, idToken) => openEndSession(settings, redirectUri(), idToken),
+  signIn: async (settings) => (await flow()).runCodeFlow(settings, redirectUri()),
+  endSession: async (settings, idToken) =>
+    (await flow()).openEndSession(settings, redirectUri(), idToken),
   completePendingSignIn() {
-    WebBrowser.maybeCompleteAuthSession();
+    // Only the pop-up that a sign-in or a logout returns to has an opener.
+    if (window.opener) void flow().then(({ completeRedirect }) => completeRedirect());
   },
 };

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -46,7 +46,14 @@ import { AssetComments } from '../cards/AssetComments';
 import { YarroCommentReply } from '../cards/YarroCommentReply';
 import type { CommentEntry, TopLevelComment } from '../comments/model';
 import { useGetCommentList } from '../comments/useGetCommentList';
-import { YarroCommentInput } from '../composer/YarroCommentInput';
+import { YarroCommentInput, type YarroCommentInputProps } from '../composer/YarroCommentInput';
+import {
+  sameText,
+  setComposerText,
+  useComposerText,
+  useComposerTextStore,
+  type ComposerText,
+} from '../composer/composerText';
 import { YarroAnnotationBanner } from '../controls/YarroAnnotationBanner';
 import { YarroConfirmationBar } from '../controls/YarroConfirmationBar';
 import { YarroTimeRangeBar } from '../controls/YarroTimeRangeBar';
@@ -93,7 +100,7 @@ export function AssetDetailScreen() {
   const isOnline = useOnline();
   const connected = useConnected();
 
-  const [value, setValue] = useState('');
+  const words = useComposerTextStore();
   const [textInputHeight, setTextInputHeight] = useState(0);
   const [isUpdating, setIsUpdating] = useState(false);
   const [showTimeRange, setShowTimeRange] = useState(false);
@@ -224,7 +231,7 @@ export function AssetDetailScreen() {
   };
 
   const handleActionSheetToggle = () => {
-    setValue('');
+    setComposerText(words, '');
     dispatch(toggleItem({ key: 'showActions', value: !showActions }));
   };
 
@@ -438,9 +445,8 @@ export function AssetDetailScreen() {
           renderNotLandscapeContent()
         )}
         {!isLandscape && tab !== 1 && !showTimeRange && (
-          <YarroCommentInput
-            value={value}
-            onChange={setValue}
+          <CommentComposer
+            text={words}
             textInputHeight={textInputHeight}
             textInputHeightChange={setTextInputHeight}
             setShowTimeRange={setShowTimeRange}
@@ -458,6 +464,16 @@ export function AssetDetailScreen() {
       </KeyboardAvoidingView>
     </SafeAreaView>
   );
+}
+
+// The composer reads the words itself, so a key redraws it and not the screen with its viewer.
+function CommentComposer({
+  text,
+  ...props
+}: Omit<YarroCommentInputProps, 'value' | 'onChange'> & { text: ComposerText }) {
+  const value = useComposerText(text, sameText);
+  const onChange = useCallback((next: string) => setComposerText(text, next), [text]);
+  return <YarroCommentInput {...props} value={value} onChange={onChange} />;
 }
 
 const styles = StyleSheet.create({

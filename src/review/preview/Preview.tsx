@@ -17,6 +17,13 @@ import { commentText } from '../cards/commentDisplay';
 import type { CommentEntry, TopLevelComment } from '../comments/model';
 import { useCommentActions } from '../comments/useCommentActions';
 import { useGetCommentList } from '../comments/useGetCommentList';
+import {
+  sameText,
+  setComposerText,
+  useComposerText,
+  useComposerTextStore,
+  type ComposerText,
+} from '../composer/composerText';
 
 import { Asset } from './Asset';
 import { Details } from './Details';
@@ -33,12 +40,12 @@ import {
 } from './PreviewContext';
 import { Reply } from './Reply';
 import { TimeRangePreview } from './TimeRangePreview';
-import { YarroTextInput, type ComposerHandle } from './YarroTextInput';
+import { YarroTextInput, type ComposerHandle, type YarroTextInputProps } from './YarroTextInput';
 import { isVideoType, timestampText } from './previewRules';
 
 type PreviewRoute = RouteProp<{ Preview: { asset: PreviewAsset } }, 'Preview'>;
 
-const EMPTY_FORM: PreviewForm = { comment: '', start: null, end: null };
+const EMPTY_FORM: PreviewForm = { start: null, end: null };
 // Not in the text tables.
 const FIELD_REQUIRED = 'Field required';
 
@@ -58,6 +65,8 @@ export function Preview() {
   const [fullscreen, setFullscreen] = useState(false);
   const [keepOpen, setKeepOpen] = useState(false);
   const [form, setForm] = useState<PreviewForm>(EMPTY_FORM);
+  const words = useComposerTextStore();
+  const hasComment = useComposerText(words, (text) => text !== '');
   const [formError, setFormError] = useState<string | null>(null);
   const online = useOnline();
   const input = useRef<ComposerHandle>(null);
@@ -89,8 +98,14 @@ export function Preview() {
 
   const setValue = useCallback(<K extends keyof PreviewForm>(name: K, value: PreviewForm[K]) => {
     setForm((current) => (current[name] === value ? current : { ...current, [name]: value }));
-    if (name === 'comment' && value) setFormError(null);
   }, []);
+  const write = useCallback(
+    (text: string) => {
+      setComposerText(words, text);
+      if (text) setFormError(null);
+    },
+    [words],
+  );
 
   const resetContext = useCallback(() => {
     setEdit(null);
@@ -101,8 +116,9 @@ export function Preview() {
     setAnnotationMode(false);
     setKeepOpen(false);
     setForm(EMPTY_FORM);
+    setComposerText(words, '');
     setFormError(null);
-  }, []);
+  }, [words]);
 
   // Opening a comment for editing shows its own pin, or none, and puts its words in the form.
   const startEdit = useCallback(
@@ -111,9 +127,9 @@ export function Preview() {
       if (!comment) return;
       setAnnotationCoordinates(null);
       handleAnnotation({ asset: comment, save: setAnnotationCoordinates });
-      setForm((current) => ({ ...current, comment: commentText(comment.content?.html) }));
+      setComposerText(words, commentText(comment.content?.html));
     },
-    [handleAnnotation],
+    [handleAnnotation, words],
   );
 
   const toggleFullscreen = useCallback(() => setFullscreen((on) => !on), []);
@@ -163,17 +179,18 @@ export function Preview() {
     ],
   );
   const formState = useMemo(
-    () => ({ values: form, setValue, error: formError }),
-    [form, setValue, formError],
+    () => ({ values: form, setValue, error: formError, hasComment }),
+    [form, setValue, formError, hasComment],
   );
 
   const submit = async () => {
     // Blank words are no comment, whether new or edited.
-    if (form.comment.trim() === '') {
+    const text = words.getState().text;
+    if (text.trim() === '') {
       setFormError(FIELD_REQUIRED);
       return;
     }
-    const payload = { comment: form.comment, start: form.start, end: form.end };
+    const payload = { comment: text, start: form.start, end: form.end };
     let sent = false;
     try {
       if (reply) {
@@ -238,12 +255,12 @@ export function Preview() {
           {reply ? <Reply /> : edit ? null : <Panel isLoading={isLoadingComments} />}
         </ScrollView>
         {commentingEnabled && (
-          <YarroTextInput
+          <ComposerField
+            text={words}
             ref={input}
             testID="comment-input"
             placeholder={i18n.t('comments.addComment')}
-            value={form.comment}
-            onChangeText={(text: string) => setValue('comment', text)}
+            onChangeText={write}
             handleAnnotation={() => {
               setAnnotationCoordinates(null);
               setAnnotationMode((on) => !on);
@@ -278,6 +295,11 @@ export function Preview() {
       </PreviewFormContext.Provider>
     </PreviewContext.Provider>
   );
+}
+
+// The composer reads the words itself, so a key redraws it and not the screen.
+function ComposerField({ text, ...props }: YarroTextInputProps & { text: ComposerText }) {
+  return <YarroTextInput {...props} value={useComposerText(text, sameText)} />;
 }
 
 const styles = StyleSheet.create({

@@ -47,9 +47,9 @@ export const PreviewContext = createContext<PreviewState>({} as PreviewState);
 
 export const usePreview = () => useContext(PreviewContext);
 
-// The comment form: its text, and the moments in seconds (`end` only for a picked range).
+// The comment form: the moments in seconds (`end` only for a picked range). Its words are held
+// apart by the screen, so that typing redraws the field alone.
 export interface PreviewForm {
-  comment: string;
   start: number | null;
   end: number | null;
 }
@@ -58,6 +58,8 @@ export interface PreviewFormState {
   values: PreviewForm;
   setValue<K extends keyof PreviewForm>(name: K, value: PreviewForm[K]): void;
   error: string | null;
+  // Whether any words are written.
+  hasComment: boolean;
 }
 
 // Apart from the screen's state: the playback time writes into the form many times a second.

@@ -33,7 +33,7 @@ export function VideoPreview({ onShare }: { onShare(): void }) {
     fullscreen,
     toggleFullscreen,
   } = usePreview();
-  const { values, setValue } = usePreviewForm();
+  const { values, setValue, hasComment } = usePreviewForm();
   const player = useRef<MediaPlayerHandle>(null);
   const video = useVideo(player);
   const { isPause, setIsPause, currentTime, loading, skip, naturalSize } = video;
@@ -48,8 +48,8 @@ export function VideoPreview({ onShare }: { onShare(): void }) {
   // Writing a comment or placing a pin holds the picture; the form's start follows playback
   // until a range is picked (an end of 0, as the picker's Done gives untouched, is none).
   useEffect(() => {
-    if ((annotationMode || values.comment) && !isPause) setIsPause(true);
-  }, [annotationMode, values.comment, isPause, setIsPause]);
+    if ((annotationMode || hasComment) && !isPause) setIsPause(true);
+  }, [annotationMode, hasComment, isPause, setIsPause]);
   useEffect(() => {
     if (!values.end) setValue('start', currentTime);
   }, [values.end, currentTime, setValue]);

@@ -11,7 +11,9 @@ import { SystemStatusBar } from '@/platform/statusBar';
 import type { IconComponent } from '@/ui/icons/createIcon';
 import { BiometricsFaceID, BiometricsFingerprint } from '@/ui/icons/pictures';
 import { YarroPrimaryButton } from '@/ui/kit/YarroPrimaryButton';
-import { componentStyles, screenStyles } from '@/ui/styles';
+// The offer loads at start: it takes its parts of the sheets, not the whole sheets.
+import { componentStylesKit as componentStyles } from '@/ui/styles/componentStylesKit';
+import { screenStylesGeneral as screenStyles } from '@/ui/styles/screenStylesGeneral';
 
 import { displayBiometricPrompt } from './biometricUnlock';
 

@@ -12,7 +12,8 @@ import { reachability } from '@/platform/reachability';
 import { SystemStatusBar } from '@/platform/statusBar';
 import { YarroLogo } from '@/ui/icons/pictures';
 import { YarroPrimaryButton } from '@/ui/kit/YarroPrimaryButton';
-import { screenStyles } from '@/ui/styles';
+// The login screen loads at start: it takes its part of the screen sheet, not the whole sheet.
+import { screenStylesGeneral as screenStyles } from '@/ui/styles/screenStylesGeneral';
 import { Colors } from '@/ui/theme';
 
 import { LoginBackground } from './LoginBackground';

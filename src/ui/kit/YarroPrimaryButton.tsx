@@ -11,7 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { commonStyles } from '@/ui/styles';
+// Drawn on the login screen: the common sheet alone, not the others.
+import { commonStyles } from '@/ui/styles/commonStyles';
 import { Colors } from '@/ui/theme';
 
 export type YarroButtonType = 'solid' | 'clear' | 'outline';

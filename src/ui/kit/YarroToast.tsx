@@ -11,7 +11,10 @@ import Toast, {
 } from 'react-native-toast-message';
 
 import { CloseIcon, Cross } from '@/ui/icons/controls';
-import { commonStyles, componentStyles } from '@/ui/styles';
+// The host is drawn from the start: it takes the kit's part of the component sheet, so that the
+// sheets of the signed-in screens load with them.
+import { commonStyles } from '@/ui/styles/commonStyles';
+import { componentStylesKit as componentStyles } from '@/ui/styles/componentStylesKit';
 import { Colors } from '@/ui/theme';
 
 import { YarroPlatformTouchable } from './YarroPlatformTouchable';

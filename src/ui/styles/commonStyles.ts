@@ -2,7 +2,7 @@ import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Colors, Fonts } from '@/ui/theme';
 
-import { family, text } from './styleParts';
+import { family, fixedStyles, lazySheet, text } from './styleParts';
 
 // Read once: the full-screen video and the PDF view keep the window of the moment the sheet loaded.
 const window = Dimensions.get('window');
@@ -32,7 +32,7 @@ const searchbarContainerFull: ViewStyle = {
   marginHorizontal: 15,
 };
 
-const fixed = StyleSheet.create({
+const fixed = fixedStyles({
   // Marks and small texts
   avatar: { width: 36, height: 36, borderRadius: 16, overflow: 'hidden' },
   activityIndicator: { ...StyleSheet.absoluteFill },
@@ -334,8 +334,7 @@ const fixed = StyleSheet.create({
   searchbarIcon: { marginRight: 24 },
 });
 
-export const commonStyles = {
-  ...fixed,
+export const commonStyles = lazySheet(fixed, {
   // The content row keeps its 60 points at the bottom edge; the caller's extra height lies above.
   actionBar: (height: number): ViewStyle => ({
     height,
@@ -349,4 +348,4 @@ export const commonStyles = {
     height: '100%',
     backgroundColor: isError ? Colors.commonDanger : Colors.commonSuccess,
   }),
-};
+});

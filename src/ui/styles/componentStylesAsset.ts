@@ -1,9 +1,9 @@
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { type TextStyle, type ViewStyle } from 'react-native';
 
 import { device } from '@/platform/device';
 import { Colors, Fonts } from '@/ui/theme';
 
-import { family, row, text } from './styleParts';
+import { family, fixedStyles, lazySheet, row, text } from './styleParts';
 
 // Fixed platform values are settled once, when the sheet loads; anything but iOS takes Android's.
 const isIos = device.os === 'ios';
@@ -78,7 +78,7 @@ const previewText = (color: string): TextStyle => ({
 
 const previewComment = (color: string): TextStyle => family(14, '400', 22.4, color);
 
-const assetFixed = StyleSheet.create({
+const assetFixed = fixedStyles({
   // Media panel of the asset screen
   assetEmpty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   assetPanel: { width: '100%', backgroundColor: 'black' },
@@ -370,8 +370,7 @@ const dragHandle = (width: number, height: number, active: boolean): ViewStyle =
   backgroundColor: active ? Colors.commonAccent : Colors.darkTertiary,
 });
 
-export const componentStylesAsset = {
-  ...assetFixed,
+export const componentStylesAsset = lazySheet(assetFixed, {
   addComment: (atLimit: boolean): ViewStyle => ({
     backgroundColor: 'black',
     justifyContent: 'flex-start',
@@ -536,4 +535,4 @@ export const componentStylesAsset = {
     borderTopRightRadius: 10,
     borderBottomRightRadius: 10,
   }),
-};
+});

@@ -2,7 +2,7 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors, Fonts } from '@/ui/theme';
 
-import { row, text, underPicture } from './styleParts';
+import { fixedStyles, lazySheet, row, text, underPicture } from './styleParts';
 
 type SpacingProperty =
   | 'paddingVertical'
@@ -41,7 +41,7 @@ const modalButton: ViewStyle = {
 
 const emptyText: TextStyle = { textAlign: 'center', marginHorizontal: 40 };
 
-const kitFixed = StyleSheet.create({
+const kitFixed = fixedStyles({
   // Avatar
   avatar: {
     width: 40,
@@ -197,8 +197,7 @@ const dialogText = (fontSize: number, isAndroid: boolean): TextStyle => ({
   ...(isAndroid && { color: Colors.lightSecondary }),
 });
 
-export const componentStylesKit = {
-  ...kitFixed,
+export const componentStylesKit = lazySheet(kitFixed, {
   // No component reads it: half the parent's height, moved by the given percentage points.
   containerCustom: (offset: number): ViewStyle => ({ height: `${50 + offset}%` }),
   paddingVertical: spacing('paddingVertical'),
@@ -226,4 +225,4 @@ export const componentStylesKit = {
     textAlign: 'center',
     ...text(Fonts.regular, 14, highlighted ? Colors.lightPrimary : Colors.darkRegular),
   }),
-};
+});

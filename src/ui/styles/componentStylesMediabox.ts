@@ -1,9 +1,9 @@
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { type TextStyle, type ViewStyle } from 'react-native';
 
 import { device } from '@/platform/device';
 import { Colors, Fonts } from '@/ui/theme';
 
-import { row, sheetTitle, text } from './styleParts';
+import { fixedStyles, lazySheet, row, sheetTitle, text } from './styleParts';
 
 // Settled once, when the sheet loads.
 const isIos = device.os === 'ios';
@@ -38,7 +38,7 @@ const settingLine = (color: string): TextStyle => ({
 
 const emptyStateCentred: TextStyle = { textAlign: 'center' };
 
-const mediaboxFixed = StyleSheet.create({
+const mediaboxFixed = fixedStyles({
   // MediaBox row
   mediaboxItemIconWrapper: {
     width: 50,
@@ -302,8 +302,7 @@ const mediaboxFixed = StyleSheet.create({
   subtitleText: { marginTop: 2, ...text(Fonts.medium, 12, Colors.darkRegular) },
 });
 
-export const componentStylesMediabox = {
-  ...mediaboxFixed,
+export const componentStylesMediabox = lazySheet(mediaboxFixed, {
   // The status colour draws a thin line under the row.
   mediaboxItem: ({ borderBottomColor }: { borderBottomColor: string }): ViewStyle => ({
     height: 80,
@@ -358,4 +357,4 @@ export const componentStylesMediabox = {
     ...text(Fonts.semiBold, 48, Colors.lightPrimary),
     ...(invalid ? { borderWidth: 1, borderColor: Colors.commonDanger } : { borderWidth: 0 }),
   }),
-};
+});

@@ -1,9 +1,9 @@
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { type TextStyle, type ViewStyle } from 'react-native';
 
 import { device } from '@/platform/device';
 import { Colors, Fonts } from '@/ui/theme';
 
-import { row, sheetTitle, text, underPicture } from './styleParts';
+import { fixedStyles, lazySheet, row, sheetTitle, text, underPicture } from './styleParts';
 
 // Settled once: turning the device or resizing the window keeps the cells as they were.
 const isTablet = device.isTablet();
@@ -56,7 +56,7 @@ const sheetRowTouchable: ViewStyle = {
 
 const separator: ViewStyle = { borderBottomWidth: 0.5, borderBottomColor: Colors.darkTertiary };
 
-const workspaceFixed = StyleSheet.create({
+const workspaceFixed = fixedStyles({
   // File cards: the grid card
   workspaceFile: {
     aspectRatio: 1,
@@ -323,8 +323,7 @@ const workspaceFixed = StyleSheet.create({
   uploadsProgress: text(Fonts.semiBold, 13, Colors.lightPrimary),
 });
 
-export const componentStylesWorkspace = {
-  ...workspaceFixed,
+export const componentStylesWorkspace = lazySheet(workspaceFixed, {
   workspaceFileProgress: (backgroundColor: string): TextStyle => ({
     width: 100,
     textAlign: 'center',
@@ -334,4 +333,4 @@ export const componentStylesWorkspace = {
     borderRadius: 4,
     overflow: 'hidden',
   }),
-};
+});

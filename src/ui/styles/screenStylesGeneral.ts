@@ -1,8 +1,8 @@
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors, Fonts } from '@/ui/theme';
 
-import { family, row, text } from './styleParts';
+import { family, fixedStyles, lazySheet, row, text } from './styleParts';
 
 const headerTextBase: TextStyle = {
   flex: 1,
@@ -16,7 +16,7 @@ const logoutBorder: ViewStyle = { borderWidth: 1, borderColor: Colors.darkRegula
 
 const metadataValue: TextStyle = { flex: 1, ...text(Fonts.medium, 16, Colors.lightPrimary) };
 
-const generalFixed = StyleSheet.create({
+const generalFixed = fixedStyles({
   // Layout shorthands
   flexOne: { flex: 1 },
   horizontalBetweenCenter: row('space-between'),
@@ -270,8 +270,7 @@ const generalFixed = StyleSheet.create({
 // The info row above the content is 110 high.
 const ASSET_INFO_HEIGHT = 110;
 
-export const screenStylesGeneral = {
-  ...generalFixed,
+export const screenStylesGeneral = lazySheet(generalFixed, {
   assetDetailsContent: (height: number): ViewStyle => ({
     flex: 1,
     height: height + ASSET_INFO_HEIGHT,
@@ -294,4 +293,4 @@ export const screenStylesGeneral = {
     justifyContent: 'center',
     zIndex: 0,
   }),
-};
+});

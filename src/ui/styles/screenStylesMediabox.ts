@@ -1,9 +1,9 @@
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { type TextStyle, type ViewStyle } from 'react-native';
 
 import { device } from '@/platform/device';
 import { Colors, Fonts } from '@/ui/theme';
 
-import { row, text } from './styleParts';
+import { fixedStyles, lazySheet, row, text } from './styleParts';
 
 // Taken once: the create form's title keeps the layout of the platform the sheet was built on.
 const isAndroid = device.os === 'android';
@@ -55,7 +55,7 @@ const suggestionBox: ViewStyle = {
   backgroundColor: Colors.darkTertiary,
 };
 
-const mediaboxFixed = StyleSheet.create({
+const mediaboxFixed = fixedStyles({
   // Password entry
   mediaboxAddPassword: passwordBox,
   mediaboxAddPasswordInput: passwordInput,
@@ -428,8 +428,7 @@ const headerRow = (paddingTop: number): ViewStyle => ({
   paddingBottom: 16,
 });
 
-export const screenStylesMediabox = {
-  ...mediaboxFixed,
+export const screenStylesMediabox = lazySheet(mediaboxFixed, {
   mediaboxHeaderText: headerText,
   mediaboxExpiresInHeaderText: headerText,
   // On Android the title follows the close icon.
@@ -490,4 +489,4 @@ export const screenStylesMediabox = {
     backgroundColor: Colors.darkBackground,
     ...(platform === 'android' && { paddingVertical: 30 }),
   }),
-};
+});

@@ -1,6 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { memo, type ReactElement, useCallback, useMemo, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import type { MediaBoxRecord } from '@/core/records';
 import { useUpdateAssetMutation } from '@/core/services/assetEndpoints';
@@ -26,7 +33,7 @@ const COLUMNS = isTablet ? 4 : 1;
 const CARD_GAP = 10;
 // At most this many rows are drawn at a time, a frame apart; four cards make a tablet row. Rows
 // are kept drawn for a few screens around the one shown.
-const ROWS_PER_BATCH = isTablet ? 2 : 10;
+const ROWS_PER_BATCH = isTablet ? 1 : 4;
 const BATCH_MS = 50;
 const SCREENS_KEPT = 5;
 
@@ -174,13 +181,46 @@ export const YarroAssetList = memo(function YarroAssetList({
     ],
   );
 
+  // Without headings every row has the height of the first: measured once, with the header's, it
+  // lets the list place rows without measuring each one it draws, which costs the web a layout
+  // per row.
+  const [rowHeight, setRowHeight] = useState(0);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const measureRow = useCallback(
+    (event: LayoutChangeEvent) => setRowHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const measureHeader = useCallback(
+    (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const header = useMemo(
+    () => ListHeaderComponent && <View onLayout={measureHeader}>{ListHeaderComponent}</View>,
+    [ListHeaderComponent, measureHeader],
+  );
+  const getItemLayout = useMemo(
+    () =>
+      groups || rowHeight === 0
+        ? undefined
+        : (_: unknown, index: number) => ({
+            length: rowHeight,
+            offset: headerHeight + rowHeight * index,
+            index,
+          }),
+    [groups, rowHeight, headerHeight],
+  );
+
   const renderItem = useCallback<ListRenderItem<Row>>(
-    ({ item: row }) => {
+    ({ item: row, index }) => {
       if ('heading' in row) return <YarroSubHeading title={row.heading} style={styles.heading} />;
-      if (!isTablet) return <WorkspaceFileCardHorizontal item={row.items[0]} {...cardProps} />;
-      return <GridRow items={row.items} cardProps={cardProps} />;
+      const drawn = isTablet ? (
+        <GridRow items={row.items} cardProps={cardProps} />
+      ) : (
+        <WorkspaceFileCardHorizontal item={row.items[0]} {...cardProps} />
+      );
+      return index === 0 && !groups ? <View onLayout={measureRow}>{drawn}</View> : drawn;
     },
-    [cardProps],
+    [cardProps, groups, measureRow],
   );
 
   return (
@@ -191,7 +231,8 @@ export const YarroAssetList = memo(function YarroAssetList({
         data={rows}
         keyExtractor={rowKey}
         renderItem={renderItem}
-        ListHeaderComponent={ListHeaderComponent}
+        ListHeaderComponent={header}
+        getItemLayout={getItemLayout}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         showsVerticalScrollIndicator={false}
