@@ -31,7 +31,11 @@ function normaliseRestoredSession() {
   if (sessionNeedsSignOut(store.getState().authentication)) store.dispatch(logout());
 }
 
-const linking = gatedLinking(() => selectStack(store.getState()));
+const linking = gatedLinking(
+  () => selectStack(store.getState()),
+  undefined,
+  () => store.getState().assetDetails.selectedAsset,
+);
 
 export default function App() {
   // Subscribing redraws the whole tree should the language code change.

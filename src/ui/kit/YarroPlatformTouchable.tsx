@@ -32,8 +32,14 @@ export function YarroPlatformTouchable({
   borderless = true,
   rippleRadius = 16,
   hitSlop = DEFAULT_HIT_SLOP,
-  ...viewProps
+  ...props
 }: YarroPlatformTouchableProps) {
+  // A press target is a button unless its caller names another role, and says when it is off.
+  const viewProps: ViewProps = {
+    accessibilityRole: onPress || onLongPress ? 'button' : undefined,
+    ...props,
+    ...(disabled && { accessibilityState: { disabled: true, ...props.accessibilityState } }),
+  };
   if (device.os !== 'android') {
     return (
       <Pressable

@@ -82,7 +82,7 @@ export const YarroSearchBar = memo(function YarroSearchBar({
           />
           <TextInput
             testID="search-bar"
-            accessibilityLabel="search-bar"
+            accessibilityLabel={placeholder || i18n.t('search.dashboard.title')}
             autoCapitalize="none"
             value={input}
             placeholder={placeholder}
@@ -105,6 +105,7 @@ export const YarroSearchBar = memo(function YarroSearchBar({
         ) : (
           <YarroPlatformTouchable
             testID="filter-button"
+            accessibilityLabel={i18n.t('default.filter')}
             onPress={() => onFilterPress?.('')}
             style={commonStyles.searchbarIcon}
           >
@@ -115,6 +116,9 @@ export const YarroSearchBar = memo(function YarroSearchBar({
         <YarroPlatformTouchable
           testID="clear-button"
           onPress={clear}
+          // Its place stays while there is nothing to clear, out of the keyboard's and reader's way.
+          aria-hidden={!hasText}
+          focusable={hasText}
           style={hasText ? commonStyles.searchbarIcon : commonStyles.searchbarIconEmpty}
         >
           {hasText && cancelText}
@@ -123,6 +127,7 @@ export const YarroSearchBar = memo(function YarroSearchBar({
       {showInfoIcon && (
         <YarroPlatformTouchable
           testID="info-button"
+          accessibilityLabel={i18n.t('default.help')}
           onPress={onInfoPress}
           style={commonStyles.searchbarIcon}
         >

@@ -2,6 +2,15 @@ import type { TranslationTable } from './table';
 
 export const ja = {
   default: {
+    help: 'ヘルプ',
+    close: '閉じる',
+    share: '共有',
+    filter: 'フィルター',
+    fullScreen: '全画面表示',
+    send: '送信',
+    moreActions: 'その他の操作',
+    account: 'アカウント',
+    clearSearch: '検索をクリア',
     welcome: 'ようこそ',
     welcomeSubtitle: 'どこからでもコンテンツを管理',
     hello: 'こんにちは、{{name}}さん',
