@@ -118,6 +118,11 @@ export const PALETTE_CONTRAST: readonly { fg: string; bg: string; why: string }[
     why: 'lightRegular on black: the inactive tab labels and muted texts (3.9:1)',
   },
   {
+    fg: '#69698c',
+    bg: '#16161f',
+    why: 'lightRegular on darkTertiary: the inactive tab labels on the tab bar (3.6:1)',
+  },
+  {
     fg: '#ffffff',
     bg: '#1e90ff',
     why: 'white on commonAccent: the primary buttons and the selection bar (3.2:1)',

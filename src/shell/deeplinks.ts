@@ -71,7 +71,12 @@ const linkTable: LinkTable = {
       },
     },
   },
-  Asset: { path: 'Asset/:assetId', ids: ['assetId'], webOnly: true },
+  Asset: {
+    path: 'Asset/:assetId',
+    ids: ['assetId'],
+    webOnly: true,
+    screens: { AssetDetail: { path: '' } },
+  },
   PreviewStack: {
     path: 'PreviewStack',
     webOnly: true,

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { toTimeStringInSeconds } from '@/core/text/dates';
+import { usei18n } from '@/core/text/i18n';
 import { Icons } from '@/ui/icons';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { Colors } from '@/ui/theme';
@@ -35,6 +36,7 @@ export function VideoControls({
   onToggle,
   isPause,
 }: VideoControlsProps) {
+  const { i18n } = usei18n();
   return (
     <ControlsOverlay
       kind="video"
@@ -49,11 +51,17 @@ export function VideoControls({
       }
     >
       <View style={styles.centre}>
-        <YarroPlatformTouchable testID="video-skip-back" onPress={skipBack} style={styles.skip}>
+        <YarroPlatformTouchable
+          testID="video-skip-back"
+          accessibilityLabel={i18n.t('default.skipBack')}
+          onPress={skipBack}
+          style={styles.skip}
+        >
           <Icons.SkipBackwardIcon width={18} height={18} />
         </YarroPlatformTouchable>
         <YarroPlatformTouchable
           testID={isPause ? 'video-play' : 'video-pause'}
+          accessibilityLabel={i18n.t(isPause ? 'default.play' : 'default.pause')}
           onPress={isPause ? onPlay : onPause}
           style={styles.play}
         >
@@ -63,7 +71,12 @@ export function VideoControls({
             <Icons.PauseIcon width={24} height={24} />
           )}
         </YarroPlatformTouchable>
-        <YarroPlatformTouchable testID="video-skip-next" onPress={skipNext} style={styles.skip}>
+        <YarroPlatformTouchable
+          testID="video-skip-next"
+          accessibilityLabel={i18n.t('default.skipForward')}
+          onPress={skipNext}
+          style={styles.skip}
+        >
           <Icons.SkipForwardIcon width={18} height={18} />
         </YarroPlatformTouchable>
       </View>

@@ -15,6 +15,7 @@ import { commonStyles } from '@/ui/styles';
 import { Colors } from '@/ui/theme';
 
 import { YarroPlatformTouchable } from './YarroPlatformTouchable';
+import { useFieldFocus } from './fieldFocus';
 
 export interface YarroSearchBarHandle {
   // Sets the input as if the user had typed it.
@@ -68,6 +69,7 @@ export const YarroSearchBar = memo(function YarroSearchBar({
   ]);
 
   const hasText = input !== '';
+  const focus = useFieldFocus();
   const cancelText = <Text style={commonStyles.searchbarCancel}>{i18n.t('default.cancel')}</Text>;
 
   return (
@@ -75,7 +77,7 @@ export const YarroSearchBar = memo(function YarroSearchBar({
       <View
         style={fullStyle ? commonStyles.searchbarContainerFull : commonStyles.searchbarContainer}
       >
-        <View style={[styles.field, commonStyles.searchbarInputContainer]}>
+        <View style={[styles.field, commonStyles.searchbarInputContainer, focus.boxStyle]}>
           <SearchIcon
             color={Colors.darkRegular}
             style={[styles.searchIcon, commonStyles.searchbarIconStyle]}
@@ -89,7 +91,9 @@ export const YarroSearchBar = memo(function YarroSearchBar({
             placeholderTextColor={Colors.darkRegular}
             onChangeText={handleText}
             onSubmitEditing={onSubmitEditing}
-            style={[styles.input, commonStyles.searchbarInput]}
+            onFocus={focus.onFocus}
+            onBlur={focus.onBlur}
+            style={[styles.input, commonStyles.searchbarInput, focus.inputStyle]}
           />
         </View>
       </View>

@@ -55,7 +55,11 @@ export function WorkspaceFolderScreen() {
               <YarroActionBar count={count} refreshPage={refresh} path={params?.path} />
             )}
             <View style={styles.bar}>
-              <YarroPlatformTouchable testID="back-button" onPress={() => navigation.goBack()}>
+              <YarroPlatformTouchable
+                testID="back-button"
+                accessibilityLabel={i18n.t('default.back')}
+                onPress={() => navigation.goBack()}
+              >
                 <Icons.ArrowLeft />
               </YarroPlatformTouchable>
               <Text numberOfLines={1} style={styles.title} testID="folder-title">
@@ -65,7 +69,7 @@ export function WorkspaceFolderScreen() {
           </View>
         ),
       }),
-    [navigation, selectionMode, count, refresh, params?.path, title, top],
+    [navigation, selectionMode, count, refresh, params?.path, title, top, i18n],
   );
 
   // A link after a fresh start names no folder, nor an address whose workspace cannot be loaded:

@@ -2,6 +2,11 @@ import type { TranslationTable } from './table';
 
 export const en = {
   default: {
+    play: 'Play',
+    pause: 'Pause',
+    skipBack: 'Skip back',
+    skipForward: 'Skip forward',
+    showPin: 'Show pin',
     help: 'Help',
     close: 'Close',
     share: 'Share',

@@ -2,6 +2,11 @@ import type { TranslationTable } from './table';
 
 export const ja = {
   default: {
+    play: '再生',
+    pause: '一時停止',
+    skipBack: '戻る',
+    skipForward: '進む',
+    showPin: 'ピンを表示',
     help: 'ヘルプ',
     close: '閉じる',
     share: '共有',
