@@ -97,6 +97,22 @@ for (const device of ['phone', 'tablet'] as const) {
       await page.getByTestId('search-tab').click();
       await shown(page, 'search-view').waitFor();
       await check(page, 'search', device);
+      // Reached by the keyboard, the search field shows the design's outline on its box, not the
+      // browser's ring inside it.
+      const field = shown(page, 'search-bar');
+      for (
+        let step = 0;
+        step < 30 && !(await field.evaluate((node) => node === document.activeElement));
+        step++
+      ) {
+        await page.keyboard.press('Tab');
+      }
+      const ring = await field.evaluate((node) => {
+        const box = getComputedStyle(node.parentElement!);
+        return [getComputedStyle(node).outlineWidth, box.outlineStyle, box.outlineColor];
+      });
+      assert.deepEqual(ring, ['0px', 'solid', 'rgb(30, 144, 255)']);
+      await screenshot(page, `a11y-search-focus-${device}`);
 
       await page.getByTestId('offline-tab').click();
       await shown(page, 'offline-screen').waitFor();
