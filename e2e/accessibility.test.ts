@@ -109,9 +109,9 @@ for (const device of ['phone', 'tablet'] as const) {
       }
       const ring = await field.evaluate((node) => {
         const box = getComputedStyle(node.parentElement!);
-        return [getComputedStyle(node).outlineWidth, box.outlineStyle, box.outlineColor];
+        return [getComputedStyle(node).outlineStyle, box.outlineStyle, box.outlineColor];
       });
-      assert.deepEqual(ring, ['0px', 'solid', 'rgb(30, 144, 255)']);
+      assert.deepEqual(ring, ['none', 'solid', 'rgb(30, 144, 255)']);
       await screenshot(page, `a11y-search-focus-${device}`);
 
       await page.getByTestId('offline-tab').click();

@@ -1,18 +1,26 @@
 import { useCallback, useMemo, useState } from 'react';
-import { type NativeSyntheticEvent, StyleSheet, type TargetedEvent } from 'react-native';
+import {
+  type NativeSyntheticEvent,
+  StyleSheet,
+  type TargetedEvent,
+  type TextStyle,
+} from 'react-native';
 
 import { Colors } from '@/ui/theme';
 
 type FocusHandler = (event: NativeSyntheticEvent<TargetedEvent>) => void;
 
-// The browser's own ring would draw a white rounded outline inside the field's box; the box takes
-// the design's accent outline instead, without moving anything around it.
+// The browser's own ring would draw a white rounded outline inside the field's box (its "auto"
+// style ignores the width, hence "none", which the style types do not list); the box takes the
+// design's accent outline instead, drawn inside its edge so that no clipping parent hides it and
+// nothing around it moves.
 const styles = StyleSheet.create({
-  input: { outlineWidth: 0 },
+  input: { outlineStyle: 'none' } as unknown as TextStyle,
   box: {
     outlineColor: Colors.commonAccent,
     outlineStyle: 'solid',
     outlineWidth: 2,
+    outlineOffset: -2,
   },
 });
 
