@@ -139,6 +139,12 @@ for (const device of ['phone', 'tablet'] as const) {
       await page.getByTestId('mediabox-edit-button').click();
       await shown(page, 'create-mediabox-view').waitFor();
       await check(page, 'mediabox-form', device);
+      // The access screen gets the form's callback in its route: the one allowed console warning.
+      await shown(page, 'security-option').click();
+      await shown(page, 'access-permissions-back').waitFor();
+      await check(page, 'mediabox-access', device);
+      await shown(page, 'access-permissions-back').click();
+      await shown(page, 'create-mediabox-view').waitFor();
       await shown(page, 'mediabox-cancel-button').click();
       await mediaBoxRow(page, 'Campaign Cutdowns').waitFor();
 

@@ -35,10 +35,17 @@ export function YarroPlatformTouchable({
   ...props
 }: YarroPlatformTouchableProps) {
   // A press target is a button unless its caller names another role, and says when it is off.
+  // The web build reads a control's states from the aria properties only.
+  const state = { ...(disabled && { disabled: true }), ...props.accessibilityState };
   const viewProps: ViewProps = {
     accessibilityRole: onPress || onLongPress ? 'button' : undefined,
+    'aria-checked': state.checked,
+    'aria-selected': state.selected,
+    'aria-disabled': state.disabled,
+    'aria-expanded': state.expanded,
+    'aria-busy': state.busy,
     ...props,
-    ...(disabled && { accessibilityState: { disabled: true, ...props.accessibilityState } }),
+    ...(disabled && { accessibilityState: state }),
   };
   if (device.os !== 'android') {
     return (

@@ -23,7 +23,6 @@ export const WorkspaceFileCard = memo(function WorkspaceFileCard(props: FileCard
       testID={`workspace-file-card-${item.id}`}
       // A card opens its file or folder; its menu button lies inside it, which a link may hold.
       accessibilityRole="link"
-      accessibilityState={{ selected: card.selected }}
       hitSlop={NO_HIT_SLOP}
       onPress={card.onPress}
       onLongPress={card.onLongPress}

@@ -24,7 +24,6 @@ export const WorkspaceFileCardHorizontal = memo(function WorkspaceFileCardHorizo
       testID="workspace-file-card"
       // A card opens its file or folder; its menu button lies inside it, which a link may hold.
       accessibilityRole="link"
-      accessibilityState={{ selected: card.selected }}
       hitSlop={NO_HIT_SLOP}
       onPress={card.onPress}
       onLongPress={card.onLongPress}
