@@ -98,6 +98,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-native/*',
+      'dist-dev/*',
       'e2e/artifacts/*',
       'coverage/*',
       'devserver/media/*',

@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startStandIn, type RunningStandIn } from '../devserver/server';
@@ -63,7 +64,109 @@ export interface E2E {
   browser: Browser;
   context: BrowserContext;
   page: Page;
+  // What the console showed that no road may show: every error and warning but the allowed ones.
+  consoleProblems: string[];
+  // Fails the road (at `close`) when the console showed any of them.
   close(): Promise<void>;
+}
+
+// The only console lines a road may show, each with the reason. Everything else logged as an
+// error or a warning, React's own warnings included, and every uncaught error fails the road.
+export const ALLOWED_CONSOLE: readonly { line: RegExp; why: string }[] = [
+  {
+    line: /^Failed to load resource: /,
+    why:
+      "the browser's own note of a request that failed or was refused (a missing avatar, a fault " +
+      'a road injects, a road offline); the roads check what the app makes of it',
+  },
+  {
+    line: /Non-serializable values were found in the navigation state[\s\S]*onSelectPermission/,
+    why:
+      "the MediaBox access screen's parameter `onSelectPermission` is the form's callback, as the " +
+      "flow's routes define it; nothing of that flow is written down or restored",
+  },
+];
+
+function watchConsole(context: BrowserContext): string[] {
+  const problems: string[] = [];
+  context.on('console', async (message) => {
+    if (message.type() !== 'error' && message.type() !== 'warning') return;
+    // React's warnings are format strings: the component and its stack come as arguments.
+    const args = await Promise.all(
+      message.args().map((arg) => arg.jsonValue().catch(() => '')),
+    ).catch(() => []);
+    let text = message.text();
+    if (text.includes('%s')) {
+      const [, ...values] = args;
+      text = text.replace(/%s/g, () => String(values.shift() ?? ''));
+      text = [text, ...values.map(String)].join(' ');
+    }
+    if (!ALLOWED_CONSOLE.some(({ line }) => line.test(text))) {
+      problems.push(`${message.type()}: ${text.slice(0, 1500)}`);
+    }
+  });
+  context.on('weberror', (error) => problems.push(`uncaught: ${String(error.error())}`));
+  return problems;
+}
+
+// Colour contrasts that fail only because the design's palette pairs these colours; each entry
+// names the element and the reason. Any other contrast failure fails the road.
+export const PALETTE_CONTRAST: readonly { fg: string; bg: string; why: string }[] = [
+  {
+    fg: '#69698c',
+    bg: '#000000',
+    why: 'lightRegular on black: the inactive tab labels and muted texts (3.9:1)',
+  },
+  {
+    fg: '#69698c',
+    bg: '#16161f',
+    why: 'lightRegular on darkTertiary: the inactive tab labels on the tab bar (3.6:1)',
+  },
+  {
+    fg: '#ffffff',
+    bg: '#1e90ff',
+    why: 'white on commonAccent: the primary buttons and the selection bar (3.2:1)',
+  },
+];
+
+const paletteContrast = (node: { any: { data?: unknown }[] }) =>
+  node.any.some(({ data }) => {
+    const { fgColor, bgColor } = (data ?? {}) as { fgColor?: string; bgColor?: string };
+    return PALETTE_CONTRAST.some(({ fg, bg }) => fg === fgColor && bg === bgColor);
+  });
+
+const BLOCKING = new Set(['critical', 'serious']);
+
+// Runs the accessibility checks on what the page shows and fails on any critical or serious
+// violation, the palette's own contrasts excepted.
+export async function checkAccessibility(page: Page, screen: string) {
+  const { violations } = await new AxeBuilder({ page } as ConstructorParameters<
+    typeof AxeBuilder
+  >[0]).analyze();
+  const blocking = violations
+    .filter((violation) => BLOCKING.has(violation.impact ?? ''))
+    .map((violation) => ({
+      ...violation,
+      nodes: violation.nodes.filter(
+        (node) => violation.id !== 'color-contrast' || !paletteContrast(node),
+      ),
+    }))
+    .filter((violation) => violation.nodes.length > 0);
+  if (blocking.length > 0) {
+    const report = blocking.map(
+      ({ id, impact, nodes }) =>
+        `${id} (${impact}, ${nodes.length}): ` +
+        nodes
+          .slice(0, 12)
+          .map((node) => {
+            const colours = (node.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string };
+            const testId = /data-testid="([^"]+)"/.exec(node.html)?.[1] ?? '';
+            return `${testId} ${colours.fgColor ?? ''}/${colours.bgColor ?? ''} ${node.html.slice(0, 120)}`;
+          })
+          .join('\n    '),
+    );
+    throw new Error(`${screen}: accessibility violations\n${report.join('\n')}`);
+  }
 }
 
 // What the app is told it runs on: the web build takes a tablet from the browser's user agent, as a
@@ -88,21 +191,33 @@ export const DEVICES = {
 
 export type DeviceName = keyof typeof DEVICES;
 
-export async function startE2E(locale = 'en-US', device: DeviceName = 'phone'): Promise<E2E> {
+// The development export (scripts/export-web.sh dist-dev --dev) shows React's own warnings.
+export async function startE2E(
+  locale = 'en-US',
+  device: DeviceName = 'phone',
+  build: 'dist' | 'dist-dev' = 'dist',
+): Promise<E2E> {
   const standIn = await startStandIn(E2E_PORTS);
-  const app = await serveExport(join(__dirname, '..', 'dist'));
+  const app = await serveExport(join(__dirname, '..', build));
   const browser = await launchChromium();
   const context = await browser.newContext({ ...DEVICES[device], locale });
+  const consoleProblems = watchConsole(context);
+  // The development build looks for the bundler's live-reload sockets, which no export serves.
+  if (build === 'dist-dev') await context.routeWebSocket(/\/(hot|message)$/, () => {});
   const page = await context.newPage();
   return {
     standIn,
     browser,
     context,
     page,
+    consoleProblems,
     close: async () => {
       await browser.close();
       await standIn.close();
       await new Promise((resolve) => app.close(resolve));
+      if (consoleProblems.length > 0) {
+        throw new Error(`the console showed:\n${consoleProblems.join('\n')}`);
+      }
     },
   };
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { DEMO_USER } from '../devserver/world';
+import { DEMO_USER, SEED } from '../devserver/world';
 
 import {
   APP_URL,
@@ -69,6 +69,70 @@ for (const device of ['phone', 'tablet'] as const) {
       await screenshot(page, `pasted-address-${device}`);
       await page.getByTestId('header-back-button').click();
       await expectAt(e2e, 'Workspaces/Spaces/Dashboard', 'workspace-view');
+    });
+
+    test('a folder and a file keep their screen over a reload, by the ids in the address', async () => {
+      const { page } = e2e;
+      const card = (name: string) =>
+        page.locator('[data-testid^="workspace-file-card"]').filter({ hasText: name }).first();
+      const details = `Workspaces/Spaces/Details/${SEED.workspaces.brand}`;
+      const folder = `Workspaces/Spaces/Folder/${SEED.workspaces.brand}/${SEED.folders.socialCutdowns}`;
+      await freshStart(e2e);
+      await signInAndSkip(e2e);
+      await page.getByTestId('workspace-view').getByText('Brand Campaign 2025').first().click();
+      await expectAt(e2e, details, 'workspace-detail-view');
+      await card('Social Cutdowns').click();
+      await expectAt(e2e, folder, 'workspace-folder-view');
+
+      // A reload, or the address pasted into a fresh tab, loads the workspace and the folder.
+      await page.reload();
+      await expectAt(e2e, folder, 'workspace-folder-view');
+      await page.getByTestId('folder-title').getByText('Social Cutdowns').waitFor();
+      await card('Social Cut 24.mp4').waitFor();
+      await screenshot(page, `reloaded-folder-${device}`);
+      await page.goBack();
+      await expectAt(e2e, details, 'workspace-detail-view');
+      await card('Hero Spot 30s.mp4').waitFor();
+      await page.goForward();
+      await expectAt(e2e, folder, 'workspace-folder-view');
+      await page.goBack();
+      await expectAt(e2e, details, 'workspace-detail-view');
+
+      await card('Hero Spot 30s.mp4').click();
+      const [file, screen] =
+        device === 'phone'
+          ? [`PreviewStack/Preview/${SEED.assets.heroSpot}`, 'asset-preview-view']
+          : [`Asset/${SEED.assets.heroSpot}`, 'asset-view'];
+      await expectAt(e2e, file, screen);
+      await page.reload();
+      await expectAt(e2e, file, screen);
+      await page.getByText('Hero Spot 30s.mp4').first().waitFor();
+      await screenshot(page, `reloaded-file-${device}`);
+      await page.goBack();
+      await expectAt(e2e, details, 'workspace-detail-view');
+      await page.goBack();
+      await expectAt(e2e, 'Workspaces/Spaces/Dashboard', 'workspace-view');
+
+      // A pasted address puts the screens a user passes beneath the folder: its back arrow walks
+      // up to the workspace the address names.
+      await page.goto(`${APP_URL}${folder}`);
+      await expectAt(e2e, folder, 'workspace-folder-view');
+      await page.getByTestId('back-button').last().click();
+      await expectAt(e2e, details, 'workspace-detail-view');
+
+      // The MediaBox flow's screens show a draft, which no address can rebuild: theirs is the
+      // flow's start.
+      await page.getByTestId('mediaboxes-tab').click();
+      await expectAt(e2e, 'Workspaces/MediaBoxes', 'mediabox-view');
+      await page
+        .getByTestId('mediabox-view')
+        .getByTestId('mediabox-item')
+        .filter({ hasText: 'Hero Spot Review' })
+        .getByTestId('more-menu-button')
+        .click();
+      await page.getByTestId('mediabox-edit-button').click();
+      await page.getByTestId('create-mediabox-view').waitFor();
+      assert.equal(page.url(), `${APP_URL}Workspaces/MediaBoxes`);
     });
 
     test('a link followed while signed out or locked opens once the user is in', async () => {

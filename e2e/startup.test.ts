@@ -75,12 +75,10 @@ test('the signed-in bundle loads after sign-in, and a restored session starts on
   assert.notDeepEqual(later(), []);
 
   // Whatever the first screen drawn, the login screen must never show on the way.
-  await page.addInitScript(() => {
-    const seen = () =>
-      document.querySelector('[data-testid="login-button"]') &&
-      ((window as unknown as { sawLogin: boolean }).sawLogin = true);
-    new MutationObserver(seen).observe(document, { childList: true, subtree: true });
-  });
+  // A string: the test's own compiler would otherwise add helpers the page does not have.
+  await page.addInitScript(`new MutationObserver(() => {
+    if (document.querySelector('[data-testid="login-button"]')) window.sawLogin = true;
+  }).observe(document, { childList: true, subtree: true });`);
   for (const [name, viewport] of [
     ['phone', { width: 390, height: 844 }],
     ['tablet', { width: 1024, height: 1366 }],

@@ -27,6 +27,7 @@ start() {
 # The web export takes longest (tree shaking runs uncached), so it starts first and the others
 # yield the processor to it.
 start web npm run --silent web
+start web-dev nice bash scripts/export-web.sh dist-dev --dev --no-minify
 start typecheck nice npm run --silent typecheck
 start lint nice npm run --silent lint
 start unit nice npm run --silent test:unit

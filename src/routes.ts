@@ -11,9 +11,12 @@ export interface MediaboxDownloadKind {
   apiKey: string;
 }
 
+// On the web a screen reloaded from its address gets only the ids the address carries, and loads
+// its records by them.
 export type MainStackParamList = {
   Workspaces: NestedRoute | undefined;
-  Asset: undefined;
+  // The asset screen shows the selected asset; an address names it by id.
+  Asset: { assetId: string } | undefined;
   Uploads: undefined;
   UploadManagment: undefined;
   NotificationManagment: undefined;
@@ -72,19 +75,31 @@ export type ContentPath = 'contents' | 'favorites' | 'trashbin';
 export type SpaceStackParamList = {
   // A deep link may carry a workspace id, which the Dashboard does not read.
   Dashboard: { workspaceId?: string } | undefined;
-  Details: { workspace: WorkspaceRecord } | undefined;
+  Details: { workspace: WorkspaceRecord } | { workspaceId: string } | undefined;
   // A folder card opens a folder; the quick links open a list of the active workspace. A deep link
-  // carries none of these.
-  Folder:
-    | {
-        item: FolderRecord | WorkspaceRecord;
-        path: ContentPath;
-        queryParams?: string;
-        resource: 'folders' | 'workspaces';
-        isFolder?: boolean;
-      }
-    | undefined;
+  // carries none of these; a web address carries the workspace and the folder or list.
+  Folder: FolderParams | FolderAddress | undefined;
 };
+
+export interface FolderParams {
+  item: FolderRecord | WorkspaceRecord;
+  path: ContentPath;
+  queryParams?: string;
+  resource: 'folders' | 'workspaces';
+  isFolder?: boolean;
+}
+
+// A workspace's own lists, named in a folder's address in place of a folder id.
+export const FOLDER_LISTS = ['recent', 'favorites', 'trash'] as const;
+
+export interface FolderAddress {
+  workspaceId: string;
+  // A folder id, or one of the workspace's own lists.
+  folder: string;
+}
+
+// The Preview's one parameter: the file, or on the web its id.
+export type PreviewParams<Asset> = { asset: Asset } | { assetId: string };
 
 export type SearchStackParamList = { SearchHome: undefined };
 

@@ -33,7 +33,11 @@ function normaliseRestoredSession() {
   if (selectStack(store.getState()) !== 'login') loadMainStack().catch(() => {});
 }
 
-const linking = gatedLinking(() => selectStack(store.getState()));
+const linking = gatedLinking(
+  () => selectStack(store.getState()),
+  undefined,
+  () => store.getState().assetDetails.selectedAsset,
+);
 
 export default function App() {
   // Subscribing redraws the whole tree should the language code change.

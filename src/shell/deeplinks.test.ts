@@ -1,4 +1,10 @@
-import { deeplinkRoutes, gatedLinking, stateFromLink, takeHeldLink } from './deeplinks';
+import {
+  addressFromState,
+  deeplinkRoutes,
+  gatedLinking,
+  stateFromLink,
+  takeHeldLink,
+} from './deeplinks';
 import type { SessionStack } from './sessionGate';
 
 const ID = '6a1f3c52-9d7e-4b80-a2c4-1e5f7d9b3a01';
@@ -60,8 +66,16 @@ describe('deep links', () => {
     ['Settings/About', false, false],
     ['Login', false, false],
     ['BiometricEnrollment', false, false],
-    ['Asset', false, false],
-    ['Workspaces/Search', false, false],
+    ['Asset', false, true],
+    ['Workspaces/Search', false, true],
+    [`Workspaces/Spaces/Details/${ID}`, false, true],
+    [`Workspaces/Spaces/Folder/${ID}/${ID}`, false, true],
+    [`Workspaces/Spaces/Folder/${ID}/trash`, false, true],
+    [`Workspaces/Spaces/Folder/${ID}/elsewhere`, false, false],
+    [`PreviewStack/Preview/${ID}`, false, true],
+    ['PreviewStack/Preview/%5Bobject%20Object%5D', false, false],
+    [`Asset/${ID}`, false, true],
+    ['MediaBoxStack/CreateNewMediabox', false, false],
   ])('%s: link %s, web address %s', (path, byLink, byAddress) => {
     expect(stateFromLink(path) !== undefined).toBe(byLink);
     expect(stateFromLink(path, true) !== undefined).toBe(byAddress);
@@ -71,6 +85,99 @@ describe('deep links', () => {
     expect(stateFromLink('/Help', true)).toMatchObject({
       index: 1,
       routes: [{ name: 'Workspaces' }, { name: 'Help' }],
+    });
+  });
+});
+
+describe('web addresses', () => {
+  const WS = '0b7c2d41-5e6f-4a80-9b1c-2d3e4f5a6b7c';
+  const workspace = { id: WS, name: 'Pitch', rootFolderId: ID };
+  const inSpaces = (...routes: object[]) => ({
+    routes: [
+      {
+        name: 'Workspaces',
+        state: {
+          index: 0,
+          routes: [{ name: 'Spaces', state: { index: routes.length - 1, routes } }],
+        },
+      },
+    ],
+  });
+  const above = (name: string, params?: object, state?: object) => ({
+    index: 1,
+    routes: [{ name: 'Workspaces' }, { name, params, state }],
+  });
+  const dashboard = { name: 'Dashboard' };
+  const details = { name: 'Details', params: { workspace } };
+
+  it.each<[string, object, string]>([
+    ['a workspace', inSpaces(dashboard, details), `/Workspaces/Spaces/Details/${WS}`],
+    [
+      'a folder of the workspace beneath it',
+      inSpaces(dashboard, details, {
+        name: 'Folder',
+        params: { item: { id: ID, name: 'Day 1' }, path: 'contents', resource: 'folders' },
+      }),
+      `/Workspaces/Spaces/Folder/${WS}/${ID}`,
+    ],
+    [
+      "the workspace's trash",
+      inSpaces(dashboard, details, {
+        name: 'Folder',
+        params: { item: workspace, path: 'trashbin', resource: 'workspaces' },
+      }),
+      `/Workspaces/Spaces/Folder/${WS}/trash`,
+    ],
+    [
+      "a workspace's file",
+      above('PreviewStack', undefined, {
+        routes: [{ name: 'Preview', params: { asset: { id: ID, name: 'a.mov' } } }],
+      }),
+      `/PreviewStack/Preview/${ID}`,
+    ],
+    [
+      "a MediaBox's file, which needs the MediaBox opened first",
+      above('PreviewStack', undefined, {
+        routes: [{ name: 'Preview', params: { asset: { id: ID, useMediaboxContent: true } } }],
+      }),
+      '/Workspaces/MediaBoxes',
+    ],
+    [
+      'the MediaBox form, which shows a draft',
+      above('MediaBoxStack', undefined, {
+        routes: [{ name: 'CreateNewMediabox', params: { updating: false } }],
+      }),
+      '/Workspaces/MediaBoxes',
+    ],
+    [
+      'a download option',
+      above('MediaboxDownloadConfiguration', { downloadType: { id: 'x', apiKey: 'y' } }),
+      '/Workspaces/MediaBoxes',
+    ],
+  ])('names %s by ids', (_name, state, address) => {
+    const shown = addressFromState(state as never);
+    expect(shown).toBe(address);
+    expect(shown).not.toMatch(/object/);
+  });
+
+  it.each<[string, object | undefined, string]>([
+    ['a file', { id: ID }, `/Asset/${ID}`],
+    ['an offline copy', { id: ID, isOffline: true }, '/Workspaces/Offline'],
+    ['nothing selected', undefined, '/Asset'],
+  ])('names the asset screen of %s', (_name, selected, address) => {
+    expect(addressFromState(above('Asset') as never, () => selected)).toBe(address);
+  });
+
+  it('rebuilds a folder with the screens a user passes on the way there', () => {
+    const spaces = stateFromLink(`/Workspaces/Spaces/Folder/${WS}/${ID}`, true)?.routes[0].state
+      ?.routes[0].state;
+    expect(spaces).toEqual({
+      index: 2,
+      routes: [
+        { name: 'Dashboard' },
+        { name: 'Details', params: { workspaceId: WS } },
+        { name: 'Folder', params: { workspaceId: WS, folder: ID }, path: expect.any(String) },
+      ],
     });
   });
 });

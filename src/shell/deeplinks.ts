@@ -1,5 +1,6 @@
 import {
   getActionFromState,
+  getPathFromState,
   getStateFromPath,
   type LinkingOptions,
   type NavigationAction,
@@ -8,6 +9,7 @@ import {
 } from '@react-navigation/native';
 
 import { device } from '@/platform/device';
+import { FOLDER_LISTS } from '@/routes';
 
 import type { SessionStack } from './sessionGate';
 
@@ -18,11 +20,15 @@ const SERVICE_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12
 
 interface LinkRoute {
   path: string;
-  // Every parameter a route may carry; each must be present and be a service id.
+  // Every parameter a route may carry; each must be present and be a service id, or one of the
+  // route's words for it.
   ids?: readonly string[];
+  words?: Readonly<Record<string, readonly string[]>>;
   // An address of the web build only: a reload or a pasted address opens the screen there, and
   // no "yarro://" link reaches it.
   webOnly?: true;
+  // The web build's address of a screen that a "yarro://" link opens without ids.
+  web?: { path: string; ids: readonly string[]; words?: LinkRoute['words'] };
   screens?: Readonly<Record<string, LinkRoute>>;
 }
 
@@ -39,10 +45,22 @@ const linkTable: LinkTable = {
         path: 'Spaces',
         screens: {
           Dashboard: { path: 'Dashboard/:workspaceId', ids: ['workspaceId'] },
-          Details: { path: 'Details' },
-          Folder: { path: 'Folder' },
+          Details: {
+            path: 'Details',
+            web: { path: 'Details/:workspaceId', ids: ['workspaceId'] },
+          },
+          Folder: {
+            path: 'Folder',
+            web: {
+              path: 'Folder/:workspaceId/:folder',
+              ids: ['workspaceId', 'folder'],
+              words: { folder: FOLDER_LISTS },
+            },
+          },
         },
       },
+      Search: { path: 'Search', webOnly: true, screens: { SearchHome: { path: '' } } },
+      Offline: { path: 'Offline', webOnly: true, screens: { OfflineScreen: { path: '' } } },
       MediaBoxes: {
         path: 'MediaBoxes',
         screens: {
@@ -52,6 +70,17 @@ const linkTable: LinkTable = {
         },
       },
     },
+  },
+  Asset: {
+    path: 'Asset/:assetId',
+    ids: ['assetId'],
+    webOnly: true,
+    screens: { AssetDetail: { path: '' } },
+  },
+  PreviewStack: {
+    path: 'PreviewStack',
+    webOnly: true,
+    screens: { Preview: { path: 'Preview/:assetId', ids: ['assetId'] } },
   },
   Uploads: { path: 'Uploads', webOnly: true },
   UploadManagment: { path: 'UploadManagment', webOnly: true },
@@ -67,14 +96,17 @@ function forPlatform(table: LinkTable, web: boolean): LinkTable {
   return Object.fromEntries(
     Object.entries(table)
       .filter(([, route]) => web || !route.webOnly)
-      .map(([name, route]) => [
-        name,
-        {
-          ...route,
-          path: web ? route.path.replace(/(:\w+)/g, '$1?') : route.path,
-          ...(route.screens && { screens: forPlatform(route.screens, web) }),
-        },
-      ]),
+      .map(([name, { web: address, ...route }]) => {
+        const shown = web && address ? { ...route, ...address } : route;
+        return [
+          name,
+          {
+            ...shown,
+            path: web ? shown.path.replace(/(:\w+)/g, '$1?') : shown.path,
+            ...(route.screens && { screens: forPlatform(route.screens, web) }),
+          },
+        ];
+      }),
   );
 }
 
@@ -118,7 +150,11 @@ function inTable(state: LinkState, table: LinkTable, web: boolean): boolean {
     const ids = entry.ids ?? [];
     const paramsValid =
       (web || params.length === ids.length) &&
-      params.every(([key, value]) => ids.includes(key) && SERVICE_ID.test(String(value)));
+      params.every(
+        ([key, value]) =>
+          ids.includes(key) &&
+          (SERVICE_ID.test(String(value)) || !!entry.words?.[key]?.includes(String(value))),
+      );
     if (!paramsValid) return false;
     if (!route.state) return true;
     return entry.screens !== undefined && inTable(route.state as LinkState, entry.screens, web);
@@ -127,7 +163,135 @@ function inTable(state: LinkState, table: LinkTable, web: boolean): boolean {
 
 export function stateFromLink(path: string, web = false): LinkState | undefined {
   const state = getStateFromPath(path, (web ? webRoutes : deeplinkRoutes).config);
-  return state && inTable(state, web ? webTable : nativeTable, web) ? state : undefined;
+  if (!state || !inTable(state, web ? webTable : nativeTable, web)) return undefined;
+  return web ? withSpacesBeneath(state) : state;
+}
+
+type LinkRouteState = LinkState['routes'][number];
+type Params = Record<string, unknown> | undefined;
+
+const workspaceIdOf = (params: Params): string | undefined => {
+  const workspace = params?.workspace as { id?: unknown } | undefined;
+  const id = workspace?.id ?? params?.workspaceId;
+  return typeof id === 'string' ? id : undefined;
+};
+
+// A workspace's contents or folder opened from its address gets the screens a user passes on the
+// way there beneath it, so that its back arrow walks up as it does after a tap.
+function withSpacesBeneath(state: LinkState): LinkState {
+  const routes = state.routes.map((route): LinkRouteState => {
+    const inner = route.state as LinkState | undefined;
+    if (!inner) return route;
+    if (route.name !== 'Spaces') return { ...route, state: withSpacesBeneath(inner) };
+    const shown = inner.routes[inner.routes.length - 1];
+    if (inner.routes.length !== 1 || shown.name === 'Dashboard') return route;
+    const workspaceId = workspaceIdOf(shown.params as Params);
+    const beneath: LinkRouteState[] = [{ name: 'Dashboard' }];
+    if (shown.name === 'Folder' && workspaceId) {
+      beneath.push({ name: 'Details', params: { workspaceId } });
+    }
+    const stack = [...beneath, shown];
+    return { ...route, state: { routes: stack, index: stack.length - 1 } };
+  });
+  return { ...state, routes };
+}
+
+// What the web build's address names of a screen it cannot rebuild from ids: where its flow began.
+const MEDIABOX_FLOW_START: LinkState = {
+  routes: [{ name: 'Workspaces', state: { routes: [{ name: 'MediaBoxes' }] } }],
+};
+const OFFLINE_TAB: LinkState = {
+  routes: [{ name: 'Workspaces', state: { routes: [{ name: 'Offline' }] } }],
+};
+
+// The file a review screen shows: a MediaBox's file needs that MediaBox opened first (with its
+// password, which is never written down), an offline copy is found on the Offline tab.
+export interface ShownAsset {
+  id?: string;
+  useMediaboxContent?: boolean;
+  isOffline?: boolean;
+}
+
+type Address = { params?: Record<string, string> } | LinkState;
+const isLinkState = (address: Address): address is LinkState => 'routes' in address;
+
+function assetAddress(asset: ShownAsset | undefined): Address {
+  if (asset?.useMediaboxContent) return MEDIABOX_FLOW_START;
+  if (asset?.isOffline) return OFFLINE_TAB;
+  return { params: asset?.id ? { assetId: asset.id } : undefined };
+}
+
+function folderOf(params: Params): string | undefined {
+  if (typeof params?.folder === 'string') return params.folder;
+  const item = params?.item as { id?: string } | undefined;
+  if (params?.resource === 'folders') return item?.id;
+  if (params?.path === 'favorites') return 'favorites';
+  if (params?.path === 'trashbin') return 'trash';
+  return 'recent';
+}
+
+// The parameters of a route as its address carries them, or the address of where its flow began.
+function addressOf(
+  route: LinkRouteState,
+  beneath: readonly LinkRouteState[],
+  shownAsset: () => ShownAsset | undefined,
+): Address {
+  const params = route.params as Params;
+  switch (route.name) {
+    case 'Dashboard':
+    case 'Details': {
+      const workspaceId = workspaceIdOf(params);
+      return { params: workspaceId ? { workspaceId } : undefined };
+    }
+    case 'Folder': {
+      // A folder card hands on the folder alone: the workspace is that of the screens beneath.
+      const item = params?.item as { rootFolderId?: string; id?: string } | undefined;
+      const workspaceId =
+        workspaceIdOf(params) ??
+        (item?.rootFolderId ? item.id : undefined) ??
+        beneath
+          .map((below) => workspaceIdOf(below.params as Params))
+          .findLast((id) => id !== undefined);
+      const folder = folderOf(params);
+      return { params: workspaceId && folder ? { workspaceId, folder } : undefined };
+    }
+    case 'Preview':
+      return typeof params?.assetId === 'string'
+        ? { params: { assetId: params.assetId } }
+        : assetAddress(params?.asset as ShownAsset | undefined);
+    case 'Asset':
+      return typeof params?.assetId === 'string'
+        ? { params: { assetId: params.assetId } }
+        : assetAddress(shownAsset());
+    case 'MediaBoxStack':
+    case 'MediaboxDownloadConfiguration':
+      return MEDIABOX_FLOW_START;
+    default:
+      return {};
+  }
+}
+
+// The web build's address of the screen shown: the ids its screen is rebuilt from, never the
+// records in its parameters.
+export function addressFromState(
+  state: Parameters<typeof getPathFromState>[0],
+  shownAsset: () => ShownAsset | undefined = () => undefined,
+): string {
+  const chain: LinkRouteState[] = [];
+  let current: LinkState | undefined = state as LinkState;
+  while (current && current.routes.length > 0) {
+    const index = current.index ?? current.routes.length - 1;
+    const route = current.routes[index];
+    const address = addressOf(route, current.routes.slice(0, index), shownAsset);
+    if (isLinkState(address)) return getPathFromState(address, webRoutes.config);
+    chain.push({ name: route.name, ...(address.params && { params: address.params }) });
+    current = route.state as LinkState | undefined;
+  }
+  const nested = chain.reduceRight<LinkState | undefined>(
+    (inner, route) => ({ routes: [inner ? { ...route, state: inner } : route] }),
+    undefined,
+  );
+  return nested ? getPathFromState(nested, webRoutes.config) : '/';
 }
 
 // Kept in memory only: a link that arrived while the user had to sign in or unlock first.
@@ -153,12 +317,14 @@ const STACK_FIRST_SCREEN: Record<SessionStack, string> = {
 export function gatedLinking(
   currentStack: () => SessionStack,
   web = device.os === 'web',
+  shownAsset?: () => ShownAsset | undefined,
 ): LinkingOptions<ParamListBase> {
   const routes = web ? webRoutes : deeplinkRoutes;
   const stackFirstScreen = (stack: SessionStack) =>
     web ? { routes: [{ name: STACK_FIRST_SCREEN[stack] }] } : undefined;
   return {
     ...routes,
+    ...(web && { getPathFromState: (state) => addressFromState(state, shownAsset) }),
     getStateFromPath: (path) => {
       const stack = currentStack();
       const state = stateFromLink(path, web);

@@ -25,6 +25,8 @@ const boxOf = (id: string) => world().mediaBoxes.find((box) => box.id === id)!;
 const toastTexts = () => jest.mocked(Toast.show).mock.calls.map(([shown]) => shown?.text1);
 const row = (name: string) =>
   screen.getAllByTestId('mediabox-item').find((item) => within(item).queryByText(name))!;
+// The row's open target; its menu or check box lies beside it.
+const openRow = (name: string) => within(row(name)).getByTestId('mediabox-open');
 
 async function openAdding(workspace: WorkspaceRecord, assets = [file(A.agencyLogo)]) {
   act(() => {
@@ -50,9 +52,9 @@ describe('adding items to existing MediaBoxes', () => {
     const button = screen.getByTestId('add-to-existing-button');
     expect(within(button).getByText('Add to Mediaboxes')).toBeTruthy();
 
-    fireEvent.press(row('Hero Spot Review'));
+    fireEvent.press(openRow('Hero Spot Review'));
     fireEvent.press(within(row("Kai's Stills Share")).getByRole('checkbox'));
-    fireEvent.press(row("Kai's Stills Share"));
+    fireEvent.press(openRow("Kai's Stills Share"));
     expect(within(button).getByText('Add to 1 mediabox')).toBeTruthy();
     fireEvent.press(button);
 
@@ -76,8 +78,8 @@ describe('adding items to existing MediaBoxes', () => {
     });
     await openAdding(brand);
     await screen.findByTestId('add-to-existing-view');
-    fireEvent.press(row('Hero Spot Review'));
-    fireEvent.press(row('Client Preview'));
+    fireEvent.press(openRow('Hero Spot Review'));
+    fireEvent.press(openRow('Client Preview'));
     fireEvent.press(screen.getByTestId('add-to-existing-button'));
 
     await waitFor(() =>

@@ -25,7 +25,8 @@ export function MediaBoxBackRow({
       <YarroPlatformTouchable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        // A spoken name holds the title shown, so that a user who says what they see reaches it.
+        accessibilityLabel={accessibilityLabel && `${accessibilityLabel}: ${title}`}
         hitSlop={hitSlop}
         onPress={onPress}
         style={screenStyles.mediaBoxAccessPermissionHeaderContainer}

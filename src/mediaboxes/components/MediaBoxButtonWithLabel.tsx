@@ -56,6 +56,7 @@ function PreviewTile({ item, offset }: { item: ContentItem; offset: readonly [nu
           contentFit="cover"
           cachePolicy="memory-disk"
           style={componentStyles.mediaBoxAssetPreviewCardFileLogo as ImageStyle}
+          accessibilityLabel=""
         />
       )}
       {!isAssetItem(item) && (

@@ -81,42 +81,47 @@ export const MediaBoxItem = memo(function MediaBoxItem({
 
   return (
     <>
-      <YarroPlatformTouchable
+      {/* The row's open target and its menu (or check box) lie side by side: one control each. */}
+      <View
         testID="mediabox-item"
-        accessibilityRole="button"
-        onPress={isAdding ? onItemPress : handlePress}
-        onLongPress={isAdding ? undefined : openSheet}
         style={componentStyles.mediaboxItem({ borderBottomColor: STATUS_COLORS[status] })}
       >
-        <View style={componentStyles.mediaboxItemIconWrapper}>
-          <Icons.MediaBoxListIcon width={20} height={20} />
-        </View>
-        <View style={[componentStyles.mediaboxInfo, styles.grow]} testID="mediabox-info">
-          <View style={styles.grow}>
-            <Text
-              style={componentStyles.mediaboxItemTitle}
-              numberOfLines={1}
-              testID="mediabox-name"
-            >
-              {displayName(item.name)}
-            </Text>
-            <View style={componentStyles.mediaboxItemInfo}>
-              <View style={componentStyles.mediaboxItemIconStatus}>
-                <TypeIcon width={14} height={14} fill={Colors.darkRegular} />
-              </View>
-              <Text style={componentStyles.mediaboxItemSubtitle} testID="mediabox-expiry">
-                {expiryLine(item, i18n)}
+        <YarroPlatformTouchable
+          testID="mediabox-open"
+          onPress={isAdding ? onItemPress : handlePress}
+          onLongPress={isAdding ? undefined : openSheet}
+          style={styles.open}
+        >
+          <View style={componentStyles.mediaboxItemIconWrapper}>
+            <Icons.MediaBoxListIcon width={20} height={20} />
+          </View>
+          <View style={[componentStyles.mediaboxInfo, styles.grow]} testID="mediabox-info">
+            <View style={styles.grow}>
+              <Text
+                style={componentStyles.mediaboxItemTitle}
+                numberOfLines={1}
+                testID="mediabox-name"
+              >
+                {displayName(item.name)}
               </Text>
+              <View style={componentStyles.mediaboxItemInfo}>
+                <View style={componentStyles.mediaboxItemIconStatus}>
+                  <TypeIcon width={14} height={14} fill={Colors.darkRegular} />
+                </View>
+                <Text style={componentStyles.mediaboxItemSubtitle} testID="mediabox-expiry">
+                  {expiryLine(item, i18n)}
+                </Text>
+              </View>
             </View>
           </View>
-        </View>
+        </YarroPlatformTouchable>
         <View style={componentStyles.mediaboxItemMenu}>
           {isAdding ? (
             RightComponent
           ) : (
             <YarroPlatformTouchable
               testID="more-menu-button"
-              accessibilityRole="button"
+              accessibilityLabel={i18n.t('default.moreActions')}
               hitSlop={MENU_HIT_SLOP}
               onPress={openSheet}
             >
@@ -124,7 +129,7 @@ export const MediaBoxItem = memo(function MediaBoxItem({
             </YarroPlatformTouchable>
           )}
         </View>
-      </YarroPlatformTouchable>
+      </View>
       {!isAdding && item.type === 'Protected' && (
         <MediaBoxPasswordPrompt
           mediaBoxId={item.id}
@@ -151,4 +156,7 @@ export const MediaBoxItem = memo(function MediaBoxItem({
   );
 });
 
-const styles = StyleSheet.create({ grow: { flex: 1 } });
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  open: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
+});

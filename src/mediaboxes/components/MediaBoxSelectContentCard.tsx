@@ -119,6 +119,7 @@ export const MediaBoxSelectContentCard = memo(function MediaBoxSelectContentCard
             contentFit="cover"
             cachePolicy="memory-disk"
             style={[componentStyles.mediaBoxAssetPreviewCardFileLogo as ImageStyle, styles.square]}
+            accessibilityLabel=""
           />
         )}
         {kindOf(data) !== 'asset' && (

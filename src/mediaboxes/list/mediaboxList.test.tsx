@@ -42,6 +42,8 @@ const listed = (): { id: string; name: string }[] =>
 const names = () => listed().map((box) => box.name);
 const row = (name: string) =>
   screen.getAllByTestId('mediabox-item').find((shown) => within(shown).queryByText(name))!;
+// The row's open target; its menu or check box lies beside it.
+const openRow = (name: string) => within(row(name)).getByTestId('mediabox-open');
 const route = () => flowNavigation.getCurrentRoute();
 
 async function openTab() {
@@ -143,7 +145,7 @@ describe('a MediaBox row', () => {
 
   it('asks for the password of a protected one, and a wrong one keeps the session', async () => {
     await openTab();
-    fireEvent.press(row('Client Preview'));
+    fireEvent.press(openRow('Client Preview'));
     const input = passwordField();
     fireEvent.press(within(modal()).getByTestId('confirm-button'));
     expect(within(modal()).getByText('Password required')).toBeTruthy();
@@ -175,7 +177,7 @@ describe('a MediaBox row', () => {
 
   it('opens an empty protected one, and drops an answer that comes after Cancel', async () => {
     await openTab();
-    fireEvent.press(row('Empty Protected Box'));
+    fireEvent.press(openRow('Empty Protected Box'));
     const input = passwordField();
     fireEvent.changeText(input, PROTECTED_PASSWORD);
     fireEvent.press(within(modal()).getByTestId('confirm-button'));
@@ -183,7 +185,7 @@ describe('a MediaBox row', () => {
     await pause(300);
     expect(route()?.name).toBe('MediaBoxes');
 
-    fireEvent.press(row('Empty Protected Box'));
+    fireEvent.press(openRow('Empty Protected Box'));
     expect(passwordField().props.value).toBe(PROTECTED_PASSWORD);
     fireEvent.press(within(modal()).getByTestId('confirm-button'));
     await waitFor(() => expect(route()?.name).toBe('MediaboxFiles'));
@@ -196,8 +198,8 @@ describe('a MediaBox row', () => {
     fireEvent.press(screen.getByText('Closed/Expired'));
     fireEvent.press(screen.getByTestId('done-button'));
     await waitFor(() => expect(names()).toContain("Last Month's Selects"));
-    fireEvent.press(row("Last Month's Selects"));
-    fireEvent.press(row('Closed Box'));
+    fireEvent.press(openRow("Last Month's Selects"));
+    fireEvent.press(openRow('Closed Box'));
     await pause(100);
     expect(route()?.name).toBe('MediaBoxes');
     expect(within(row('Closed Box')).getByText('Never Expires')).toBeTruthy();
@@ -206,7 +208,7 @@ describe('a MediaBox row', () => {
     fireEvent.press(screen.getByText('Open'));
     fireEvent.press(screen.getByTestId('done-button'));
     await waitFor(() => expect(names()).toContain('Campaign Cutdowns'));
-    fireEvent.press(row('Campaign Cutdowns'));
+    fireEvent.press(openRow('Campaign Cutdowns'));
     await waitFor(() => expect(route()?.name).toBe('MediaboxFiles'));
     const stack = flowNavigation.getRootState()?.routes.at(-1)?.state?.routes ?? [];
     expect(stack.map((entry) => entry.name)).toEqual(['MediaboxLoadData', 'MediaboxFiles']);
@@ -239,7 +241,7 @@ describe('a MediaBox row action sheet', () => {
     const copied = jest.spyOn(clipboard, 'setText').mockResolvedValue();
     const shown = jest.spyOn(alerts, 'show').mockImplementation(() => {});
     await openTab();
-    fireEvent(row('Hero Spot Review'), 'longPress');
+    fireEvent(openRow('Hero Spot Review'), 'longPress');
     const sheet = await screen.findByTestId('existing-mediabox-sheet');
     await act(async () => {
       fireEvent.press(within(sheet).getByTestId('mediabox-copy-button'));

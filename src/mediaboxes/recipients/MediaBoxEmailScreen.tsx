@@ -24,6 +24,7 @@ import { Icons } from '@/ui/icons';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { YarroPrimaryButton } from '@/ui/kit/YarroPrimaryButton';
 import { showYarroToast } from '@/ui/kit/YarroToast';
+import { useFieldFocus } from '@/ui/kit/fieldFocus';
 import { screenStyles } from '@/ui/styles';
 import { Colors } from '@/ui/theme';
 
@@ -94,6 +95,7 @@ export function MediaBoxEmailScreen({ navigation }: Props) {
   const [inputText, setInputText] = useState('');
   const [searchText, setSearchText] = useState('');
   const contactSource = useContactSuggestionSource();
+  const focus = useFieldFocus();
 
   const [seenRecipients, setSeenRecipients] = useState(recipients);
   if (seenRecipients !== recipients) {
@@ -173,6 +175,9 @@ export function MediaBoxEmailScreen({ navigation }: Props) {
     <TextInput
       ref={input}
       testID="mediabox-email-input"
+      accessibilityLabel={i18n.t('mediaboxes.addMembers.placeHolderInput')}
+      onFocus={focus.onFocus}
+      onBlur={focus.onBlur}
       value={inputText}
       onChangeText={onChangeText}
       onSubmitEditing={({ nativeEvent }) => addPending(nativeEvent.text, false)}
@@ -185,22 +190,24 @@ export function MediaBoxEmailScreen({ navigation }: Props) {
       autoCorrect={false}
       placeholder={pending.length ? undefined : i18n.t('mediaboxes.addMembers.placeHolderInput')}
       placeholderTextColor={Colors.darkRegular}
-      style={[screenStyles.mediaboxEmailMemberInput(!isAndroid), styles.input]}
+      style={[screenStyles.mediaboxEmailMemberInput(!isAndroid), styles.input, focus.inputStyle]}
     />
   );
   const focusInput = () => input.current?.focus();
+  // A press anywhere in the field's box focuses the text; the keyboard reaches the text itself.
+  const box = { accessible: false, focusable: false, onPress: focusInput };
 
   let field;
   if (!scrolling) {
     field = (
-      <Pressable style={screenStyles.mediaboxEmailMemberListView} onPress={focusInput}>
+      <Pressable {...box} style={[screenStyles.mediaboxEmailMemberListView, focus.boxStyle]}>
         {chips}
         {textInput}
       </Pressable>
     );
   } else if (isAndroid) {
     field = (
-      <Pressable style={styles.androidFrame} onPress={focusInput}>
+      <Pressable {...box} style={[styles.androidFrame, focus.boxStyle]}>
         <ScrollView
           style={[screenStyles.mediaboxEmailMemberScrollView, styles.scrollArea]}
           contentContainerStyle={styles.column}
@@ -218,8 +225,8 @@ export function MediaBoxEmailScreen({ navigation }: Props) {
         keyboardShouldPersistTaps="handled"
       >
         <Pressable
-          style={[screenStyles.mediaboxEmailMemberListView, styles.column]}
-          onPress={focusInput}
+          {...box}
+          style={[screenStyles.mediaboxEmailMemberListView, styles.column, focus.boxStyle]}
         >
           {chips}
           {textInput}

@@ -374,6 +374,7 @@ export function AssetDetailScreen() {
             <View testID="more-options">
               <YarroPlatformTouchable
                 testID="more-options-button"
+                accessibilityLabel={i18n.t('default.moreActions')}
                 onPress={handleActionSheetToggle}
                 style={styles.more}
               >
@@ -381,7 +382,7 @@ export function AssetDetailScreen() {
               </YarroPlatformTouchable>
             </View>
           </View>
-          <View style={styles.tabBar}>
+          <View style={styles.tabBar} accessibilityRole="tablist">
             {(['comments.tabBar.comments', 'comments.tabBar.fileInfo'] as const).map(
               (label, index) => (
                 <YarroPlatformTouchable

@@ -1,5 +1,15 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Platform, View } from 'react-native';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { useGetAssetDetailsQuery } from '@/core/services/assetEndpoints';
+import { selectAsset } from '@/core/store/assetSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { MainStackParamList } from '@/routes';
+import { YarroActivityIndicator } from '@/ui/kit/YarroActivityIndicator';
+import { Colors } from '@/ui/theme';
 
 import { AssetDetailScreen } from './AssetDetailScreen';
 
@@ -10,7 +20,28 @@ function HeaderSpacer() {
   return <View style={{ height: Platform.OS === 'android' ? 24 : 0 }} />;
 }
 
+// Reloaded from its web address the screen knows the file's id only: its details are loaded and
+// selected before the screen is drawn.
+function useAddressedAsset(assetId: string | undefined) {
+  const dispatch = useAppDispatch();
+  const selectedId = useAppSelector((state) => state.assetDetails.selectedAsset.id);
+  const stale = assetId !== undefined && selectedId !== assetId;
+  const details = useGetAssetDetailsQuery(stale ? assetId : skipToken);
+  useEffect(() => {
+    if (stale && details.data?.id === assetId) dispatch(selectAsset(details.data));
+  }, [stale, details.data, assetId, dispatch]);
+  return stale && !details.isError;
+}
+
 export function AssetStackScreen() {
+  const params = useRoute<RouteProp<MainStackParamList, 'Asset'>>().params;
+  if (useAddressedAsset(params?.assetId)) {
+    return (
+      <View style={styles.loading}>
+        <YarroActivityIndicator />
+      </View>
+    );
+  }
   return (
     <Stack.Navigator initialRouteName="AssetDetail">
       <Stack.Screen
@@ -21,3 +52,12 @@ export function AssetStackScreen() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.lightStrong,
+  },
+});

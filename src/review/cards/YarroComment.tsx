@@ -91,6 +91,7 @@ export function YarroComment(props: YarroCommentProps) {
   const renderDelete = () => (
     <YarroPlatformTouchable
       testID="comment-swipe-delete"
+      accessibilityLabel={i18n.t('default.delete')}
       onPress={() => confirmCommentDelete(i18n, () => void deleteComment(commentId))}
       style={styles.swipeDelete}
     >
@@ -102,6 +103,8 @@ export function YarroComment(props: YarroCommentProps) {
     <Swipeable renderRightActions={own ? renderDelete : undefined} enabled={own}>
       <YarroPlatformTouchable
         testID="comment-card"
+        // Pressed, it shows the comment's pin: a link to that point, which may hold its own buttons.
+        accessibilityRole="link"
         onLongPress={() => sheet.current?.present()}
         onPress={pinShown ? props.onAnnotationPress : undefined}
         style={styles.card}
@@ -117,6 +120,7 @@ export function YarroComment(props: YarroCommentProps) {
             {props.isAnnotation && (
               <YarroPlatformTouchable
                 testID="comment-pin-button"
+                accessibilityLabel={i18n.t('default.showPin')}
                 onPress={props.onAnnotationPress}
                 style={[styles.pin, pinShown && styles.pinShown]}
               >

@@ -17,6 +17,7 @@ import { Icons } from '@/ui/icons';
 import { YarroActivityIndicator } from '@/ui/kit/YarroActivityIndicator';
 import { YarroAvatar } from '@/ui/kit/YarroAvatar';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
+import { useFieldFocus } from '@/ui/kit/fieldFocus';
 import { Colors, Fonts } from '@/ui/theme';
 
 import { htmlToText } from '../comments/commentHtml';
@@ -61,6 +62,7 @@ export function YarroCommentInput(props: YarroCommentInputProps) {
     isOnline,
   } = props;
   const { i18n } = usei18n();
+  const focus = useFieldFocus();
   const dispatch = useAppDispatch();
   const asset = useComments((state) => state.assetSelected) ?? NO_ASSET;
   const target = useComments((state) => state.addCommentReply);
@@ -179,7 +181,7 @@ export function YarroCommentInput(props: YarroCommentInputProps) {
           placeholder={i18n.t('comments.addComment')}
           placeholderTextColor={Colors.darkRegular}
           onFocus={() => setIsUpdating(true)}
-          style={styles.collapsedField}
+          style={[styles.collapsedField, focus.inputStyle]}
         />
       </View>
     );
@@ -192,8 +194,11 @@ export function YarroCommentInput(props: YarroCommentInputProps) {
     <TextInput
       ref={InputRef}
       testID="comment-input-field"
+      accessibilityLabel={i18n.t('comments.addComment')}
       autoFocus
       multiline
+      onFocus={focus.onFocus}
+      onBlur={focus.onBlur}
       value={value}
       onChangeText={onChange}
       maxLength={maxLength}
@@ -201,7 +206,13 @@ export function YarroCommentInput(props: YarroCommentInputProps) {
         const height = event.nativeEvent.contentSize.height;
         if (height < 130) props.textInputHeightChange(height);
       }}
-      style={[styles.field, atLimit && styles.fieldAtLimit, extra]}
+      style={[
+        styles.field,
+        atLimit && styles.fieldAtLimit,
+        extra,
+        focus.inputStyle,
+        focus.boxStyle,
+      ]}
       {...(mode === 'reply' ? { autoCorrect: false, spellCheck: false, numberOfLines: 4 } : {})}
     />
   );
@@ -215,6 +226,7 @@ export function YarroCommentInput(props: YarroCommentInputProps) {
           {value !== '' && (
             <YarroPlatformTouchable
               testID="comment-send"
+              accessibilityLabel={i18n.t('default.send')}
               onPress={() => void send()}
               style={styles.send}
             >
@@ -236,7 +248,11 @@ export function YarroCommentInput(props: YarroCommentInputProps) {
         <Text style={styles.title}>
           {i18n.t(mode === 'edit' ? 'asset.comments.edit' : 'asset.comments.add')}
         </Text>
-        <YarroPlatformTouchable testID="comment-close" onPress={close}>
+        <YarroPlatformTouchable
+          testID="comment-close"
+          accessibilityLabel={i18n.t('default.close')}
+          onPress={close}
+        >
           <Icons.CloseIconLight color={Colors.lightPrimary} />
         </YarroPlatformTouchable>
       </View>

@@ -119,6 +119,7 @@ export function YarroTimeRangeBar({
               source={filmstrip ? { uri: filmstrip } : undefined}
               contentFit="fill"
               style={[styles.filmstrip, { left: FILMSTRIP_LEFT, width: barWidth - 110 }]}
+              accessibilityLabel=""
             />
             <View
               style={[
@@ -134,6 +135,7 @@ export function YarroTimeRangeBar({
                 source={filmstrip ? { uri: filmstrip } : undefined}
                 contentFit="fill"
                 style={[styles.filmstripFull, { left: START_LEFT - left, width: barWidth - 110 }]}
+                accessibilityLabel=""
               />
               <View
                 style={[styles.playhead, { left: `${Math.min(Math.max(playhead, 0), 1) * 100}%` }]}

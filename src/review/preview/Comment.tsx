@@ -100,6 +100,7 @@ export const Comment = memo(function Comment({ item, isReply = false }: CommentP
         {item.isAnnotation && (
           <YarroPlatformTouchable
             testID="comment-pin"
+            accessibilityLabel={i18n.t('default.showPin')}
             onPress={onPin}
             style={[styles.pin, pinShown && styles.pinShown]}
           >

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { usei18n } from '@/core/text/i18n';
 import { Icons } from '@/ui/icons';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { Colors } from '@/ui/theme';
@@ -19,8 +20,14 @@ export interface ControlsOverlayProps {
 
 /** The overlay's close button, in the corner of the media area. */
 export function OverlayCloseButton({ testID, onPress }: { testID: string; onPress(): void }) {
+  const { i18n } = usei18n();
   return (
-    <YarroPlatformTouchable testID={testID} onPress={onPress} style={styles.corner}>
+    <YarroPlatformTouchable
+      testID={testID}
+      accessibilityLabel={i18n.t('default.close')}
+      onPress={onPress}
+      style={styles.corner}
+    >
       <Icons.CloseIcon width={20} height={20} color={Colors.lightPrimary} />
     </YarroPlatformTouchable>
   );
@@ -36,11 +43,23 @@ export function ControlsOverlay({
   children,
   footerStart,
 }: ControlsOverlayProps) {
+  const { i18n } = usei18n();
   return (
-    <Pressable testID={`${kind}-controls`} style={styles.layer} onPress={onToggle}>
+    // A tap on the backdrop shows or hides the controls; the keyboard reaches the controls themselves.
+    <Pressable
+      testID={`${kind}-controls`}
+      focusable={false}
+      style={styles.layer}
+      onPress={onToggle}
+    >
       <View style={styles.row}>
         <OverlayCloseButton testID={`${kind}-close`} onPress={onClose} />
-        <YarroPlatformTouchable testID={`${kind}-share`} onPress={onShare} style={styles.corner}>
+        <YarroPlatformTouchable
+          testID={`${kind}-share`}
+          accessibilityLabel={i18n.t('default.share')}
+          onPress={onShare}
+          style={styles.corner}
+        >
           <Icons.ShareIcon width={20} height={20} color={Colors.lightPrimary} />
         </YarroPlatformTouchable>
       </View>
@@ -49,6 +68,7 @@ export function ControlsOverlay({
         {footerStart}
         <YarroPlatformTouchable
           testID={`${kind}-fullscreen`}
+          accessibilityLabel={i18n.t('default.fullScreen')}
           onPress={onFullscreen}
           style={styles.corner}
         >

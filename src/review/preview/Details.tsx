@@ -93,7 +93,7 @@ export const Details = memo(function Details() {
             </Text>
             <YarroPlatformTouchable
               testID="preview-more-actions"
-              accessibilityRole="button"
+              accessibilityLabel={i18n.t('default.moreActions')}
               onPress={actions.show}
               style={styles.more}
             >

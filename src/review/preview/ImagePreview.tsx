@@ -73,6 +73,7 @@ export function ImagePreview({ onShare }: { onShare(): void }) {
           testID="image-picture"
           source={{ uri }}
           contentFit="contain"
+          accessibilityLabel={asset.name}
           style={styles.picture}
           onLoad={({ source }) => setNaturalSize({ width: source.width, height: source.height })}
         />

@@ -9,6 +9,7 @@ import { useGetMediaboxAssetInfoQuery } from '@/core/services/mediaBoxService';
 import { useAppSelector } from '@/core/store/hooks';
 import { usei18n } from '@/core/text/i18n';
 import { useOnline } from '@/platform/reachability/useConnected';
+import type { PreviewParams } from '@/routes';
 import { YarroActivityIndicator } from '@/ui/kit/YarroActivityIndicator';
 import { Colors } from '@/ui/theme';
 
@@ -43,7 +44,7 @@ import { TimeRangePreview } from './TimeRangePreview';
 import { YarroTextInput, type ComposerHandle, type YarroTextInputProps } from './YarroTextInput';
 import { isVideoType, timestampText } from './previewRules';
 
-type PreviewRoute = RouteProp<{ Preview: { asset: PreviewAsset } }, 'Preview'>;
+type PreviewRoute = RouteProp<{ Preview: PreviewParams<PreviewAsset> }, 'Preview'>;
 
 const EMPTY_FORM: PreviewForm = { start: null, end: null };
 // Not in the text tables.
@@ -53,7 +54,9 @@ const FIELD_REQUIRED = 'Field required';
 export function Preview() {
   const { params } = useRoute<PreviewRoute>();
   const { i18n } = usei18n();
-  const [asset, setAsset] = useState<PreviewAsset>(params.asset);
+  // Reloaded from its web address the screen knows the file's id only; the details fill it in.
+  const opened = 'asset' in params ? params.asset : ({ id: params.assetId } as PreviewAsset);
+  const [asset, setAsset] = useState<PreviewAsset>(opened);
   const [currentTab, setCurrentTab] = useState<PreviewTab>('comment');
   const [refetching, setRefetching] = useState(false);
   const [reply, setReply] = useState<TopLevelComment | null>(null);
@@ -72,7 +75,7 @@ export function Preview() {
   const input = useRef<ComposerHandle>(null);
   const { handleAnnotation } = useAnnotation();
 
-  const { id, useMediaboxContent, mediaBoxId, watermark, isOffline } = params.asset;
+  const { id, useMediaboxContent, mediaBoxId, watermark, isOffline } = opened;
   const details = useGetAssetDetailsQuery(id && !useMediaboxContent && !isOffline ? id : skipToken);
   const mediaBoxInfo = useGetMediaboxAssetInfoQuery(
     id && useMediaboxContent && mediaBoxId ? { assetId: id, mediaBoxId, watermark } : skipToken,

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { toTimeStringInSeconds } from '@/core/text/dates';
+import { usei18n } from '@/core/text/i18n';
 import { Icons } from '@/ui/icons';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { Colors } from '@/ui/theme';
@@ -38,17 +39,7 @@ export function VideoControls({
   isPause,
   playable,
 }: VideoControlsProps) {
-  if (!playable) {
-    return (
-      <ControlsOverlay
-        kind="video"
-        onClose={onClose}
-        onShare={onShare}
-        onFullscreen={onFullscreen}
-        onToggle={onToggle}
-      />
-    );
-  }
+  const { i18n } = usei18n();
   return (
     <ControlsOverlay
       kind="video"
@@ -57,30 +48,45 @@ export function VideoControls({
       onFullscreen={onFullscreen}
       onToggle={onToggle}
       footerStart={
-        <Text testID="video-time" style={styles.time}>
-          {`${toTimeStringInSeconds(currentTime)} / ${toTimeStringInSeconds(totalTime)}`}
-        </Text>
+        playable && (
+          <Text testID="video-time" style={styles.time}>
+            {`${toTimeStringInSeconds(currentTime)} / ${toTimeStringInSeconds(totalTime)}`}
+          </Text>
+        )
       }
     >
-      <View style={styles.centre}>
-        <YarroPlatformTouchable testID="video-skip-back" onPress={skipBack} style={styles.skip}>
-          <Icons.SkipBackwardIcon width={18} height={18} />
-        </YarroPlatformTouchable>
-        <YarroPlatformTouchable
-          testID={isPause ? 'video-play' : 'video-pause'}
-          onPress={isPause ? onPlay : onPause}
-          style={styles.play}
-        >
-          {isPause ? (
-            <Icons.PreviewIcon width={24} height={24} style={styles.playIcon} />
-          ) : (
-            <Icons.PauseIcon width={24} height={24} />
-          )}
-        </YarroPlatformTouchable>
-        <YarroPlatformTouchable testID="video-skip-next" onPress={skipNext} style={styles.skip}>
-          <Icons.SkipForwardIcon width={18} height={18} />
-        </YarroPlatformTouchable>
-      </View>
+      {playable && (
+        <View style={styles.centre}>
+          <YarroPlatformTouchable
+            testID="video-skip-back"
+            accessibilityLabel={i18n.t('default.skipBack')}
+            onPress={skipBack}
+            style={styles.skip}
+          >
+            <Icons.SkipBackwardIcon width={18} height={18} />
+          </YarroPlatformTouchable>
+          <YarroPlatformTouchable
+            testID={isPause ? 'video-play' : 'video-pause'}
+            accessibilityLabel={i18n.t(isPause ? 'default.play' : 'default.pause')}
+            onPress={isPause ? onPlay : onPause}
+            style={styles.play}
+          >
+            {isPause ? (
+              <Icons.PreviewIcon width={24} height={24} style={styles.playIcon} />
+            ) : (
+              <Icons.PauseIcon width={24} height={24} />
+            )}
+          </YarroPlatformTouchable>
+          <YarroPlatformTouchable
+            testID="video-skip-next"
+            accessibilityLabel={i18n.t('default.skipForward')}
+            onPress={skipNext}
+            style={styles.skip}
+          >
+            <Icons.SkipForwardIcon width={18} height={18} />
+          </YarroPlatformTouchable>
+        </View>
+      )}
     </ControlsOverlay>
   );
 }

@@ -14,6 +14,7 @@ import { usePendingTimer } from '@/core/text/usePendingTimer';
 import { Icons } from '@/ui/icons';
 import { YarroActivityIndicator } from '@/ui/kit/YarroActivityIndicator';
 import { YarroAvatar } from '@/ui/kit/YarroAvatar';
+import { useFieldFocus } from '@/ui/kit/fieldFocus';
 import { Colors, Fonts } from '@/ui/theme';
 
 import { usePreview } from './PreviewContext';
@@ -84,6 +85,7 @@ export function YarroTextInput({
   const { i18n } = usei18n();
   const { edit, resetContext } = usePreview();
   const [open, setOpen] = useState(false);
+  const focus = useFieldFocus();
   const field = useRef<TextInput>(null);
   const { after: later, cancel: keep } = usePendingTimer();
 
@@ -138,7 +140,7 @@ export function YarroTextInput({
           {messageError}
         </Text>
       ) : null}
-      <View style={[styles.box, hasError && styles.boxError]}>
+      <View style={[styles.box, hasError && styles.boxError, focus.boxStyle]}>
         {hasTimestamp && (
           <Text style={styles.timestamp} testID="composer-timestamp">
             {timeStamp}
@@ -146,17 +148,19 @@ export function YarroTextInput({
         )}
         <TextInput
           ref={field}
-          style={styles.field}
+          style={[styles.field, focus.inputStyle]}
           placeholderTextColor={Colors.darkRegular}
           {...fieldProps}
           placeholder={`${i18n.t('comments.addComment')}...`}
           onFocus={(event) => {
             keep();
             setOpen(true);
+            focus.onFocus(event);
             onFocus?.(event);
           }}
           onBlur={(event) => {
             later(() => setOpen(false), BLUR_CLOSE_MS);
+            focus.onBlur(event);
             onBlur?.(event);
           }}
         />

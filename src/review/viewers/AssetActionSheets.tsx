@@ -89,6 +89,7 @@ export function AssetActionSheets({
     <>
       <YarroPlatformTouchable
         testID="viewer-share"
+        accessibilityLabel={i18n.t('default.share')}
         onPress={() => {
           dispatch(toggleItem({ key: 'showShare', value: !showShare }));
           share.current?.present();

@@ -227,6 +227,9 @@ export function AssetViewer({
         <View testID="player-view" style={StyleSheet.absoluteFill}>
           <YarroPlatformTouchable
             testID={showMenu ? 'player-cover' : 'player-touch'}
+            // A tap surface over the picture; the keyboard reaches the controls themselves.
+            accessibilityRole="none"
+            focusable={false}
             onPress={showMenu ? coverTap : panelTap}
             style={[StyleSheet.absoluteFill, showMenu && styles.cover]}
           />
@@ -245,6 +248,7 @@ export function AssetViewer({
                 {hasPlayed && (
                   <YarroPlatformTouchable
                     testID="back-option"
+                    accessibilityLabel={i18n.t('default.skipBack')}
                     onPress={() => {
                       playerRef.current?.skipBack();
                       leavePinState();
@@ -255,12 +259,18 @@ export function AssetViewer({
                   </YarroPlatformTouchable>
                 )}
                 {pause ? (
-                  <YarroPlatformTouchable testID="play-button" onPress={play} style={styles.play}>
+                  <YarroPlatformTouchable
+                    testID="play-button"
+                    accessibilityLabel={i18n.t('default.play')}
+                    onPress={play}
+                    style={styles.play}
+                  >
                     <Icons.PreviewIcon width={24} height={24} />
                   </YarroPlatformTouchable>
                 ) : (
                   <YarroPlatformTouchable
                     testID="pause-button"
+                    accessibilityLabel={i18n.t('default.pause')}
                     onPress={pausePlayer}
                     style={styles.play}
                   >
@@ -270,6 +280,7 @@ export function AssetViewer({
                 {hasPlayed && (
                   <YarroPlatformTouchable
                     testID="forward-button"
+                    accessibilityLabel={i18n.t('default.skipForward')}
                     onPress={() => {
                       playerRef.current?.skipNext();
                       leavePinState();
@@ -288,6 +299,7 @@ export function AssetViewer({
         <>
           <YarroPlatformTouchable
             testID="viewer-close"
+            accessibilityLabel={i18n.t('default.close')}
             onPress={close}
             style={[styles.corner, styles.closeButton]}
           >
@@ -296,6 +308,7 @@ export function AssetViewer({
           <AssetActionSheets asset={asset} shareButtonStyle={[styles.corner, styles.shareButton]} />
           <YarroPlatformTouchable
             testID="viewer-fullscreen"
+            accessibilityLabel={i18n.t('default.fullScreen')}
             onPress={isLandscape ? setPortrait : setLandscape}
             style={[styles.corner, styles.fullscreenButton, clearOfBand]}
           >

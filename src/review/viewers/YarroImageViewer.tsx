@@ -111,6 +111,7 @@ export function YarroImageViewer({
         <Image
           source={{ uri: source }}
           contentFit="contain"
+          accessibilityLabel={asset.name}
           onLoad={(event) =>
             setNaturalSize({ width: event.source.width, height: event.source.height })
           }

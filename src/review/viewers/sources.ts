@@ -4,7 +4,7 @@ import { isSecureUrl } from '@/ui/kit/secureUrl';
 // What a viewer reads of the record it is handed: a workspace record merged with its details, or
 // an offline copy.
 export type ViewedAsset = Partial<
-  Pick<AssetRecord, 'id' | 'type' | 'status' | 'thumbnails' | 'hlsPlaylistUrl' | 'proxies'>
+  Pick<AssetRecord, 'id' | 'name' | 'type' | 'status' | 'thumbnails' | 'hlsPlaylistUrl' | 'proxies'>
 > & { isOffline?: boolean; offline?: { location?: string } };
 
 export type ViewerKind =

@@ -92,13 +92,29 @@ export function SettingsScreen({ navigation }: SettingsScreenProps) {
         </View>
       </View>
       <View style={[screenStyles.settingsBiometric, screenStyles.settingsPadded]}>
-        <Text style={screenStyles.settingsBiometricLabel}>
-          {i18n.t('settings.biometrics.biometrics')}
-        </Text>
-        <Pressable onPress={verifyBiometric} testID="settings-biometric-area">
+        {/* The switch is the row's one control, named by the label; a press on the label acts as a
+            press on the switch. */}
+        <Pressable
+          accessible={false}
+          focusable={false}
+          onPress={() => (biometricsAvailable ? onBiometricChange() : verifyBiometric())}
+          testID="settings-biometric-label"
+          style={styles.biometricLabel}
+        >
+          <Text style={screenStyles.settingsBiometricLabel}>
+            {i18n.t('settings.biometrics.biometrics')}
+          </Text>
+        </Pressable>
+        <Pressable
+          accessible={false}
+          focusable={false}
+          onPress={verifyBiometric}
+          testID="settings-biometric-area"
+        >
           <Switch
             value={isEnrolled}
             onValueChange={onBiometricChange}
+            accessibilityLabel={i18n.t('settings.biometrics.biometrics')}
             testID="settings-biometric-switch"
           />
         </Pressable>
@@ -137,4 +153,5 @@ export function SettingsScreen({ navigation }: SettingsScreenProps) {
 const styles = StyleSheet.create({
   avatar: { width: 60, height: 60, borderRadius: 30 },
   logoutText: { color: Colors.darkRegular },
+  biometricLabel: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
 });

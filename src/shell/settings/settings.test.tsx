@@ -257,6 +257,19 @@ describe('the Settings screen', () => {
     await shown.stop();
   });
 
+  it('names the switch by its label, and toggles it from the label too', async () => {
+    availability('FaceID');
+    const shown = await show('Settings');
+    const biometrics = () => shown.store.getState().biometrics;
+    expect(await screen.findByRole('switch', { name: 'Biometrics' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Biometrics'));
+    await waitFor(() => expect(biometrics().isEnrolled).toBe(true));
+    fireEvent.press(screen.getByText('Biometrics'));
+    await settle();
+    expect(biometrics().isEnrolled).toBe(false);
+    await shown.stop();
+  });
+
   it('leaves the switch off when the entry cannot be written', async () => {
     availability('FaceID');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -16,7 +16,8 @@ const bin = (c: Ink) => (
 );
 
 const chain = (c: Ink) => (
-  <G rotation={-45} origin="8, 8">
+  // A transform text: the web build would write an origin as an attribute the DOM does not know.
+  <G transform="rotate(-45 8 8)">
     <Rect
       x={1}
       y={5.75}

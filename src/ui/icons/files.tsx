@@ -188,8 +188,7 @@ export const FolderWhiteAsset = createIcon({
           height={86}
           rx={6}
           fill="url(#folderWhiteAssetBack)"
-          rotation={-8}
-          origin="81, 73"
+          transform="rotate(-8 81 73)"
         />
         <Rect
           x={66}
@@ -198,8 +197,7 @@ export const FolderWhiteAsset = createIcon({
           height={86}
           rx={6}
           fill="url(#folderWhiteAssetFront)"
-          rotation={6}
-          origin="103, 69"
+          transform="rotate(6 103 69)"
         />
         <Path d="M95 56v26l20-13z" fill="#D9EDF6" />
         <Path

@@ -38,12 +38,15 @@ export const YarroAvatar = memo(function YarroAvatar({
   const [picture, setPicture] = useState({ id, failed: false });
   if (picture.id !== id) setPicture({ id, failed: false });
   const showPicture = !!id && !(picture.id === id && picture.failed);
+  const pressable = !shouldDisableClick && onPress !== undefined;
 
   return (
     <YarroPlatformTouchable
       testID="avatar-button"
+      // A pressable avatar is named by its person; a plain one by its picture.
+      accessibilityLabel={pressable && name ? name : undefined}
       hitSlop={HIT_SLOP}
-      onPress={shouldDisableClick ? undefined : onPress}
+      onPress={pressable ? onPress : undefined}
       onLongPress={onLongPress}
       style={[componentStyles.avatar, style, { backgroundColor: nameColor(name) }]}
     >
@@ -52,6 +55,7 @@ export const YarroAvatar = memo(function YarroAvatar({
           testID="avatar-image"
           source={{ uri: avatarAddress(id) }}
           style={componentStyles.avatarImage}
+          accessibilityLabel={name}
           onError={() => setPicture({ id, failed: true })}
         />
       ) : (

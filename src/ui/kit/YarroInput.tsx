@@ -36,6 +36,7 @@ export function YarroInput({
             ref={ref}
             style={componentStyles.yarroInputInput(hasError, variant)}
             placeholderTextColor={componentStyles.yarroInputPlaceHolder.color}
+            accessibilityLabel={label || undefined}
             {...inputProps}
           />
         </View>

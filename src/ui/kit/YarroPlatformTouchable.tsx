@@ -32,8 +32,21 @@ export function YarroPlatformTouchable({
   borderless = true,
   rippleRadius = 16,
   hitSlop = DEFAULT_HIT_SLOP,
-  ...viewProps
+  ...props
 }: YarroPlatformTouchableProps) {
+  // A press target is a button unless its caller names another role, and says when it is off.
+  // The web build reads a control's states from the aria properties only.
+  const state = { ...(disabled && { disabled: true }), ...props.accessibilityState };
+  const viewProps: ViewProps = {
+    accessibilityRole: onPress || onLongPress ? 'button' : undefined,
+    'aria-checked': state.checked,
+    'aria-selected': state.selected,
+    'aria-disabled': state.disabled,
+    'aria-expanded': state.expanded,
+    'aria-busy': state.busy,
+    ...props,
+    ...(disabled && { accessibilityState: state }),
+  };
   if (device.os !== 'android') {
     return (
       <Pressable

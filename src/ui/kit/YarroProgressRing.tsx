@@ -69,8 +69,8 @@ export const YarroProgressRing = memo(function YarroProgressRing({
           strokeWidth={strokeWidth}
           strokeDasharray={[length, length]}
           fill="none"
-          rotation={-90}
-          origin={`${size / 2}, ${size / 2}`}
+          // A transform text: the web build would write an origin as an attribute the DOM rejects.
+          transform={`rotate(-90 ${size / 2} ${size / 2})`}
           animatedProps={arc}
         />
       </Svg>

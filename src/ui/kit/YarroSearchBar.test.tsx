@@ -52,7 +52,9 @@ describe('YarroSearchBar', () => {
     expect(screen.getByText('Cancel')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('clear-button'));
     expect(screen.queryByText('Cancel')).toBeNull();
-    fireEvent.press(screen.getByTestId('clear-button'));
+    // Empty, it keeps its place but is hidden from the keyboard and assistive technology.
+    expect(screen.queryByTestId('clear-button')).toBeNull();
+    fireEvent.press(screen.getByTestId('clear-button', { includeHiddenElements: true }));
     expect(onTextChange.mock.calls).toEqual([['cut'], [''], ['']]);
   });
 

@@ -15,6 +15,7 @@ import { commonStyles } from '@/ui/styles';
 import { Colors } from '@/ui/theme';
 
 import { YarroPlatformTouchable } from './YarroPlatformTouchable';
+import { useFieldFocus } from './fieldFocus';
 
 export interface YarroSearchBarHandle {
   // Sets the input as if the user had typed it.
@@ -68,6 +69,7 @@ export const YarroSearchBar = memo(function YarroSearchBar({
   ]);
 
   const hasText = input !== '';
+  const focus = useFieldFocus();
   const cancelText = <Text style={commonStyles.searchbarCancel}>{i18n.t('default.cancel')}</Text>;
 
   return (
@@ -75,21 +77,23 @@ export const YarroSearchBar = memo(function YarroSearchBar({
       <View
         style={fullStyle ? commonStyles.searchbarContainerFull : commonStyles.searchbarContainer}
       >
-        <View style={[styles.field, commonStyles.searchbarInputContainer]}>
+        <View style={[styles.field, commonStyles.searchbarInputContainer, focus.boxStyle]}>
           <SearchIcon
             color={Colors.darkRegular}
             style={[styles.searchIcon, commonStyles.searchbarIconStyle]}
           />
           <TextInput
             testID="search-bar"
-            accessibilityLabel="search-bar"
+            accessibilityLabel={placeholder || i18n.t('search.dashboard.title')}
             autoCapitalize="none"
             value={input}
             placeholder={placeholder}
             placeholderTextColor={Colors.darkRegular}
             onChangeText={handleText}
             onSubmitEditing={onSubmitEditing}
-            style={[styles.input, commonStyles.searchbarInput]}
+            onFocus={focus.onFocus}
+            onBlur={focus.onBlur}
+            style={[styles.input, commonStyles.searchbarInput, focus.inputStyle]}
           />
         </View>
       </View>
@@ -105,6 +109,7 @@ export const YarroSearchBar = memo(function YarroSearchBar({
         ) : (
           <YarroPlatformTouchable
             testID="filter-button"
+            accessibilityLabel={i18n.t('default.filter')}
             onPress={() => onFilterPress?.('')}
             style={commonStyles.searchbarIcon}
           >
@@ -115,6 +120,9 @@ export const YarroSearchBar = memo(function YarroSearchBar({
         <YarroPlatformTouchable
           testID="clear-button"
           onPress={clear}
+          // Its place stays while there is nothing to clear, out of the keyboard's and reader's way.
+          aria-hidden={!hasText}
+          focusable={hasText}
           style={hasText ? commonStyles.searchbarIcon : commonStyles.searchbarIconEmpty}
         >
           {hasText && cancelText}
@@ -123,6 +131,7 @@ export const YarroSearchBar = memo(function YarroSearchBar({
       {showInfoIcon && (
         <YarroPlatformTouchable
           testID="info-button"
+          accessibilityLabel={i18n.t('default.help')}
           onPress={onInfoPress}
           style={commonStyles.searchbarIcon}
         >

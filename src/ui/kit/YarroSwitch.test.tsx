@@ -20,6 +20,22 @@ describe('YarroSwitch', () => {
     expect(screen.queryByText('Download') !== null).toBe(shown);
   });
 
+  it.each(['ios', 'android'] as const)(
+    'on %s is one switch named by its label, which toggles it too',
+    (os) => {
+      jest.replaceProperty(device, 'os', os);
+      const onChange = jest.fn();
+      const { rerender } = render(<YarroSwitch label="Download" value onChange={onChange} />);
+      expect(screen.getByRole('switch', { name: 'Download' })).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Download'));
+      expect(onChange.mock.calls).toEqual([[false]]);
+
+      rerender(<YarroSwitch label="Download" value onChange={onChange} disabled />);
+      fireEvent.press(screen.getByText('Download'));
+      expect(onChange.mock.calls).toEqual([[false]]);
+    },
+  );
+
   describe('on iOS', () => {
     beforeEach(() => jest.replaceProperty(device, 'os', 'ios'));
 

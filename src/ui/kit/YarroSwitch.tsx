@@ -1,5 +1,5 @@
 import { memo, type Ref, useEffect } from 'react';
-import { StyleSheet, Switch, type SwitchProps, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, type SwitchProps, Text, View } from 'react-native';
 import Animated, {
   interpolateColor,
   useAnimatedStyle,
@@ -50,6 +50,7 @@ function DrawnSwitch({ value, onChange, disabled, ref, ...switchProps }: DrawnSw
   return (
     <YarroPlatformTouchable
       accessibilityRole="switch"
+      accessibilityLabel={switchProps.accessibilityLabel}
       accessibilityState={{ checked: value, disabled }}
       disabled={disabled}
       onPress={() => onChange(!value)}
@@ -78,30 +79,28 @@ export const YarroSwitch = memo(function YarroSwitch({
   ref,
   ...switchProps
 }: YarroSwitchProps) {
+  // The switch itself is the one control a keyboard or screen reader meets, named by the label;
+  // a press on the label toggles it too, so the whole row answers.
+  const named = { accessibilityLabel: label || undefined, ...switchProps };
   return (
     <View style={componentStyles.yarroSwitchContainer}>
       {!!label && (
-        <View style={componentStyles.yarroSwitchContainerLabel}>
+        <Pressable
+          testID="switch-label"
+          accessible={false}
+          focusable={false}
+          disabled={disabled}
+          onPress={() => onChange(!value)}
+          style={[componentStyles.yarroSwitchContainerLabel, styles.label]}
+        >
           <Text style={componentStyles.yarroSwitchLabel}>{label}</Text>
-        </View>
+        </Pressable>
       )}
       <View style={componentStyles.yarroSwitchContainerSwitch}>
         {device.os === 'android' ? (
-          <DrawnSwitch
-            ref={ref}
-            value={value}
-            onChange={onChange}
-            disabled={disabled}
-            {...switchProps}
-          />
+          <DrawnSwitch ref={ref} value={value} onChange={onChange} disabled={disabled} {...named} />
         ) : (
-          <Switch
-            ref={ref}
-            value={value}
-            onValueChange={onChange}
-            disabled={disabled}
-            {...switchProps}
-          />
+          <Switch ref={ref} value={value} onValueChange={onChange} disabled={disabled} {...named} />
         )}
       </View>
     </View>
@@ -121,4 +120,5 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   thumb: { position: 'absolute', top: '14%', width: 20, height: 20, borderRadius: 10 },
   hidden: { display: 'none' },
+  label: { flex: 1, alignSelf: 'stretch', justifyContent: 'flex-start' },
 });

@@ -46,6 +46,20 @@ describe('YarroToast', () => {
     expect(screen.getByTestId('close-button')).toBeTruthy();
   });
 
+  it.each(['error', 'custom'] as const)(
+    'takes a closed %s toast and its close button away from assistive technology',
+    (kind) => {
+      render(<YarroToast />);
+      show({ kind, text: 'Saved', autoHide: false });
+      const close = kind === 'custom' ? 'toast-cross' : 'close-button';
+      expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+      act(() => Toast.hide());
+      act(() => jest.runAllTimers());
+      expect(screen.queryByTestId(close)).toBeNull();
+      expect(screen.getByTestId(close, { includeHiddenElements: true })).toBeTruthy();
+    },
+  );
+
   it('hides by itself unless the request keeps it until closed', () => {
     render(<YarroToast />);
     show({ kind: 'success', text: 'Renamed', edge: 'bottom' });

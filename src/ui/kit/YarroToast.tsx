@@ -10,6 +10,7 @@ import Toast, {
   type ToastConfigParams,
 } from 'react-native-toast-message';
 
+import { getI18n } from '@/core/text/i18n';
 import { CloseIcon, Cross } from '@/ui/icons/controls';
 // The host is drawn from the start: it takes the kit's part of the component sheet, so that the
 // sheets of the signed-in screens load with them.
@@ -17,6 +18,7 @@ import { commonStyles } from '@/ui/styles/commonStyles';
 import { componentStylesKit as componentStyles } from '@/ui/styles/componentStylesKit';
 import { Colors } from '@/ui/theme';
 
+import { YarroHidden } from './YarroHidden';
 import { YarroPlatformTouchable } from './YarroPlatformTouchable';
 
 export type YarroToastKind = 'success' | 'error' | 'warning' | 'info' | 'custom';
@@ -56,41 +58,51 @@ export function hideYarroToast() {
 }
 
 function readyMade(Shape: (props: BaseToastProps) => ReactNode, edgeColour: ColorValue) {
-  return function ReadyMadeToast({ text1, onPress, hide }: ToastConfigParams<unknown>) {
+  return function ReadyMadeToast({ text1, onPress, hide, isVisible }: ToastConfigParams<unknown>) {
     return (
-      <Shape
-        text1={text1}
-        onPress={onPress}
-        style={[styles.readyMade, { borderLeftColor: edgeColour }]}
-        contentContainerStyle={styles.content}
-        text1Style={componentStyles.toastText}
-        text1NumberOfLines={2}
-        renderTrailingIcon={() => (
-          <Pressable
-            testID="close-button"
-            style={componentStyles.onButtonCloseToast}
-            onPress={() => hide()}
-          >
-            <CloseIcon />
-          </Pressable>
-        )}
-      />
+      <YarroHidden hidden={!isVisible}>
+        <Shape
+          text1={text1}
+          onPress={onPress}
+          style={[styles.readyMade, { borderLeftColor: edgeColour }]}
+          contentContainerStyle={styles.content}
+          text1Style={componentStyles.toastText}
+          text1NumberOfLines={2}
+          renderTrailingIcon={() => (
+            <Pressable
+              testID="close-button"
+              accessibilityRole="button"
+              accessibilityLabel={getI18n().i18n.t('default.close')}
+              style={componentStyles.onButtonCloseToast}
+              onPress={() => hide()}
+            >
+              <CloseIcon />
+            </Pressable>
+          )}
+        />
+      </YarroHidden>
     );
   };
 }
 
-function CustomToast({ text1, props }: ToastConfigParams<CustomToastProps>) {
+function CustomToast({ text1, props, isVisible }: ToastConfigParams<CustomToastProps>) {
   const isError = !!props.isError;
   return (
-    <View style={commonStyles.toast(isError ? Colors.commonDanger : Colors.commonSuccess)}>
-      <View style={commonStyles.toastIndicator(isError)} />
-      <Text style={commonStyles.toastText} numberOfLines={1}>
-        {text1}
-      </Text>
-      <YarroPlatformTouchable testID="toast-cross" onPress={hideYarroToast}>
-        <Cross width={10} height={14} fill={Colors.lightRegular} />
-      </YarroPlatformTouchable>
-    </View>
+    <YarroHidden hidden={!isVisible}>
+      <View style={commonStyles.toast(isError ? Colors.commonDanger : Colors.commonSuccess)}>
+        <View style={commonStyles.toastIndicator(isError)} />
+        <Text style={commonStyles.toastText} numberOfLines={1}>
+          {text1}
+        </Text>
+        <YarroPlatformTouchable
+          testID="toast-cross"
+          accessibilityLabel={getI18n().i18n.t('default.close')}
+          onPress={hideYarroToast}
+        >
+          <Cross width={10} height={14} fill={Colors.lightRegular} />
+        </YarroPlatformTouchable>
+      </View>
+    </YarroHidden>
   );
 }
 

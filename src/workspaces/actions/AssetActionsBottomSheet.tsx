@@ -79,7 +79,11 @@ function ActionSheetHeader({ item, isFolder }: { item: Item; isFolder: boolean }
       <View style={componentStyles.assetBottomHeaderWrapper}>
         {!isFolder &&
           (small ? (
-            <Image source={{ uri: small }} style={componentStyles.assetBottomHeaderImage} />
+            <Image
+              source={{ uri: small }}
+              style={componentStyles.assetBottomHeaderImage}
+              accessibilityLabel=""
+            />
           ) : (
             <View style={componentStyles.assetBottomHeaderImage} />
           ))}

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { toTimeStringInSeconds } from '@/core/text/dates';
+import { usei18n } from '@/core/text/i18n';
 import { Icons } from '@/ui/icons';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { YarroProgressRing } from '@/ui/kit/YarroProgressRing';
@@ -21,6 +22,8 @@ export function Thumbnail({ uri }: { uri: string }) {
       contentFit="cover"
       cachePolicy="memory-disk"
       style={StyleSheet.absoluteFill}
+      // The card names its file.
+      accessibilityLabel=""
     />
   );
 }
@@ -76,9 +79,15 @@ export function CommentCount({ count }: { count: number }) {
 }
 
 export function MoreButton({ card, style }: { card: Card; style?: object }) {
+  const { i18n } = usei18n();
   if (!card.showMore) return null;
   return (
-    <YarroPlatformTouchable testID="more-options" onPress={card.onMore} style={style}>
+    <YarroPlatformTouchable
+      testID="more-options"
+      accessibilityLabel={i18n.t('default.moreActions')}
+      onPress={card.onMore}
+      style={style}
+    >
       {card.moreActive && <Icons.EllipsisIcon width={4} height={16} />}
     </YarroPlatformTouchable>
   );

@@ -22,6 +22,8 @@ export const WorkspaceFileCard = memo(function WorkspaceFileCard(props: FileCard
   return (
     <YarroPlatformTouchable
       testID={`workspace-file-card-${item.id}`}
+      // A card opens its file or folder; its menu button lies inside it, which a link may hold.
+      accessibilityRole="link"
       hitSlop={NO_HIT_SLOP}
       onPress={card.onPress}
       onLongPress={card.onLongPress}

@@ -23,6 +23,8 @@ export const WorkspaceFileCardHorizontal = memo(function WorkspaceFileCardHorizo
   return (
     <YarroPlatformTouchable
       testID="workspace-file-card"
+      // A card opens its file or folder; its menu button lies inside it, which a link may hold.
+      accessibilityRole="link"
       hitSlop={NO_HIT_SLOP}
       onPress={card.onPress}
       onLongPress={card.onLongPress}

@@ -42,7 +42,13 @@ export const YarroAvatarWorkspace = memo(function YarroAvatarWorkspace({
   return (
     <View testID="workspace-avatar" style={[styleContainer, { backgroundColor: nameColor(name) }]}>
       {hasOwnLogo(source) ? (
-        <Image source={{ uri: source ?? undefined }} style={styleIcon} cachePolicy="memory-disk" />
+        // The workspace's name stands beside its logo.
+        <Image
+          source={{ uri: source ?? undefined }}
+          style={styleIcon}
+          cachePolicy="memory-disk"
+          accessibilityLabel=""
+        />
       ) : (
         <Text style={styleText}>{firstCharacter(name)}</Text>
       )}

@@ -102,6 +102,8 @@ export const OfflineFileCardHorizontal = memo(function OfflineFileCardHorizontal
   return (
     <YarroPlatformTouchable
       testID="offline-file-card"
+      // It opens the copy; its menu button lies inside it, which a link may hold.
+      accessibilityRole="link"
       hitSlop={NO_HIT_SLOP}
       onPress={onPress}
       style={componentStyles.workspaceFileHorizontal}
@@ -112,6 +114,7 @@ export const OfflineFileCardHorizontal = memo(function OfflineFileCardHorizontal
             source={{ uri: `data:image/png;base64,${item.offline.thumbnail}` }}
             contentFit="cover"
             style={StyleSheet.absoluteFill}
+            accessibilityLabel=""
           />
         ) : (
           <YarroAssetIcon item={item} width={40} height={40} fill={Colors.darkRegular} />
@@ -156,6 +159,7 @@ export const OfflineFileCardHorizontal = memo(function OfflineFileCardHorizontal
         {!selectionMode && (
           <YarroPlatformTouchable
             testID="offline-more"
+            accessibilityLabel={i18n.t('default.moreActions')}
             onPress={onOptions}
             style={componentStyles.workspaceFileOptionsHorizontal}
           >

@@ -125,10 +125,9 @@ export async function makeAvailableOffline(request: OfflineRequest): Promise<voi
   try {
     const location = await transfer.done;
     if (running.get(keyOf(key)) === transfer) dispatch(completed({ ...key, location }));
-  } catch (error) {
+  } catch {
     // A removal cancels its transfer on purpose; only a transfer still wanted has failed.
     if (running.get(keyOf(key)) !== transfer) return;
-    console.error('Offline download error:', error);
     dispatch(remove(key));
     showError(i18n.t('default.apiError'));
   } finally {

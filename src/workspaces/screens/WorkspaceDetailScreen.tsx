@@ -1,15 +1,17 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usei18n } from '@/core/text/i18n';
 import { device } from '@/platform/device';
+import type { SpaceStackParamList } from '@/routes';
 import { YarroOfflineBar } from '@/ui/kit/YarroOfflineBar';
 import { Colors } from '@/ui/theme';
 import { ContentView } from '@/workspaces/content/ContentView';
 import { WorkspaceHeader } from '@/workspaces/dashboard/WorkspaceHeader';
 
+import { useAddressedWorkspace } from './useAddressedWorkspace';
 import { useContentScreen } from './useContentScreen';
 
 const UPLOAD_SNAP_POINTS = [device.os === 'ios' ? 410 : 380];
@@ -18,6 +20,11 @@ const UPLOAD_SNAP_POINTS = [device.os === 'ios' ? 410 : 380];
 export function WorkspaceDetailScreen() {
   const { i18n } = usei18n();
   const navigation = useNavigation();
+  const params = useRoute<RouteProp<SpaceStackParamList, 'Details'>>().params;
+  const addressed = useAddressedWorkspace(
+    params && 'workspaceId' in params ? params.workspaceId : undefined,
+    params && 'workspace' in params ? params.workspace : undefined,
+  );
   const screen = useContentScreen({
     initialSort: {
       sortByTitle: i18n.t('workspace.bottomSheetOrder.sortBy.dateAdded'),
@@ -25,7 +32,8 @@ export function WorkspaceDetailScreen() {
     },
     uploadSnapPoints: UPLOAD_SNAP_POINTS,
   });
-  const { workspace, refresh } = screen;
+  const { refresh } = screen;
+  const { workspace } = addressed;
 
   useLayoutEffect(
     () =>
@@ -41,10 +49,11 @@ export function WorkspaceDetailScreen() {
     [navigation, workspace, refresh],
   );
 
-  // Opened by a link after a fresh start there is no workspace to show: the Dashboard instead.
+  // Opened by a link after a fresh start there is no workspace to show, nor by an address whose
+  // workspace cannot be loaded: the Dashboard instead.
   useEffect(() => {
-    if (!workspace) navigation.dispatch(StackActions.replace('Dashboard'));
-  }, [workspace, navigation]);
+    if (!workspace && !addressed.loading) navigation.dispatch(StackActions.replace('Dashboard'));
+  }, [workspace, addressed.loading, navigation]);
 
   return (
     <SafeAreaView edges={['left', 'right']} testID="workspace-detail-view" style={styles.body}>

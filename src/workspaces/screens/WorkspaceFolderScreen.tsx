@@ -19,6 +19,7 @@ import { ContentView } from '@/workspaces/content/ContentView';
 import { YarroActionBar } from '@/workspaces/selection/YarroActionBar';
 
 import { folderView } from './folderViews';
+import { useFolderParams } from './useAddressedWorkspace';
 import { useContentScreen } from './useContentScreen';
 
 const TRASH_NOTICE_OFFSET = 100;
@@ -28,7 +29,8 @@ const UPLOAD_SNAP_POINTS = [device.os === 'ios' ? 450 : 420];
 export function WorkspaceFolderScreen() {
   const { i18n } = usei18n();
   const navigation = useNavigation();
-  const params = useRoute<RouteProp<SpaceStackParamList, 'Folder'>>().params;
+  const addressed = useFolderParams(useRoute<RouteProp<SpaceStackParamList, 'Folder'>>().params);
+  const { params } = addressed;
   const workspace = useAppSelector((state) => state.workspaces.activeWorkspace);
   const hasOfflineCopies = useAppSelector((state) => selectOfflineItems(state).length > 0);
   const connected = useConnected();
@@ -53,7 +55,11 @@ export function WorkspaceFolderScreen() {
               <YarroActionBar count={count} refreshPage={refresh} path={params?.path} />
             )}
             <View style={styles.bar}>
-              <YarroPlatformTouchable testID="back-button" onPress={() => navigation.goBack()}>
+              <YarroPlatformTouchable
+                testID="back-button"
+                accessibilityLabel={i18n.t('default.back')}
+                onPress={() => navigation.goBack()}
+              >
                 <Icons.ArrowLeft />
               </YarroPlatformTouchable>
               <Text numberOfLines={1} style={styles.title} testID="folder-title">
@@ -63,13 +69,14 @@ export function WorkspaceFolderScreen() {
           </View>
         ),
       }),
-    [navigation, selectionMode, count, refresh, params?.path, title, top],
+    [navigation, selectionMode, count, refresh, params?.path, title, top, i18n],
   );
 
-  // A link after a fresh start names no folder: the Dashboard instead.
+  // A link after a fresh start names no folder, nor an address whose workspace cannot be loaded:
+  // the Dashboard instead.
   useEffect(() => {
-    if (!view) navigation.dispatch(StackActions.replace('Dashboard'));
-  }, [view, navigation]);
+    if (!view && !addressed.loading) navigation.dispatch(StackActions.replace('Dashboard'));
+  }, [view, addressed.loading, navigation]);
 
   // Once each time the trash opens: this workspace's admin keeps its files from deletion.
   const deletionForbidden =

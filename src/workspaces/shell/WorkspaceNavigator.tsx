@@ -4,13 +4,15 @@ import {
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-import { View } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { type TranslationKey, usei18n } from '@/core/text/i18n';
 import type { SpaceStackParamList, WorkspaceTabParamList } from '@/routes';
 import { Icons, type IconComponent } from '@/ui/icons';
+import { YarroHidden } from '@/ui/kit/YarroHidden';
 import { Colors } from '@/ui/theme';
 import { OfflineNavigator } from '@/workspaces/offline/OfflineNavigator';
 import {
@@ -77,6 +79,18 @@ const shellOptions = ({ route }: { route: { name: string } }): BottomTabNavigati
   };
 };
 
+// The tabs not shown stay mounted beneath the shown one: out of the focus order and hidden from
+// assistive technology, so that the keyboard and a screen reader reach only what is on screen.
+function TabScene({ children }: { children: ReactNode }) {
+  return (
+    <YarroHidden hidden={!useIsFocused()} style={styles.scene}>
+      {children}
+    </YarroHidden>
+  );
+}
+
+const tabScene = ({ children }: { children: ReactNode }) => <TabScene>{children}</TabScene>;
+
 const tab = (label: string, testId: string): BottomTabNavigationOptions => ({
   tabBarLabel: label,
   tabBarButtonTestID: testId,
@@ -97,7 +111,7 @@ const labelKeys = {
 export function WorkspaceNavigator({ mediaBoxScreen }: WorkspaceNavigatorProps) {
   const { i18n } = usei18n();
   return (
-    <Tabs.Navigator screenOptions={shellOptions} tabBar={tabBar}>
+    <Tabs.Navigator screenOptions={shellOptions} tabBar={tabBar} screenLayout={tabScene}>
       <Tabs.Screen
         name="Spaces"
         component={SpaceStackScreen}
@@ -122,3 +136,5 @@ export function WorkspaceNavigator({ mediaBoxScreen }: WorkspaceNavigatorProps) 
     </Tabs.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ scene: { flex: 1 } });

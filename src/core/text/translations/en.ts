@@ -2,6 +2,20 @@ import type { TranslationTable } from './table';
 
 export const en = {
   default: {
+    play: 'Play',
+    pause: 'Pause',
+    skipBack: 'Skip back',
+    skipForward: 'Skip forward',
+    showPin: 'Show pin',
+    help: 'Help',
+    close: 'Close',
+    share: 'Share',
+    filter: 'Filter',
+    fullScreen: 'Full screen',
+    send: 'Send',
+    moreActions: 'More actions',
+    account: 'Account',
+    clearSearch: 'Clear search',
     welcome: 'Welcome',
     welcomeSubtitle: 'Manage your content anywhere',
     hello: 'Hello {{name}}',

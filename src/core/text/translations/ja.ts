@@ -2,6 +2,20 @@ import type { TranslationTable } from './table';
 
 export const ja = {
   default: {
+    play: '再生',
+    pause: '一時停止',
+    skipBack: '戻る',
+    skipForward: '進む',
+    showPin: 'ピンを表示',
+    help: 'ヘルプ',
+    close: '閉じる',
+    share: '共有',
+    filter: 'フィルター',
+    fullScreen: '全画面表示',
+    send: '送信',
+    moreActions: 'その他の操作',
+    account: 'アカウント',
+    clearSearch: '検索をクリア',
     welcome: 'ようこそ',
     welcomeSubtitle: 'どこからでもコンテンツを管理',
     hello: 'こんにちは、{{name}}さん',
