@@ -1,13 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { memo, type ReactElement, useCallback, useMemo, useState } from 'react';
-import {
-  FlatList,
-  type LayoutChangeEvent,
-  type ListRenderItem,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { MediaBoxRecord } from '@/core/records';
 import { useUpdateAssetMutation } from '@/core/services/assetEndpoints';
@@ -181,46 +174,13 @@ export const YarroAssetList = memo(function YarroAssetList({
     ],
   );
 
-  // Without headings every row has the height of the first: measured once, with the header's, it
-  // lets the list place rows without measuring each one it draws, which costs the web a layout
-  // per row.
-  const [rowHeight, setRowHeight] = useState(0);
-  const [headerHeight, setHeaderHeight] = useState(0);
-  const measureRow = useCallback(
-    (event: LayoutChangeEvent) => setRowHeight(event.nativeEvent.layout.height),
-    [],
-  );
-  const measureHeader = useCallback(
-    (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
-    [],
-  );
-  const header = useMemo(
-    () => ListHeaderComponent && <View onLayout={measureHeader}>{ListHeaderComponent}</View>,
-    [ListHeaderComponent, measureHeader],
-  );
-  const getItemLayout = useMemo(
-    () =>
-      groups || rowHeight === 0
-        ? undefined
-        : (_: unknown, index: number) => ({
-            length: rowHeight,
-            offset: headerHeight + rowHeight * index,
-            index,
-          }),
-    [groups, rowHeight, headerHeight],
-  );
-
   const renderItem = useCallback<ListRenderItem<Row>>(
-    ({ item: row, index }) => {
+    ({ item: row }) => {
       if ('heading' in row) return <YarroSubHeading title={row.heading} style={styles.heading} />;
-      const drawn = isTablet ? (
-        <GridRow items={row.items} cardProps={cardProps} />
-      ) : (
-        <WorkspaceFileCardHorizontal item={row.items[0]} {...cardProps} />
-      );
-      return index === 0 && !groups ? <View onLayout={measureRow}>{drawn}</View> : drawn;
+      if (!isTablet) return <WorkspaceFileCardHorizontal item={row.items[0]} {...cardProps} />;
+      return <GridRow items={row.items} cardProps={cardProps} />;
     },
-    [cardProps, groups, measureRow],
+    [cardProps],
   );
 
   return (
@@ -231,8 +191,7 @@ export const YarroAssetList = memo(function YarroAssetList({
         data={rows}
         keyExtractor={rowKey}
         renderItem={renderItem}
-        ListHeaderComponent={header}
-        getItemLayout={getItemLayout}
+        ListHeaderComponent={ListHeaderComponent}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         showsVerticalScrollIndicator={false}
