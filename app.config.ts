@@ -15,6 +15,11 @@ const config: ExpoConfig = {
   web: { output: 'single', bundler: 'metro' },
   plugins: [
     'expo-font',
+    'expo-image',
+    'expo-localization',
+    'expo-status-bar',
+    'expo-video',
+    'expo-web-browser',
     'expo-sharing',
     'react-native-blob-util',
     '@react-native-community/datetimepicker',
