@@ -127,8 +127,15 @@ export const storyboardCatalogEntry = (n: number) => seedId('d4300000', n);
 export const personOf = (who: Person): Person => ({ id: who.id, name: who.name });
 
 // Recently added files are dated from the moment the world is seeded, so their groups (today,
-// this week, earlier) hold whenever the stand-in runs.
-const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3_600_000).toISOString();
+// this week, earlier) hold whenever the stand-in runs. Files of today shrink into the part of the
+// day that has passed, in their order, so a start just after midnight still has a today.
+const HOUR = 3_600_000;
+const hoursAgo = (hours: number) => {
+  const now = Date.now();
+  const sinceMidnight = now - new Date(now).setHours(0, 0, 0, 0);
+  const scale = hours < 24 ? Math.min(1, sinceMidnight / (24 * HOUR)) : 1;
+  return new Date(now - hours * HOUR * scale).toISOString();
+};
 
 const videoStreams = (fpsNum = 25, fpsDen = 1): Stream[] => [
   {
