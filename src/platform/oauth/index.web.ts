@@ -73,14 +73,8 @@ export const oauthClient: OAuthClient = {
   completePendingSignIn() {
     // Only the pop-up that a sign-in or a logout returns to has an opener.
     if (!window.opener) return;
-    // The library reads the answer from the page's address, which the app moves on to its first
-    // route before a slow library arrives: it is given back the address the browser returned to.
+    // Taken now: the app moves the address on to its first route before a slow library arrives.
     const returnedTo = window.location.href;
-    void flow().then(({ completeRedirect }) => {
-      if (window.location.href !== returnedTo) {
-        window.history.replaceState(window.history.state, '', returnedTo);
-      }
-      completeRedirect();
-    });
+    void flow().then(({ completeRedirect }) => completeRedirect(returnedTo));
   },
 };
