@@ -47,16 +47,6 @@ describe('the sign-in window on the web', () => {
       () => jest.mocked(runCodeFlow).mockRejectedValue(new Error('crypto unavailable')),
       undefined,
     ],
-    [
-      "the library's own refused window is told apart too",
-      () =>
-        jest
-          .mocked(runCodeFlow)
-          .mockRejectedValue(
-            Object.assign(new Error('blocked'), { code: 'ERR_WEB_BROWSER_BLOCKED' }),
-          ),
-      SIGN_IN_WINDOW_REFUSED,
-    ],
   ])('%s', async (_, arrange, code) => {
     arrange();
     const failure = await oauthClient.signIn(settings).catch((error: { code?: string }) => error);

@@ -1,4 +1,4 @@
-import { signInWindowRefused, type OAuthClient } from './types';
+import { SIGN_IN_WINDOW_REFUSED, type OAuthClient } from './types';
 
 // On web the sign-in runs in a pop-up whose redirect is the app's own page; that page, loading in
 // the pop-up, passes the answer back to the opener.
@@ -39,7 +39,11 @@ async function inSignInWindow<T>(
     WINDOW_NAME,
     `popup,width=${WIDTH},height=${HEIGHT},left=${left},top=${top}`,
   );
-  if (!opened) throw signInWindowRefused();
+  if (!opened) {
+    throw Object.assign(new Error('the browser refused the sign-in window'), {
+      code: SIGN_IN_WINDOW_REFUSED,
+    });
+  }
   signInWindow = opened;
   try {
     const loaded = await flow();
@@ -48,10 +52,6 @@ async function inSignInWindow<T>(
     return await run(loaded, WINDOW_NAME);
   } catch (error) {
     if (!opened.closed) opened.close();
-    // The library opens a window of its own only when ours is gone, long after the press.
-    if ((error as { code?: unknown } | null)?.code === 'ERR_WEB_BROWSER_BLOCKED') {
-      throw signInWindowRefused();
-    }
     throw error;
   } finally {
     signInWindow = null;

@@ -30,8 +30,3 @@ export interface OAuthClient {
 // What a sign-in or a logout fails with when the browser refuses to open its window (a pop-up
 // blocker); the code survives the store's serialising of a failed action.
 export const SIGN_IN_WINDOW_REFUSED = 'ERR_SIGN_IN_WINDOW_REFUSED';
-
-export const signInWindowRefused = (): Error =>
-  Object.assign(new Error('the browser refused the sign-in window'), {
-    code: SIGN_IN_WINDOW_REFUSED,
-  });

@@ -5,7 +5,7 @@ import { softLogout } from '@/core/session/authenticationSlice';
 import { enroll } from '@/core/session/biometricSlice';
 import { setLastActive } from '@/core/store/appSlice';
 import { alerts } from '@/platform/alerts';
-import { signInWindowRefused } from '@/platform/oauth/types';
+import { SIGN_IN_WINDOW_REFUSED } from '@/platform/oauth/types';
 import { reachability } from '@/platform/reachability';
 import { keychainMock } from '@/testing/keychainMock';
 import { signIn } from '@/testing/session';
@@ -55,7 +55,11 @@ describe('the login screen', () => {
   });
 
   it.each([
-    ['a refused sign-in window says so', signInWindowRefused(), true],
+    [
+      'a refused sign-in window says so',
+      Object.assign(new Error('refused'), { code: SIGN_IN_WINDOW_REFUSED }),
+      true,
+    ],
     ['a cancelled sign-in shows nothing', new Error('sign-in ended: dismiss'), false],
   ])('%s until the next press', async (_, failure, saysSo) => {
     const made = await showLogin(() => {}, true);
