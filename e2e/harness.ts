@@ -44,10 +44,16 @@ function findChromium(): string {
   return found;
 }
 
-export function launchChromium(): Promise<Browser> {
+export interface LaunchOptions {
+  // Playwright turns the pop-up blocker off; users have it on.
+  popupBlocker?: boolean;
+}
+
+export function launchChromium({ popupBlocker = false }: LaunchOptions = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
+    ignoreDefaultArgs: popupBlocker ? ['--disable-popup-blocking'] : undefined,
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -196,10 +202,11 @@ export async function startE2E(
   locale = 'en-US',
   device: DeviceName = 'phone',
   build: 'dist' | 'dist-dev' = 'dist',
+  launch: LaunchOptions = {},
 ): Promise<E2E> {
   const standIn = await startStandIn(E2E_PORTS);
   const app = await serveExport(join(__dirname, '..', build));
-  const browser = await launchChromium();
+  const browser = await launchChromium(launch);
   const context = await browser.newContext({ ...DEVICES[device], locale });
   const consoleProblems = watchConsole(context);
   // The development build looks for the bundler's live-reload sockets, which no export serves.

@@ -22,8 +22,8 @@ const SCRIPTS = join(DIST, '_expo', 'static', 'js', 'web');
 const SIGNED_IN_ONLY =
   /node_modules\/(react-native-reanimated|react-native-gesture-handler|react-native-worklets|@gorhom\/bottom-sheet)\/|src\/shell\/(MainStack|settings\/|gallery\/)/;
 // What a cold start of an English device needs neither for the login screen nor for the restore:
-// the Japanese table, the sign-in library (loaded when Login is pressed), a user-agent parser, the
-// endpoint tables of the signed-in app and the style sheets of its screens.
+// the Japanese table, the sign-in library (fetched once the login screen has drawn), a user-agent
+// parser, the endpoint tables of the signed-in app and the style sheets of its screens.
 const NOT_AT_START =
   /src\/core\/text\/translations\/ja\.ts|node_modules\/(expo-auth-session|ua-parser-js)\/|src\/core\/services\/(workspace|asset|folder|transfer)Endpoints|src\/ui\/styles\/(componentStylesAsset|componentStylesMediabox|componentStylesWorkspace|screenStylesMediabox)/;
 
@@ -36,6 +36,10 @@ const laterScripts = readdirSync(SCRIPTS).filter(
 );
 const sourcesOf = (scripts: string[]): string[] =>
   scripts.flatMap((name) => JSON.parse(readFileSync(join(SCRIPTS, `${name}.map`), 'utf8')).sources);
+// The login screen fetches the sign-in library once it has drawn, ahead of a press.
+const signInScript = laterScripts.find((name) =>
+  sourcesOf([name]).some((source) => source.includes('node_modules/expo-auth-session/')),
+);
 
 let e2e: E2E;
 before(async () => {
@@ -62,7 +66,10 @@ test('the signed-in bundle loads after sign-in, and a restored session starts on
   const { page } = e2e;
   const requested: string[] = [];
   page.on('request', (request) => requested.push(new URL(request.url()).pathname));
-  const later = () => requested.filter((path) => laterScripts.some((name) => path.endsWith(name)));
+  const later = () =>
+    requested.filter((path) =>
+      laterScripts.some((name) => name !== signInScript && path.endsWith(name)),
+    );
 
   await page.goto(APP_URL);
   await page.getByTestId('login-button').waitFor();

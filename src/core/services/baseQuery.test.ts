@@ -1,12 +1,13 @@
 import { UserService } from '@/core/services/UserService';
 import { authService } from '@/core/session/authService';
+import { logout } from '@/core/session/authenticationSlice';
 import { makeStore, type AppStore } from '@/core/store/store';
 import { signIn } from '@/testing/session';
 import { withStandIn } from '@/testing/standIn';
 
 import { DEMO_USER } from '../../../devserver/world';
 
-import { baseQueryWithReauth, type RequestDescription } from './baseQuery';
+import { baseQueryWithReauth, refreshAccessToken, type RequestDescription } from './baseQuery';
 
 const standIn = withStandIn();
 let store: AppStore;
@@ -114,6 +115,8 @@ describe('headers and resends', () => {
   const answer = (status: number, body: unknown = {}) =>
     new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
 
+  let fetchSpy: jest.SpyInstance;
+
   beforeEach(() => {
     sent = [];
   });
@@ -156,15 +159,54 @@ describe('headers and resends', () => {
     expect(session()).toMatchObject({ isLoggedIn: true, auth: { refreshToken: 'rotated' } });
   });
 
-  it('runs no refresh without a refresh token: the 401 goes back and the session stays', async () => {
-    const fetchSpy = replyWith(401);
+  // No grant can succeed without a refresh token, so none is sent; what differs is whether a
+  // session is still there to end.
+  it.each([
+    ['signed out: the session stays as it was', () => {}, 'runner', false],
+    [
+      'signed out while the request was under way: no refresh, nothing dispatched',
+      () => {
+        signIn(store, { access_token: 'old', refresh_token: 'r' });
+        // Taken before the test watches the store's dispatch: this sign-out is the user's own.
+        const { dispatch } = store;
+        fetchSpy.mockImplementationOnce(async (input) => {
+          sent.push(input as Request);
+          dispatch(logout());
+          return answer(401);
+        });
+      },
+      'runner',
+      false,
+    ],
+    [
+      'a session without a refresh token signs out',
+      () => signIn(store, { access_token: 'only-access', refresh_token: '' }),
+      'runner',
+      true,
+    ],
+    [
+      'a session without a refresh token signs out for an upload too',
+      () => signIn(store, { access_token: 'only-access', refresh_token: '' }),
+      'beside the runners',
+      true,
+    ],
+  ])('401 without a refresh token, %s', async (_name, arrange, path, signsOut) => {
+    fetchSpy = replyWith(401);
+    arrange();
     const dispatch = jest.spyOn(store, 'dispatch');
-    const result = await baseQueryWithReauth('/user', apiOf(store), {});
-    expect(result.error).toMatchObject({ status: 401 });
+    if (path === 'runner') {
+      const result = await run('/user');
+      expect(result.error).toMatchObject({ status: 401 });
+    } else {
+      await expect(refreshAccessToken(apiOf(store), 'only-access')).resolves.toBeUndefined();
+    }
     expect(fetchSpy.mock.calls.map(([input]) => String(input))).not.toContainEqual(
       expect.stringContaining('/oauth2/token'),
     );
-    expect(dispatch).not.toHaveBeenCalled();
+    expect(dispatch.mock.calls.map(([action]) => (action as { type: string }).type)).toEqual(
+      signsOut ? [logout.type] : [],
+    );
+    expect(session()).toMatchObject({ isLoggedIn: false, auth: { accessToken: '' } });
   });
 
   it('joins paths under the base address with one slash', async () => {

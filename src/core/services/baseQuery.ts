@@ -81,6 +81,16 @@ async function runRefresh(api: SessionApi): Promise<RefreshOutcome> {
   return { kind: 'failed' };
 }
 
+// Without a refresh token there is no grant worth sending. Signed out (perhaps by a refused refresh
+// a moment ago), nothing changes; a session whose sign-in answer held no refresh token is over once
+// its access token is refused, as a refused refresh would end it.
+function canRefresh(api: SessionApi): boolean {
+  const { accessToken, refreshToken } = tokensOf(api);
+  if (refreshToken) return true;
+  if (accessToken) api.dispatch(logout());
+  return false;
+}
+
 function sharedRefresh(api: SessionApi): Promise<RefreshOutcome> {
   if (!refreshInFlight) {
     refreshInFlight = runRefresh(api).finally(() => {
@@ -100,7 +110,7 @@ export async function refreshAccessToken(
 ): Promise<string | undefined> {
   const current = accessTokenOf(api);
   if (current && current !== refused) return current;
-  if (!tokensOf(api).refreshToken) return undefined;
+  if (!canRefresh(api)) return undefined;
   const outcome = await sharedRefresh(api);
   return outcome.kind === 'refreshed' ? accessTokenOf(api) : undefined;
 }
@@ -128,9 +138,7 @@ export function makeRequestRunner(baseUrl: string): RequestRunner {
 
     const current = accessTokenOf(api);
     if (current && current !== sentWith) return send(args, api, extraOptions);
-    // Without a refresh token (signed out, perhaps by a refused refresh a moment ago) there is
-    // nothing to refresh with, and nothing to sign out.
-    if (!tokensOf(api).refreshToken) return result;
+    if (!canRefresh(api)) return result;
 
     const outcome = await sharedRefresh(api);
     if (outcome.kind === 'refreshed') return send(args, api, extraOptions);

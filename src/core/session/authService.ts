@@ -1,9 +1,17 @@
 import { config } from '@/config';
 import { httpFetch } from '@/platform/http';
 import { oauthClient } from '@/platform/oauth';
-import type { OAuthSettings, SignInResult } from '@/platform/oauth/types';
+import {
+  SIGN_IN_WINDOW_REFUSED,
+  type OAuthSettings,
+  type SignInResult,
+} from '@/platform/oauth/types';
 
 export type { SignInResult };
+
+// Whether a failed sign-in failed because the browser would not open its window.
+export const isSignInWindowRefused = (error: { code?: string } | undefined): boolean =>
+  error?.code === SIGN_IN_WINDOW_REFUSED;
 
 export const oauthSettings: OAuthSettings = {
   clientId: config.oauthClientId,
@@ -16,6 +24,11 @@ export const oauthSettings: OAuthSettings = {
 export const authService = {
   login(): Promise<SignInResult> {
     return oauthClient.signIn(oauthSettings);
+  },
+
+  // Fetches the sign-in code where it loads apart (the web build), so that Login finds it ready.
+  prepareLogin(): void {
+    oauthClient.prepare();
   },
 
   logoutUser(idToken: string): Promise<void> {

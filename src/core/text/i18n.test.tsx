@@ -144,7 +144,7 @@ describe('the tables', () => {
       list.filter(([key]) => key.split('.')[0] === group).length;
     const groups = {
       default: [40, 39],
-      welcome: [26, 18],
+      welcome: [27, 19],
       asset: [56, 47],
       workspace: [71, 66],
       search: [5, 5],
@@ -164,7 +164,7 @@ describe('the tables', () => {
         japanese,
       ]);
     }
-    expect([enTexts.length, jaTexts.length]).toEqual([462, 411]);
+    expect([enTexts.length, jaTexts.length]).toEqual([463, 412]);
   });
 
   it('give every English key a text', () => {

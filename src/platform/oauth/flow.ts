@@ -3,9 +3,11 @@ import * as WebBrowser from 'expo-web-browser';
 
 import type { OAuthSettings, SignInResult } from './types';
 
+// `windowName` (web): the window the press already opened, which the library then reuses.
 export async function runCodeFlow(
   settings: OAuthSettings,
   redirectUri: string,
+  windowName?: string,
 ): Promise<SignInResult> {
   const discovery = {
     authorizationEndpoint: settings.authorizationEndpoint,
@@ -22,7 +24,7 @@ export async function runCodeFlow(
     extraParams: { prompt: 'login' },
   });
   // The library refuses a redirect whose state differs from the one it sent.
-  const result = await request.promptAsync(discovery, { preferEphemeralSession: true });
+  const result = await request.promptAsync(discovery, { preferEphemeralSession: true, windowName });
   if (result.type !== 'success' || !result.params.code) {
     throw new Error(`sign-in ended: ${result.type}`);
   }
@@ -50,6 +52,7 @@ export async function openEndSession(
   settings: OAuthSettings,
   redirectUri: string,
   idToken: string,
+  windowName?: string,
 ): Promise<void> {
   const query = new URLSearchParams({
     id_token_hint: idToken,
@@ -58,12 +61,17 @@ export async function openEndSession(
   const result = await WebBrowser.openAuthSessionAsync(
     `${settings.endSessionEndpoint}?${query}`,
     redirectUri,
-    { preferEphemeralSession: true },
+    { preferEphemeralSession: true, windowName },
   );
   if (result.type === 'locked') throw new Error('browser busy');
 }
 
-// In the pop-up the browser returned to: hands its address to the waiting window.
-export function completeRedirect(): void {
+// In the pop-up the browser returned to: hands the address it returned to, with the answer in its
+// query, to the waiting window. The library reads it from the page's address, so that is put back
+// first where the app has moved it on.
+export function completeRedirect(returnedTo: string): void {
+  if (window.location.href !== returnedTo) {
+    window.history.replaceState(window.history.state, '', returnedTo);
+  }
   WebBrowser.maybeCompleteAuthSession();
 }

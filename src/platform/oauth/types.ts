@@ -21,6 +21,12 @@ export interface OAuthClient {
   // Authorization-code flow with PKCE (S256) and a checked state, in the system browser.
   signIn(settings: OAuthSettings): Promise<SignInResult>;
   endSession(settings: OAuthSettings, idToken: string): Promise<void>;
+  // Fetches ahead what a sign-in needs, so that a press later finds it ready.
+  prepare(): void;
   // Hands a browser redirect back to the window that is waiting for it; called once at start.
   completePendingSignIn(): void;
 }
+
+// What a sign-in or a logout fails with when the browser refuses to open its window (a pop-up
+// blocker); the code survives the store's serialising of a failed action.
+export const SIGN_IN_WINDOW_REFUSED = 'ERR_SIGN_IN_WINDOW_REFUSED';

@@ -5,6 +5,7 @@ import { softLogout } from '@/core/session/authenticationSlice';
 import { enroll } from '@/core/session/biometricSlice';
 import { setLastActive } from '@/core/store/appSlice';
 import { alerts } from '@/platform/alerts';
+import { SIGN_IN_WINDOW_REFUSED } from '@/platform/oauth/types';
 import { reachability } from '@/platform/reachability';
 import { keychainMock } from '@/testing/keychainMock';
 import { signIn } from '@/testing/session';
@@ -14,9 +15,12 @@ import { BIOMETRIC_MARKER } from './biometricUnlock';
 
 const tokens = { access_token: 'access-1', refresh_token: 'refresh-1' };
 
-async function showLogin(arrange: (made: Awaited<ReturnType<typeof startStore>>) => void) {
+async function showLogin(
+  arrange: (made: Awaited<ReturnType<typeof startStore>>) => void,
+  online = false,
+) {
   controlAppState();
-  jest.spyOn(reachability, 'isConnected').mockResolvedValue(false);
+  jest.spyOn(reachability, 'isConnected').mockResolvedValue(online);
   jest.spyOn(reachability, 'subscribe').mockReturnValue(() => {});
   const made = await startStore();
   arrange(made);
@@ -47,6 +51,29 @@ describe('the login screen', () => {
       [{ text: 'Ok' }],
     );
     expect(login).not.toHaveBeenCalled();
+    await stopStore(made);
+  });
+
+  it.each([
+    [
+      'a refused sign-in window says so',
+      Object.assign(new Error('refused'), { code: SIGN_IN_WINDOW_REFUSED }),
+      true,
+    ],
+    ['a cancelled sign-in shows nothing', new Error('sign-in ended: dismiss'), false],
+  ])('%s until the next press', async (_, failure, saysSo) => {
+    const made = await showLogin(() => {}, true);
+    const login = jest.spyOn(authService, 'login').mockRejectedValue(failure);
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('login-button'));
+    await waitFor(() => expect(made.store.getState().authentication.status).toBe('loginFailed'));
+    const message =
+      'Your browser blocked the login window. Allow pop-ups for this site, then press Login again.';
+    expect(screen.queryByRole('alert')?.props.children ?? null).toBe(saysSo ? message : null);
+
+    login.mockReturnValue(new Promise(() => {}));
+    fireEvent.press(screen.getByTestId('login-button'));
+    expect(screen.queryByRole('alert')).toBeNull();
     await stopStore(made);
   });
 

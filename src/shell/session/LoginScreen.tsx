@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useGetUserQuery } from '@/core/services/UserService';
+import { authService, isSignInWindowRefused } from '@/core/session/authService';
 import { hasStoredSession, login, performLogin } from '@/core/session/authenticationSlice';
 import { setLastActive } from '@/core/store/appSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -74,10 +75,21 @@ export function LoginScreen() {
   const isOnline = useIsOnline();
   const handleUnlock = useUnlock();
   const storedSession = useAppSelector((state) => hasStoredSession(state.authentication.auth));
+  const [windowRefused, setWindowRefused] = useState(false);
+
+  // The sign-in code stays off the start, but is ready before the person has found the button.
+  useEffect(() => {
+    if (!storedSession) authService.prepareLogin();
+  }, [storedSession]);
 
   const handleLogin = () => {
     if (isOnline) {
-      dispatch(performLogin());
+      setWindowRefused(false);
+      void dispatch(performLogin()).then((outcome) => {
+        if (performLogin.rejected.match(outcome) && isSignInWindowRefused(outcome.error)) {
+          setWindowRefused(true);
+        }
+      });
       return;
     }
     alerts.show(
@@ -122,6 +134,16 @@ export function LoginScreen() {
               testID="login-button"
               onPress={handleLogin}
             />
+            {windowRefused ? (
+              <Text
+                role="alert"
+                accessibilityLiveRegion="assertive"
+                style={[screenStyles.loginText, styles.refused]}
+                testID="login-window-refused"
+              >
+                {i18n.t('welcome.default.windowRefused')}
+              </Text>
+            ) : null}
           </View>
         )}
       </View>
@@ -136,5 +158,6 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: 16, color: Colors.darkRegular, marginBottom: 30 },
   lockedActions: { width: '100%', marginTop: 'auto' },
   loginColumn: { marginTop: 20 },
+  refused: { maxWidth: 300, marginTop: 16, textAlign: 'center' },
   logout: { marginVertical: 8 },
 });

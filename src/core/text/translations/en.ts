@@ -51,6 +51,8 @@ export const en = {
       unlock: 'Unlock',
       logout: 'Log Out',
       login: 'Login',
+      windowRefused:
+        'Your browser blocked the login window. Allow pop-ups for this site, then press Login again.',
       version: 'Version',
       username: 'Username',
       password: 'Password',

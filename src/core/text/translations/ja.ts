@@ -50,6 +50,8 @@ export const ja = {
       unlock: 'ロック解除',
       logout: 'ログアウト',
       login: 'ログイン',
+      windowRefused:
+        'ブラウザーがログイン用のウィンドウをブロックしました。このサイトのポップアップを許可してから、もう一度「ログイン」を押してください。',
       version: 'バージョン',
       username: 'ユーザー名',
       password: 'パスワード',
