@@ -305,7 +305,6 @@ export function AssetViewer({
           >
             <Icons.CloseIcon width={20} height={20} color={Colors.lightPrimary} />
           </YarroPlatformTouchable>
-          <AssetActionSheets asset={asset} shareButtonStyle={[styles.corner, styles.shareButton]} />
           <YarroPlatformTouchable
             testID="viewer-fullscreen"
             accessibilityLabel={i18n.t('default.fullScreen')}
@@ -316,6 +315,11 @@ export function AssetViewer({
           </YarroPlatformTouchable>
         </>
       )}
+      <AssetActionSheets
+        asset={asset}
+        shareButtonStyle={[styles.corner, styles.shareButton]}
+        shareShown={!controlsOff && showMenu}
+      />
     </View>
   );
 }
