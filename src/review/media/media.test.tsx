@@ -151,7 +151,7 @@ describe('useVideo', () => {
 });
 
 describe('MediaPlayer', () => {
-  it('follows the pause flag, reports loads and progress, seeks, and stops ticking when closed', () => {
+  it('follows the pause flag, reports loads, progress and where a pause stopped, seeks, and stops ticking when closed', () => {
     const onLoad = jest.fn();
     const onProgress = jest.fn();
     const ref = createRef<MediaPlayerHandle>();
@@ -192,6 +192,14 @@ describe('MediaPlayer', () => {
     expect(player.currentTime).toBe(0);
     act(() => ref.current?.seek(12));
     expect(player.currentTime).toBe(12);
+    // A pause says where it stopped, since the last report may be older; opened paused, none.
+    expect(onProgress).toHaveBeenCalledTimes(1);
+    player.currentTime = 12.1;
+    view.rerender(
+      <MediaPlayer ref={ref} source={source} paused onLoad={onLoad} onProgress={onProgress} />,
+    );
+    expect(onProgress).toHaveBeenLastCalledWith({ currentTime: 12.1 });
+    expect(onProgress).toHaveBeenCalledTimes(2);
 
     view.unmount();
     expect(player.timeUpdateEventInterval).toBe(0);

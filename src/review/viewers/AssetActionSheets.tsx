@@ -48,12 +48,18 @@ export function AssetActionSheets({
   const [typed, setTyped] = useState('');
   const [updateAsset, { isLoading }] = useUpdateAssetMutation();
 
+  // A sheet told to dismiss while it is not shown stays unable to show at the next present: only
+  // a change of what is shown reaches it.
+  const actionsShown = useRef(false);
   useEffect(() => {
+    if (showActions === actionsShown.current) return;
+    actionsShown.current = showActions;
     if (showActions) actions.current?.present();
     else actions.current?.dismiss();
   }, [asset, showActions, showShare]);
 
   const dismissed = () => {
+    actionsShown.current = false;
     dispatch(toggleItem({ key: 'showActions', value: false }));
     dispatch(toggleItem({ key: 'showShare', value: false }));
   };
