@@ -197,6 +197,10 @@ for (const device of ['tablet', 'tabletLandscape'] as const) {
       await page.getByTestId('comment-input-field').click();
       await page.getByTestId('comment-range-toggle').click();
       await page.getByTestId('range-cancel').click();
+      // Leaving range mode gives the field the focus a moment later.
+      await page.waitForFunction(
+        () => document.activeElement?.getAttribute('data-testid') === 'comment-input-field',
+      );
       await page.getByTestId('comment-close').click();
       await page.getByTestId('asset-name').waitFor();
 
@@ -268,6 +272,7 @@ for (const device of ['tablet', 'tabletLandscape'] as const) {
         await page.getByTestId('action-rename').click();
         await page.getByTestId('dialog-cancel-button').click();
         await page.getByTestId('dialog-cancel-button').waitFor({ state: 'detached' });
+        await page.getByTestId('action-rename').waitFor({ state: 'detached' });
       }
       // Zoomed in twice about the middle, a pin lands where the finger is on the picture.
       const zoom = page.getByTestId('image-touch');
