@@ -6,7 +6,15 @@ import type { Locator, Page } from 'playwright-core';
 import { DEMO_USER, SEED } from '../devserver/world';
 
 import { APP_URL, inApp, screenshot, signInThroughBrowser, startE2E, type E2E } from './harness';
-import { consoleErrors, containedIn, playProtectedMediaBoxVideo } from './reviewRoads';
+import {
+  consoleErrors,
+  containedIn,
+  drag,
+  pictureInProcessing,
+  playProtectedMediaBoxVideo,
+  videoGoesOn,
+  videoTimeOf,
+} from './reviewRoads';
 
 const card = (page: Page, name: string) =>
   page.locator('[data-testid^="workspace-file-card"]').filter({ hasText: name }).first();
@@ -29,18 +37,18 @@ async function closeFile(page: Page) {
   await page.getByTestId('workspace-detail-view').waitFor();
 }
 
+// The panel's controls hide while the media plays; a tap on the panel brings them back.
+async function showPanelControls(page: Page, control: string) {
+  if (!(await page.getByTestId(control).isVisible())) {
+    await page.getByTestId('asset-viewer').click({ position: { x: 300, y: 150 } });
+  }
+  return page.getByTestId(control);
+}
+
 async function longPress(page: Page, target: Locator) {
   await target.hover();
   await page.mouse.down();
   await page.waitForTimeout(900);
-  await page.mouse.up();
-}
-
-async function drag(page: Page, target: Locator, dx: number) {
-  const box = (await target.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2 + dx, box.y + box.height / 2, { steps: 8 });
   await page.mouse.up();
 }
 
@@ -97,6 +105,7 @@ for (const device of ['tablet', 'tabletLandscape'] as const) {
       const errors = consoleErrors(page);
       page.on('dialog', (dialog) => void dialog.accept());
       const posts = recordPosts(page);
+      pictureInProcessing(e2e, SEED.assets.agencyLogo);
       await page.goto(APP_URL);
       await signInThroughBrowser(e2e, DEMO_USER.email, DEMO_USER.password);
       await page.getByTestId('biometric-skip-button').click();
@@ -183,11 +192,26 @@ for (const device of ['tablet', 'tabletLandscape'] as const) {
       await comment(page, 'Move the logo to the left.').waitFor({ state: 'detached' });
       await page.getByTestId('annotation-pin').waitFor({ state: 'detached' });
 
-      // Full screen: the media panel and its slider alone, until full screen is left again.
+      // The range chosen above stays for the next comment, and the player loops it: Cancel in
+      // range mode drops it, so that the video plays to its end below.
+      await page.getByTestId('comment-input-field').click();
+      await page.getByTestId('comment-range-toggle').click();
+      await page.getByTestId('range-cancel').click();
+      // Leaving range mode gives the field the focus a moment later.
+      await page.waitForFunction(
+        () => document.activeElement?.getAttribute('data-testid') === 'comment-input-field',
+      );
+      await page.getByTestId('comment-close').click();
+      await page.getByTestId('asset-name').waitFor();
+
+      // Full screen: the media panel and its slider alone, until full screen is left again. The
+      // panel is drawn anew, and its video goes on from the same place, paused or playing.
       await page.getByTestId('asset-viewer').click({ position: { x: 300, y: 150 } });
+      const pausedAt = await videoTimeOf(page);
       await page.getByTestId('viewer-fullscreen').click();
       await page.getByTestId('asset-name').waitFor({ state: 'detached' });
       assert.equal(await page.getByTestId('comment-input').count(), 0);
+      await videoGoesOn(page, { time: pausedAt, paused: true });
       // Playing, the controls stand above the seek band and stay pressable.
       await page.getByTestId('play-button').click();
       await page.waitForFunction(
@@ -202,8 +226,30 @@ for (const device of ['tablet', 'tabletLandscape'] as const) {
         assert.ok(control.y + control.height <= band.y, `${id} stands clear of the seek band`);
       }
       await screenshot(page, `asset-fullscreen-${device}`);
+      await (await showPanelControls(page, 'back-option')).click();
+      await page.waitForFunction(() => {
+        const video = document.querySelector('video') as HTMLVideoElement;
+        return !video.paused && video.currentTime > 0.3 && video.currentTime < 2;
+      });
+      const playedTo = await videoTimeOf(page);
+      await (await showPanelControls(page, 'viewer-fullscreen')).click();
+      await page.getByTestId('asset-name').waitFor();
+      await videoGoesOn(page, { time: playedTo, paused: false });
+      // Played to its end it shows Play, which starts it again from the beginning.
+      await page.waitForFunction(() => (document.querySelector('video') as HTMLVideoElement).ended);
+      await page.getByTestId('play-button').click();
+      await videoGoesOn(page, { time: 0, paused: false });
+      assert.ok((await videoTimeOf(page)) < 1);
+      const fullscreen = await showPanelControls(page, 'viewer-fullscreen');
+      const restartedAt = await videoTimeOf(page);
+      await fullscreen.click();
+      await page.getByTestId('asset-name').waitFor({ state: 'detached' });
+      await videoGoesOn(page, { time: restartedAt, paused: false });
+      await (await showPanelControls(page, 'pause-button')).click();
+      const stoppedAt = await videoTimeOf(page);
       await page.getByTestId('viewer-fullscreen').click();
       await page.getByTestId('asset-name').waitFor();
+      await videoGoesOn(page, { time: stoppedAt, paused: true });
       await closeFile(page);
 
       // A document and a picture, with the picture's file information.
@@ -213,6 +259,21 @@ for (const device of ['tablet', 'tabletLandscape'] as const) {
       await closeFile(page);
       await openFile(page, 'Key Art.jpg');
       await page.getByTestId('image-viewer').waitFor();
+      // The first press of "More actions", by keyboard or by mouse, opens the actions sheet, though
+      // the picture's controls are hidden.
+      for (const press of ['keyboard', 'mouse'] as const) {
+        const more = page.getByTestId('more-options-button');
+        if (press === 'keyboard') {
+          await more.focus();
+          await page.keyboard.press('Enter');
+        } else {
+          await more.click();
+        }
+        await page.getByTestId('action-rename').click();
+        await page.getByTestId('dialog-cancel-button').click();
+        await page.getByTestId('dialog-cancel-button').waitFor({ state: 'detached' });
+        await page.getByTestId('action-rename').waitFor({ state: 'detached' });
+      }
       // Zoomed in twice about the middle, a pin lands where the finger is on the picture.
       const zoom = page.getByTestId('image-touch');
       await zoom.dblclick();
@@ -254,6 +315,13 @@ for (const device of ['tablet', 'tabletLandscape'] as const) {
       assert.equal(await page.getByTestId('comment-input').count(), 0);
       await screenshot(page, `asset-image-info-${device}`);
       await closeFile(page);
+
+      // A picture with nothing to show yet keeps the controls on, so the screen can be closed.
+      await openFile(page, 'Agency Logo.png');
+      await page.getByTestId('viewer-placeholder').waitFor();
+      await screenshot(page, `asset-picture-processing-${device}`);
+      await page.getByTestId('viewer-close').click();
+      await page.getByTestId('workspace-detail-view').waitFor();
 
       // An offline copy: written offline, sent in order once the connection is back.
       await seedOfflineCopy(page, SEED.assets.heroSpot, DEMO_USER.id);

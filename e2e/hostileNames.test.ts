@@ -105,13 +105,16 @@ for (const device of ['phone', 'tablet'] as const) {
       await page.getByTestId('back-button').last().click();
 
       if (device === 'phone') {
-        // A video whose media are all untrusted: the notice, and no play or seek controls.
+        // A video whose media are all untrusted: the notice, no play controls, and the seek bar
+        // still with the markers of the comments made on it.
         await card(page, 'Hero Spot 30s.mp4').click();
         await page.getByTestId('video-unavailable').waitFor();
         await page.getByTestId('video-close').waitFor();
-        for (const control of ['video-play', 'video-skip-back', 'video-time', 'seek-slider']) {
+        for (const control of ['video-play', 'video-skip-back', 'video-skip-next', 'video-time']) {
           assert.equal(await page.getByTestId(control).count(), 0, `${control} is drawn`);
         }
+        await page.getByTestId('seek-slider').waitFor();
+        await page.getByTestId('seek-marker').first().waitFor();
         await screenshot(page, 'hostile-untrusted-video-phone');
         await page.getByTestId('video-close').click();
       } else {

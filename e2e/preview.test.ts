@@ -9,17 +9,20 @@ import { APP_URL, screenshot, signInThroughBrowser, startE2E } from './harness';
 import {
   consoleErrors,
   containedIn,
+  drag,
   heldVideoElements,
+  pictureInProcessing,
   playProtectedMediaBoxVideo,
+  videoGoesOn,
 } from './reviewRoads';
 
 const card = (page: Page, name: string) =>
   page.locator('[data-testid^="workspace-file-card"]').filter({ hasText: name }).first();
 
+const VIEWER = '[data-testid="video-viewer"]';
+
 const videoTime = (page: Page) =>
-  page
-    .locator('[data-testid="video-viewer"] video')
-    .evaluate((video: HTMLVideoElement) => video.currentTime);
+  page.locator(`${VIEWER} video`).evaluate((video: HTMLVideoElement) => video.currentTime);
 
 const comment = (page: Page, text: string) =>
   page.getByTestId('preview-comment').filter({ hasText: text }).first();
@@ -46,6 +49,7 @@ test('reviewing files in the Preview on a phone', async () => {
   const errors = consoleErrors(page);
   try {
     page.on('dialog', (dialog) => void dialog.accept());
+    pictureInProcessing(e2e, SEED.assets.agencyLogo);
     await page.goto(APP_URL);
     await signInThroughBrowser(e2e, DEMO_USER.email, DEMO_USER.password);
     await page.getByTestId('biometric-skip-button').click();
@@ -80,6 +84,37 @@ test('reviewing files in the Preview on a phone', async () => {
     const box = (await slider.boundingBox())!;
     await slider.click({ position: { x: box.width / 2, y: box.height / 2 } });
     assert.ok(Math.abs((await videoTime(page)) - 1.5) < 0.1);
+
+    // Full screen draws the viewer anew, which goes on from the same place, paused or playing.
+    await page.getByTestId('video-fullscreen').click();
+    await page.getByTestId('tab-file-info').waitFor({ state: 'detached' });
+    await videoGoesOn(page, { time: 1.5, paused: true, within: VIEWER });
+    await page.getByTestId('video-play').click();
+    await page.waitForFunction(
+      (viewer) => (document.querySelector(`${viewer} video`) as HTMLVideoElement).currentTime > 1.6,
+      VIEWER,
+    );
+    const playedTo = await videoTime(page);
+    await page.getByTestId('video-fullscreen').click();
+    await page.getByTestId('tab-file-info').waitFor();
+    await videoGoesOn(page, { time: playedTo, paused: false, within: VIEWER });
+    // Played to its end it shows Play, which starts it again from the beginning.
+    await page.waitForFunction(
+      (viewer) => (document.querySelector(`${viewer} video`) as HTMLVideoElement).ended,
+      VIEWER,
+    );
+    await page.getByTestId('video-play').click();
+    await videoGoesOn(page, { time: 0, paused: false, within: VIEWER });
+    assert.ok((await videoTime(page)) < 1);
+    const restartedAt = await videoTime(page);
+    await page.getByTestId('video-fullscreen').click();
+    await page.getByTestId('tab-file-info').waitFor({ state: 'detached' });
+    await videoGoesOn(page, { time: restartedAt, paused: false, within: VIEWER });
+    await page.getByTestId('video-pause').click();
+    const stoppedAt = await videoTime(page);
+    await page.getByTestId('video-fullscreen').click();
+    await page.getByTestId('tab-file-info').waitFor();
+    await videoGoesOn(page, { time: stoppedAt, paused: true, within: VIEWER });
 
     // A comment's moment moves the playhead there.
     await comment(page, 'The logo needs to be bigger here.')
@@ -168,6 +203,44 @@ test('reviewing files in the Preview on a phone', async () => {
     await page.getByTestId('comment-input').fill('');
     await e2e.context.setOffline(false);
 
+    // Back from the range picker without a range the viewer stands where it stood, and the
+    // comment's time with it; with a range, at the range's start.
+    await showControls(page);
+    if ((await page.getByTestId('video-pause').count()) > 0) {
+      await page.getByTestId('video-pause').click();
+    }
+    await slider.click({ position: { x: box.width / 2, y: box.height / 2 } });
+    await videoGoesOn(page, { time: 1.5, paused: true, within: VIEWER });
+    if ((await page.getByTestId('comment-composer').count()) === 0) {
+      await page.getByTestId('add-comment').click();
+    }
+    await page.getByTestId('time-range-chip').click();
+    await page.getByTestId('time-range-cancel').click();
+    await videoGoesOn(page, { time: 1.5, paused: true, within: VIEWER });
+    await page.getByTestId('add-comment').click();
+    await page.getByTestId('time-range-chip').click();
+    await page.getByTestId('time-range-done').click();
+    await videoGoesOn(page, { time: 1.5, paused: true, within: VIEWER });
+    await page.getByTestId('composer-timestamp').getByText('00:01', { exact: true }).waitFor();
+    await page.getByTestId('time-range-chip').click();
+    await drag(page, page.getByTestId('range-left-handle'), 40);
+    const [from] = (await page.getByTestId('range-text').innerText()).split(' - ');
+    await page.getByTestId('time-range-done').click();
+    await page
+      .getByTestId('composer-timestamp')
+      .getByText(`${from} : `, { exact: false })
+      .waitFor();
+    await page.waitForFunction(
+      (viewer) =>
+        (document.querySelector(`${viewer} video`) as HTMLVideoElement | null)?.readyState! >= 1,
+      VIEWER,
+    );
+    const rangeStart = await videoTime(page);
+    assert.ok(Math.abs(rangeStart - 1.5) > 0.3, `the viewer stands at the range's start`);
+    const [minutes, seconds] = from.split(':').map(Number);
+    assert.equal(Math.floor(rangeStart), minutes * 60 + seconds);
+    await screenshot(page, 'preview-range-picked');
+
     // A picture zooms and shows a comment's pin.
     await showControls(page);
     await page.getByTestId('video-close').click();
@@ -222,6 +295,13 @@ test('reviewing files in the Preview on a phone', async () => {
     await card(page, 'Script v4.pdf').click();
     await page.getByTestId('preview-asset-name').getByText('Script v4.pdf').waitFor();
     await screenshot(page, 'preview-document');
+    await page.getByTestId('preview-close').click();
+    await page.getByTestId('asset-preview-view').waitFor({ state: 'detached' });
+
+    // So does a picture with no large thumbnail to show yet.
+    await card(page, 'Agency Logo.png').click();
+    await page.getByTestId('image-viewer').getByText('Processing').waitFor();
+    await screenshot(page, 'preview-picture-processing');
     await page.getByTestId('preview-close').click();
     await page.getByTestId('asset-preview-view').waitFor({ state: 'detached' });
 

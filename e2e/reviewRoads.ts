@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { PROTECTED_PASSWORD } from '../devserver/world';
 
-import type { DeviceName } from './harness';
+import type { DeviceName, E2E } from './harness';
 
 /**
  * The console errors and uncaught page errors seen from now on. The browser's own line for a
@@ -125,4 +125,44 @@ export function containedIn(
   const width = natural.width * scale;
   const height = natural.height * scale;
   return { x: (box.width - width) / 2, y: (box.height - height) / 2, width, height };
+}
+
+/**
+ * Waits until the video (the first on the page, or the one in `within`) has loaded and stands at
+ * `time`, paused; or, with `paused` false, plays on from `time` or later.
+ */
+export function videoGoesOn(
+  page: Page,
+  { time, paused, within = '' }: { time: number; paused: boolean; within?: string },
+) {
+  return page.waitForFunction(
+    ([selector, at, stopped]) => {
+      const video = document.querySelector(`${selector} video`.trim()) as HTMLVideoElement | null;
+      if (!video || video.readyState < 1 || video.paused !== stopped) return false;
+      return stopped ? Math.abs(video.currentTime - at) < 0.2 : video.currentTime >= at - 0.2;
+    },
+    [within, time, paused] as const,
+  );
+}
+
+/** The position of the video (the first on the page, or the one in `within`). */
+export const videoTimeOf = (page: Page, within = '') =>
+  page
+    .locator(`${within} video`.trim())
+    .first()
+    .evaluate((video: HTMLVideoElement) => video.currentTime);
+
+/** Puts a picture back into processing on the stand-in: until it is done it has no thumbnails. */
+export function pictureInProcessing(e2e: E2E, assetId: string) {
+  const asset = e2e.standIn.standIn.world.assets.find((candidate) => candidate.id === assetId)!;
+  asset.status = 'Processing';
+}
+
+/** Drags `target` sideways by `dx` with the mouse. */
+export async function drag(page: Page, target: Locator, dx: number) {
+  const box = (await target.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 + dx, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
 }

@@ -1,5 +1,5 @@
 import type { VideoPlayer } from 'expo-video';
-import { useEffect, useEffectEvent, useImperativeHandle, type Ref } from 'react';
+import { useEffect, useEffectEvent, useImperativeHandle, useRef, type Ref } from 'react';
 
 import type { MediaPlayerHandle, MediaPlayerProps, NaturalSize } from './types';
 
@@ -49,9 +49,14 @@ export function usePlayerSync(
     };
   }, [player, progressUpdateInterval]);
 
+  // The last progress report may be an interval old: a pause reports where it stopped, so that
+  // what is kept of the position (a new player goes on from it) is where the picture stands.
+  const wasPaused = useRef(paused);
   useEffect(() => {
     if (paused) player.pause();
     else player.play();
+    if (paused && !wasPaused.current) progressed(player.currentTime);
+    wasPaused.current = paused;
   }, [player, paused]);
 
   useEffect(() => () => player.pause(), [player]);

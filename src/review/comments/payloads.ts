@@ -113,15 +113,26 @@ export const replyPayload = (
   ...inMediaBox(asset),
 });
 
-// The pin list goes whole: without a pin the comment loses the one it had.
+export type CommentMoments = Pick<CommentArgs, 'momentStart' | 'momentEnd'>;
+
+/**
+ * The pin list goes whole: without a pin the comment loses the one it had. The moments come from
+ * the form, or, given `kept`, are the comment's own as they were (none when it had none).
+ */
 export const updatePayload = (
   asset: CommentAsset,
   form: CommentForm,
   comment: { id: string },
   pin: PinPlacement | ShownPin | null | undefined,
+  kept?: CommentMoments,
 ): UpdatePayload => ({
   id: comment.id,
   content: commentContent(form.comment),
   annotations: annotationsOf(pin),
-  ...videoMoments(asset, form),
+  ...(kept ? keptMoments(kept) : videoMoments(asset, form)),
+});
+
+const keptMoments = ({ momentStart, momentEnd }: CommentMoments): CommentMoments => ({
+  ...(momentStart ? { momentStart } : {}),
+  ...(momentEnd ? { momentEnd } : {}),
 });

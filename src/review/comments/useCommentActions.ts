@@ -32,6 +32,7 @@ import {
   updatePayload,
   type CommentAsset,
   type CommentForm,
+  type CommentMoments,
 } from './payloads';
 
 export interface CommentActionsArgs {
@@ -59,6 +60,8 @@ export interface UpdateArgs {
   // A newly placed pin, or the comment's own pin kept as it is.
   annotationCoordinates?: PinPlacement | ShownPin | null;
   comment: { id: string };
+  // The comment's own moments, sent as they were in place of the form's.
+  keptMoments?: CommentMoments;
 }
 
 export interface ResolveArgs {
@@ -230,9 +233,9 @@ export function useCommentActions({ asset, setRefetchComments }: CommentActionsA
   );
 
   const handleCommentUpdate = useCallback(
-    async ({ payload, annotationCoordinates, comment }: UpdateArgs) => {
+    async ({ payload, annotationCoordinates, comment, keptMoments }: UpdateArgs) => {
       const ok = await succeeds(() =>
-        updateComment(updatePayload(asset, payload, comment, annotationCoordinates)),
+        updateComment(updatePayload(asset, payload, comment, annotationCoordinates, keptMoments)),
       );
       report('update', ok);
       return ok;

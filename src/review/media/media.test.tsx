@@ -101,6 +101,48 @@ describe('useVideo', () => {
     expect(result.current.currentTime).toBe(50);
   });
 
+  const LOADED = {
+    naturalSize: { width: 1920, height: 1080, orientation: 'landscape' as const },
+    duration: 60,
+  };
+
+  it('stands paused at the end, and plays again from the beginning', () => {
+    const { seek, result } = setUp();
+    act(() => result.current.onLoad(LOADED));
+    act(() => result.current.play());
+    act(() => result.current.onProgress({ currentTime: 60 }));
+    act(() => result.current.onEnd());
+    expect(result.current.isPause).toBe(true);
+    act(() => result.current.play());
+    expect(seek).toHaveBeenLastCalledWith(0);
+    expect(result.current).toMatchObject({ isPause: false, currentTime: 0 });
+    // Off its end, play and pause only flip the flag again.
+    act(() => result.current.pause());
+    act(() => result.current.play());
+    expect(seek).toHaveBeenCalledTimes(1);
+    expect(result.current.isPause).toBe(false);
+  });
+
+  it.each([
+    ['playing', false],
+    ['paused', true],
+  ])('goes on from the place an earlier player left, %s, once loaded', (_, paused) => {
+    const seek = jest.fn();
+    const ref = { current: { seek } as MediaPlayerHandle };
+    const { result } = renderHook(() => useVideo(ref, { time: 12, paused }));
+    // The form's start reads the time before the media is there; nothing plays meanwhile.
+    expect(result.current).toMatchObject({ currentTime: 12, isPause: true });
+    expect(result.current.place).toEqual({ time: 12, paused });
+    act(() => result.current.onLoad(LOADED));
+    expect(seek).toHaveBeenCalledWith(12);
+    expect(result.current).toMatchObject({ currentTime: 12, isPause: paused });
+    // A later load (a picture resized, a stream's first data) moves nothing.
+    act(() => result.current.onProgress({ currentTime: 20 }));
+    act(() => result.current.onLoad(LOADED));
+    expect(seek).toHaveBeenCalledTimes(1);
+    expect(result.current.place).toEqual({ time: 20, paused });
+  });
+
   it('does nothing while no player is attached', () => {
     const { result } = renderHook(() => useVideo({ current: null }));
     expect(() => act(() => result.current.skip(12))).not.toThrow();
@@ -109,7 +151,7 @@ describe('useVideo', () => {
 });
 
 describe('MediaPlayer', () => {
-  it('follows the pause flag, reports loads and progress, seeks, and stops ticking when closed', () => {
+  it('follows the pause flag, reports loads, progress and where a pause stopped, seeks, and stops ticking when closed', () => {
     const onLoad = jest.fn();
     const onProgress = jest.fn();
     const ref = createRef<MediaPlayerHandle>();
@@ -150,6 +192,14 @@ describe('MediaPlayer', () => {
     expect(player.currentTime).toBe(0);
     act(() => ref.current?.seek(12));
     expect(player.currentTime).toBe(12);
+    // A pause says where it stopped, since the last report may be older; opened paused, none.
+    expect(onProgress).toHaveBeenCalledTimes(1);
+    player.currentTime = 12.1;
+    view.rerender(
+      <MediaPlayer ref={ref} source={source} paused onLoad={onLoad} onProgress={onProgress} />,
+    );
+    expect(onProgress).toHaveBeenLastCalledWith({ currentTime: 12.1 });
+    expect(onProgress).toHaveBeenCalledTimes(2);
 
     view.unmount();
     expect(player.timeUpdateEventInterval).toBe(0);

@@ -7,6 +7,8 @@ import { orientationLock, type OrientationTarget } from '@/platform/orientation'
 import { YarroBottomSheet } from '@/ui/kit/YarroBottomSheet';
 import { AssetActionsBottomSheet } from '@/workspaces';
 
+import { pictureUriOf } from '../media/mediaSource';
+
 import { OverlayCloseButton } from './ControlsOverlay';
 import { ImagePreview } from './ImagePreview';
 import { usePreview } from './PreviewContext';
@@ -15,8 +17,9 @@ import { orientationTargetOf, viewerKindOf } from './previewRules';
 import { useSheet } from './useSheet';
 
 const SHARE_SHEET_HEIGHT = Platform.OS === 'ios' ? 160 : 130;
-// A file without a viewer has no overlay to close the screen from; a phone has its back gesture,
-// a browser only its own Back, so there the close button stands alone.
+// A file without a viewer, or a picture with nothing to show, has no overlay to close the screen
+// from; a phone has its back gesture, a browser only its own Back, so there the close button
+// stands alone.
 const LONE_CLOSE = device.os === 'web';
 
 // While full screen holds, the screen turns with the device; the target outlives one full-screen
@@ -47,15 +50,16 @@ export const Asset = memo(function Asset() {
   useFullscreenOrientation(fullscreen);
 
   const kind = viewerKindOf(asset.type);
+  const ownOverlay = kind === 'video' || (kind === 'image' && pictureUriOf(asset) !== null);
   return (
     <View style={[styles.area, fullscreen && styles.fullscreen]}>
-      {kind === 'video' && <VideoPreview onShare={share.show} />}
-      {kind === 'image' && <ImagePreview onShare={share.show} />}
-      {kind === null && LONE_CLOSE && (
+      {!ownOverlay && LONE_CLOSE && (
         <View style={styles.loneClose}>
           <OverlayCloseButton testID="preview-close" onPress={() => navigation.goBack()} />
         </View>
       )}
+      {kind === 'video' && <VideoPreview onShare={share.show} />}
+      {kind === 'image' && <ImagePreview onShare={share.show} />}
       <YarroBottomSheet
         bottomSheetRef={share.ref}
         snapPoints={[SHARE_SHEET_HEIGHT]}

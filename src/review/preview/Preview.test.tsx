@@ -12,7 +12,7 @@ import { lastPlayer } from '@/testing/expoVideoMock';
 import { withStandIn } from '@/testing/standIn';
 import * as toast from '@/ui/kit/YarroToast';
 
-import { PROTECTED_PASSWORD, SEED } from '../../../devserver/world';
+import { moment, PROTECTED_PASSWORD, SEED } from '../../../devserver/world';
 
 import { Preview } from './Preview';
 
@@ -186,6 +186,43 @@ describe('the Preview of a video', () => {
   });
 });
 
+describe('editing a comment of a video', () => {
+  const approved = () =>
+    standIn.current.standIn.world.comments.find((entry) => entry.id === SEED.comments.approved)!;
+
+  // The form's start follows playback; an edit offers no time control and must not move the
+  // comment, nor give a moment to one that had none.
+  it.each([
+    ['a range', { momentStart: moment(1), momentEnd: moment(2) }, 1],
+    ['no moment', {}, null],
+  ] as const)('keeps %s, wherever the player stands', async (_, moments, jumpTo) => {
+    Object.assign(approved(), moments);
+    await open(SEED.assets.heroSpot);
+    const player = lastPlayer()!;
+    act(() =>
+      player.emit('sourceLoad', {
+        duration: 3,
+        availableVideoTracks: [{ size: { width: 320, height: 180 } }],
+      }),
+    );
+    act(() => player.emit('timeUpdate', { currentTime: 2.5 }));
+    fireEvent(await waitFor(() => item('Approved for the client cut.')), 'longPress');
+    fireEvent.press(await screen.findByTestId('comment-action-edit'));
+    await screen.findByText('Edit Comment');
+    // Opening the edit seeks to the comment's moment, when it has one.
+    expect(player.currentTime).toBe(jumpTo ?? 0);
+    fireEvent.changeText(screen.getByTestId('comment-input'), 'Approved, with the new grade.');
+    await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
+    await waitFor(() =>
+      expect(approved().content.html).toBe('<p>Approved, with the new grade.</p>'),
+    );
+    expect({ start: approved().momentStart, end: approved().momentEnd }).toEqual({
+      start: 'momentStart' in moments ? moments.momentStart : undefined,
+      end: 'momentEnd' in moments ? moments.momentEnd : undefined,
+    });
+  });
+});
+
 describe('the Preview header and picker', () => {
   it('renames from the current name, updating the header from the answer', async () => {
     const toasts = jest.spyOn(toast, 'showYarroToast').mockImplementation(() => {});
@@ -328,20 +365,24 @@ describe('the Preview of other files', () => {
     }
   });
 
-  it('says so when a video has nothing a player may load, with no play or seek controls', async () => {
+  it('says so when a video has nothing a player may load, and still shows where its comments are', async () => {
     renderHosted(store, <Preview />, {
       asset: {
         id: SEED.assets.heroSpot,
         name: 'Hero Spot 30s.mp4',
         type: 'Video',
+        runtime: 3,
         isOffline: true,
       },
     });
     expect(await screen.findByTestId('video-unavailable')).toBeTruthy();
     expect(screen.queryByTestId('video-player')).toBeNull();
-    expect(screen.getByTestId('video-close')).toBeTruthy();
-    for (const control of ['video-play', 'video-skip-back', 'video-time', 'seek-slider']) {
+    for (const control of ['video-close', 'video-share', 'video-fullscreen', 'seek-slider']) {
+      expect(screen.getByTestId(control)).toBeTruthy();
+    }
+    for (const control of ['video-play', 'video-skip-back', 'video-skip-next', 'video-time']) {
       expect(screen.queryByTestId(control)).toBeNull();
     }
+    await waitFor(() => expect(screen.getAllByTestId('seek-marker')).toHaveLength(3));
   });
 });

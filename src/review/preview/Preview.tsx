@@ -25,6 +25,7 @@ import {
   useComposerTextStore,
   type ComposerText,
 } from '../composer/composerText';
+import { usePlaceKeeper } from '../media/playback';
 
 import { Asset } from './Asset';
 import { Details } from './Details';
@@ -73,6 +74,7 @@ export function Preview() {
   const [formError, setFormError] = useState<string | null>(null);
   const online = useOnline();
   const input = useRef<ComposerHandle>(null);
+  const playback = usePlaceKeeper();
   const { handleAnnotation } = useAnnotation();
 
   const { id, useMediaboxContent, mediaBoxId, watermark, isOffline } = opened;
@@ -131,6 +133,8 @@ export function Preview() {
       setAnnotationCoordinates(null);
       handleAnnotation({ asset: comment, save: setAnnotationCoordinates });
       setComposerText(words, commentText(comment.content?.html));
+      // The player shows the moment the comment is about.
+      if (comment.momentStart) setJumpVideo(comment.momentStart.milliseconds / 1000);
     },
     [handleAnnotation, words],
   );
@@ -159,6 +163,7 @@ export function Preview() {
       setJumpVideo,
       fullscreen,
       toggleFullscreen,
+      playback,
       handleTimerange,
       refreshComments: setRefetching,
       resetContext,
@@ -177,6 +182,7 @@ export function Preview() {
       jumpVideo,
       fullscreen,
       toggleFullscreen,
+      playback,
       handleTimerange,
       resetContext,
     ],
@@ -199,10 +205,13 @@ export function Preview() {
       if (reply) {
         sent = await handleCommentReply({ payload, reply, isOnline: online });
       } else if (edit) {
+        // The edit offers no time control, and the form's start follows playback: the comment
+        // keeps the moments it was made at.
         sent = await handleCommentUpdate({
           payload,
           annotationCoordinates: isShownPin(annotationCoordinates) ? annotationCoordinates : null,
           comment: edit,
+          keptMoments: { momentStart: edit.momentStart, momentEnd: edit.momentEnd },
         });
       } else {
         sent = await handleCommentCreate({

@@ -6,6 +6,7 @@ import type { OfflineCopy } from '@/core/store/offlineSlice';
 
 import type { AnnotationCoordinates, DisplayedAnnotation } from '../annotations/geometry';
 import type { CommentEntry, TopLevelComment } from '../comments/model';
+import type { PlaceKeeper } from '../media/playback';
 
 export type PreviewAsset = AssetRecord &
   AssetOpenerFlags & { protectedPassword?: string; offline?: OfflineCopy };
@@ -37,6 +38,9 @@ export interface PreviewState {
   setJumpVideo(seconds: number | null): void;
   fullscreen: boolean;
   toggleFullscreen(): void;
+  // Where the video viewer stood: full screen and the range picker draw a new one, which goes on
+  // from there.
+  playback: PlaceKeeper;
   handleTimerange(): void;
   refreshComments(flag: boolean): void;
   resetContext(): void;

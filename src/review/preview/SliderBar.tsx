@@ -14,7 +14,8 @@ import { progressPercent, secondsAtPercent, seekMarkers } from './previewRules';
 export interface SliderBarProps {
   currentTime: number;
   asset: Pick<AssetRecord, 'technicalMetadata' | 'runtime'>;
-  skip(seconds: number): void;
+  // Without it the bar shows the progress and the markers, and nothing seeks.
+  skip?: (seconds: number) => void;
 }
 
 const MARKER = 20;
@@ -39,8 +40,9 @@ export const SliderBar = memo(function SliderBar({ currentTime, asset, skip }: S
           minimumValue={0}
           maximumValue={100}
           onValueChange={() => undefined}
-          onSlidingComplete={(value) => skip(secondsAtPercent(value, duration))}
+          onSlidingComplete={(value) => skip?.(secondsAtPercent(value, duration))}
           bubble={(value) => secondsToTime(secondsAtPercent(value, duration), false)}
+          disabled={!skip}
         />
       </View>
       <View style={[styles.markers, { height: comments?.length ? 30 : 10 }]}>

@@ -27,9 +27,13 @@ export function TimeRangePreview({ handleFocus }: { handleFocus(): void }) {
   const uri = video.getSource(asset)?.uri;
   const source = useMemo(() => (uri ? { uri } : null), [uri]);
 
+  // The bar reports a range only once a handle has moved; Done without one picks nothing, and the
+  // viewer goes on from where it stood, as after Cancel.
   const done = () => {
-    setValue('start', range.start ?? 0);
-    setValue('end', range.end ?? 0);
+    if (range.end) {
+      setValue('start', range.start ?? 0);
+      setValue('end', range.end);
+    }
     handleTimerange();
     handleFocus();
   };

@@ -32,11 +32,14 @@ export function VideoPreview({ onShare }: { onShare(): void }) {
     setJumpVideo,
     fullscreen,
     toggleFullscreen,
+    playback,
   } = usePreview();
   const { values, setValue, hasComment } = usePreviewForm();
   const player = useRef<MediaPlayerHandle>(null);
-  const video = useVideo(player);
-  const { isPause, setIsPause, currentTime, loading, skip, naturalSize } = video;
+  // A picked range decides where the new viewer stands; otherwise it goes on where the last stood.
+  const video = useVideo(player, values.end ? null : playback.last());
+  const { isPause, setIsPause, currentTime, loading, skip, naturalSize, place } = video;
+  useEffect(() => playback.keep(place), [playback, place]);
   const [controls, setControls] = useState(true);
   const { onTap, pins } = usePreviewPins('video', naturalSize, () =>
     setControls((shown) => !shown),
@@ -103,6 +106,7 @@ export function VideoPreview({ onShare }: { onShare(): void }) {
             resizeMode="contain"
             onLoad={video.onLoad}
             onProgress={video.onProgress}
+            onEnd={video.onEnd}
             style={styles.player}
           />
         ) : (
@@ -136,7 +140,8 @@ export function VideoPreview({ onShare }: { onShare(): void }) {
           </View>
         )}
       </View>
-      {source && <SliderBar currentTime={currentTime} asset={asset} skip={skip} />}
+      {/* Without a source the markers of the comments still show where they were made. */}
+      <SliderBar currentTime={currentTime} asset={asset} skip={source ? skip : undefined} />
     </View>
   );
 }

@@ -23,13 +23,19 @@ const SHARE_HEIGHT = [Platform.OS === 'ios' ? 160 : 130];
 export const canRename = (typed: string, current: string | undefined): boolean =>
   typed.trim() !== '' && typed !== current;
 
-/** The share button with the share sheet, the per-item actions sheet and the rename dialog. */
+/**
+ * The share button with the share sheet, the per-item actions sheet and the rename dialog. The
+ * sheets stay mounted while the button hides with the panel's controls: the screen's "More
+ * actions" opens the actions sheet whether the controls show or not.
+ */
 export function AssetActionSheets({
   asset,
   shareButtonStyle,
+  shareShown,
 }: {
   asset: Partial<SelectedAsset>;
   shareButtonStyle: StyleProp<ViewStyle>;
+  shareShown: boolean;
 }) {
   const { i18n } = usei18n();
   const dispatch = useAppDispatch();
@@ -42,12 +48,18 @@ export function AssetActionSheets({
   const [typed, setTyped] = useState('');
   const [updateAsset, { isLoading }] = useUpdateAssetMutation();
 
+  // A sheet told to dismiss while it is not shown stays unable to show at the next present: only
+  // a change of what is shown reaches it.
+  const actionsShown = useRef(false);
   useEffect(() => {
+    if (showActions === actionsShown.current) return;
+    actionsShown.current = showActions;
     if (showActions) actions.current?.present();
     else actions.current?.dismiss();
   }, [asset, showActions, showShare]);
 
   const dismissed = () => {
+    actionsShown.current = false;
     dispatch(toggleItem({ key: 'showActions', value: false }));
     dispatch(toggleItem({ key: 'showShare', value: false }));
   };
@@ -87,17 +99,19 @@ export function AssetActionSheets({
 
   return (
     <>
-      <YarroPlatformTouchable
-        testID="viewer-share"
-        accessibilityLabel={i18n.t('default.share')}
-        onPress={() => {
-          dispatch(toggleItem({ key: 'showShare', value: !showShare }));
-          share.current?.present();
-        }}
-        style={shareButtonStyle}
-      >
-        <Icons.ShareIcon width={22} height={22} color={Colors.lightPrimary} />
-      </YarroPlatformTouchable>
+      {shareShown && (
+        <YarroPlatformTouchable
+          testID="viewer-share"
+          accessibilityLabel={i18n.t('default.share')}
+          onPress={() => {
+            dispatch(toggleItem({ key: 'showShare', value: !showShare }));
+            share.current?.present();
+          }}
+          style={shareButtonStyle}
+        >
+          <Icons.ShareIcon width={22} height={22} color={Colors.lightPrimary} />
+        </YarroPlatformTouchable>
+      )}
       <YarroBottomSheet bottomSheetRef={actions} snapPoints={ACTIONS_HEIGHT} onDismiss={dismissed}>
         <AssetActionsBottomSheet
           displayHeader={false}

@@ -107,8 +107,9 @@ export function AssetViewer({
   const type = (asset.type ?? '').toLowerCase();
   const kind = viewerKindOf(asset);
   const [menuState, setShowMenu] = useState(() => controlsAfterPause(type, pause, false));
-  // Without a viewer the controls stay on, so the screen can still be closed.
-  const showMenu = menuState || kind === 'failed' || kind === 'other';
+  // Without a viewer (a placeholder in its place) the controls stay on, so the screen can still be
+  // closed: no tap of a viewer would bring them.
+  const showMenu = menuState || kind === 'failed' || kind === 'processing' || kind === 'other';
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latestPause = useRef(pause);
   useEffect(() => {
@@ -305,7 +306,6 @@ export function AssetViewer({
           >
             <Icons.CloseIcon width={20} height={20} color={Colors.lightPrimary} />
           </YarroPlatformTouchable>
-          <AssetActionSheets asset={asset} shareButtonStyle={[styles.corner, styles.shareButton]} />
           <YarroPlatformTouchable
             testID="viewer-fullscreen"
             accessibilityLabel={i18n.t('default.fullScreen')}
@@ -316,6 +316,11 @@ export function AssetViewer({
           </YarroPlatformTouchable>
         </>
       )}
+      <AssetActionSheets
+        asset={asset}
+        shareButtonStyle={[styles.corner, styles.shareButton]}
+        shareShown={!controlsOff && showMenu}
+      />
     </View>
   );
 }

@@ -26,6 +26,7 @@ import {
 } from '../annotations/geometry';
 import { useAnnotation } from '../annotations/useAnnotation';
 import { mediaSourceOf } from '../media/mediaSource';
+import { useMediaEnd, useResumeAt } from '../media/playback';
 
 import { makesPlayer, offlineLocationOf, type ViewedAsset } from './sources';
 import { usePinRemove } from './usePinRemove';
@@ -98,8 +99,10 @@ export function YarroVideoPlayer({
     setPinModeSeen(annotationModeEnabled);
     if (!annotationModeEnabled) setMarker(null);
   }
-  // Played to its end: the next play starts again from the beginning.
-  const ended = useRef(false);
+  const end = useMediaEnd(setPause);
+  // Full screen draws the player anew; once the media has played or loaded, the new one goes on
+  // from the screen's place and playing state.
+  const resuming = useResumeAt(hasPlayed ? { time: currentTime, paused: pause } : null);
   const [screen] = useState(() => Dimensions.get('screen'));
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const offlineAddress = useOfflineSource(offlineLocationOf(asset));
@@ -123,17 +126,15 @@ export function YarroVideoPlayer({
   }, []);
 
   const seek = (seconds: number) => {
-    ended.current = false;
+    end.left();
     player.current?.seek(seconds);
   };
 
   useImperativeHandle(ref, () => ({
     play() {
       if (annotationModeEnabled) dispatch(toggleAnnotationMode());
-      if (ended.current) {
-        seek(0);
-        setPause(false);
-      } else if (started) {
+      if (end.restart(seek)) return;
+      if (started) {
         setPause(!pause);
       } else {
         setStarted(true);
@@ -168,6 +169,7 @@ export function YarroVideoPlayer({
     if (size) setNaturalSize(size);
     if (loadedOnce) return;
     setLoadedOnce(true);
+    resuming.resume(seek, setPause);
     const target = pendingSeek.current;
     if (target > 0) {
       setPause(true);
@@ -176,11 +178,6 @@ export function YarroVideoPlayer({
         setCurrentTime(target);
       });
     }
-  };
-
-  const onEnd = () => {
-    ended.current = true;
-    setPause(true);
   };
 
   const onProgress = ({ currentTime: t }: { currentTime: number }) => {
@@ -280,12 +277,12 @@ export function YarroVideoPlayer({
         ref={player}
         testID="video-element"
         source={source}
-        paused={pause}
+        paused={pause || resuming.pending !== null}
         resizeMode="contain"
         progressUpdateInterval={150}
         onLoad={onLoad}
         onProgress={onProgress}
-        onEnd={onEnd}
+        onEnd={end.onEnd}
         style={styles.media}
       />
       {(annotationModeEnabled || shown) && (

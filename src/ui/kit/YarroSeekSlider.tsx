@@ -14,6 +14,8 @@ export interface YarroSeekSliderProps {
   onValueChange(value: number): void;
   onSlidingComplete(value: number): void;
   bubble(value: number): string;
+  // Shows the progress only: nothing to seek in.
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -29,6 +31,7 @@ export function YarroSeekSlider({
   onValueChange,
   onSlidingComplete,
   bubble,
+  disabled = false,
   testID,
 }: YarroSeekSliderProps) {
   const [width, setWidth] = useState(0);
@@ -54,6 +57,7 @@ export function YarroSeekSlider({
   };
 
   const pan = Gesture.Pan()
+    .enabled(!disabled)
     .runOnJS(true)
     .minDistance(0)
     .onBegin((event) => move(event.x))
