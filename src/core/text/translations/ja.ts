@@ -39,7 +39,7 @@ export const ja = {
     insufficientStorageDetails: 'このアイテムをダウンロードするための空き容量が足りません。',
     offlineStorageFull: 'デバイスのストレージがいっぱいです',
     offlineStorageFullDetails:
-      'このデバイスのオフラインコピー用のストレージがいっぱいのため、最近の変更はアプリを閉じると失われる場合があります。オフラインコピーをいくつか削除して空きを作ってください。',
+      'このデバイスのアプリ用のストレージがいっぱいのため、最近の変更はアプリを閉じると失われる場合があります。デバイスの空き容量を増やしてください。',
     downloadUnavailable: '2 GB 以上のファイル',
     downloadUnavailableDetails: 'このデバイスでダウンロードできるファイルは 2 GB までです。',
     seeAll: 'すべて表示',
