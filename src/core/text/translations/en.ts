@@ -26,6 +26,7 @@ export const en = {
     apiError: 'API Error occurred, please try again later',
     save: 'Save',
     back: 'Back',
+    unavailable: 'This item cannot be found, or you may not open it.',
     ok: 'Ok',
     open: 'open',
     error: 'Error',

@@ -26,6 +26,7 @@ export const ja = {
     apiError: 'API エラーが発生しました。しばらくしてからもう一度お試しください',
     save: '保存',
     back: '戻る',
+    unavailable: 'このアイテムは見つからないか、開く権限がありません。',
     ok: 'OK',
     open: '公開中',
     error: 'エラー',
