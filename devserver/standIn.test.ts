@@ -801,6 +801,44 @@ describe('MediaBox lists and basic authentication', () => {
     expect((await call('GET', boxContents)).body.code).toBe('PasswordRequired');
   });
 
+  it("talks about a protected MediaBox's files with its people's bearer token, not its password", async () => {
+    const box = `/mediaboxes/${M.receivedProtected}`;
+    const conversations = `${box}/assets/${SEED.assets.sandbox}/conversations`;
+    const listed = `${conversations}?limit=100&offset=0&orderBy=createdOn&orderDirection=asc`;
+    const password = basic(PROTECTED_PASSWORD);
+    const body = { resourceId: SEED.assets.sandbox, resourceType: 'Asset', scope: 'Default' };
+
+    expect((await call('POST', conversations, body, password)).status).toBe(401);
+    // The recipient's token, which alone would not open the box itself.
+    const created = await call('POST', conversations, body);
+    expect(created.status).toBe(201);
+    const content = { html: 'Seen it.', encoding: 'UTF-8' };
+    const sent = await call('POST', `${box}/conversations/${created.body.id}/comments`, {
+      content,
+      annotations: [],
+    });
+    expect(sent.status).toBe(201);
+    expect((await call('GET', listed)).body.items.map(({ id }: { id: string }) => id)).toEqual([
+      created.body.id,
+    ]);
+    const bulk = await call('POST', `${box}/conversations/comments/bulk`, {
+      conversationIds: [created.body.id],
+      orderBy: 'createdOn',
+      orderDirection: 'desc',
+      limit: 10000,
+    });
+    expect(bulk.body.items).toMatchObject([{ content, createdBy: { id: DEMO_USER.id } }]);
+    for (const [method, path] of [
+      ['GET', listed],
+      ['POST', `${box}/conversations/comments/bulk`],
+    ] as const) {
+      expect((await call(method, path, method === 'POST' ? {} : undefined, password)).status).toBe(
+        401,
+      );
+    }
+    expect((await call('POST', `${box}/open`)).body.code).toBe('PasswordRequired');
+  });
+
   it('lists a folder inside a MediaBox and refuses an expired one', async () => {
     const folder = await call(
       'GET',

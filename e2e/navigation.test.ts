@@ -34,7 +34,7 @@ async function signInAndSkip(e2e: E2E) {
   await e2e.page.getByTestId('biometric-skip-button').click();
 }
 
-for (const device of ['phone', 'tablet'] as const) {
+for (const device of ['phone', 'tablet', 'tabletLandscape'] as const) {
   describe(`on a ${device}`, () => {
     let e2e: E2E;
     before(async () => {
@@ -83,12 +83,21 @@ for (const device of ['phone', 'tablet'] as const) {
       await expectAt(e2e, details, 'workspace-detail-view');
       await card('Social Cutdowns').click();
       await expectAt(e2e, folder, 'workspace-folder-view');
+      await card('Social Cut 24.mp4').waitFor();
+      // A folder has none of the workspace's quick links, nor their sort header.
+      const folderHeader = () =>
+        page
+          .getByTestId('workspace-folder-view')
+          .locator('[data-testid="quick-links"], [data-testid="sort-header"]')
+          .count();
+      assert.equal(await folderHeader(), 0);
 
       // A reload, or the address pasted into a fresh tab, loads the workspace and the folder.
       await page.reload();
       await expectAt(e2e, folder, 'workspace-folder-view');
       await page.getByTestId('folder-title').getByText('Social Cutdowns').waitFor();
       await card('Social Cut 24.mp4').waitFor();
+      assert.equal(await folderHeader(), 0);
       await screenshot(page, `reloaded-folder-${device}`);
       await page.goBack();
       await expectAt(e2e, details, 'workspace-detail-view');
@@ -133,6 +142,68 @@ for (const device of ['phone', 'tablet'] as const) {
       await page.getByTestId('mediabox-edit-button').click();
       await page.getByTestId('create-mediabox-view').waitFor();
       assert.equal(page.url(), `${APP_URL}Workspaces/MediaBoxes`);
+    });
+
+    test('an address without its ids opens the Dashboard; one this person cannot open says so', async () => {
+      const { page } = e2e;
+      await freshStart(e2e);
+      await signInAndSkip(e2e);
+      await expectAt(e2e, 'Workspaces/Spaces/Dashboard', 'workspace-view');
+      const brand = SEED.workspaces.brand;
+      for (const address of [
+        'PreviewStack',
+        'PreviewStack/',
+        // The browser shortens it to the one before.
+        'PreviewStack/Preview/..',
+        'PreviewStack/Preview',
+        'Asset',
+        'Asset/',
+        'Workspaces/Spaces/Details',
+        `Workspaces/Spaces/Folder/${brand}`,
+      ]) {
+        await page.goto(`${APP_URL}${address}`);
+        await expectAt(e2e, 'Workspaces/Spaces/Dashboard', 'workspace-view');
+      }
+
+      // Another person's file, a folder and a workspace the service does not know: nothing of
+      // the screen but the way back.
+      const unknown = '0f0e0d0c-0b0a-4908-8706-050403020100';
+      const unavailable = async (what: string, address: string, back: string, backTo: string) => {
+        await page.goto(`${APP_URL}${address}`);
+        const view = page.getByTestId('unavailable-view');
+        await view.getByText('This item cannot be found, or you may not open it.').waitFor();
+        for (const offered of [
+          'comment-input',
+          'comment-input-field',
+          'add-comment',
+          'upload-fab',
+        ]) {
+          const shown = page.getByTestId(offered).filter({ visible: true });
+          assert.equal(await shown.count(), 0, `${address}: ${offered}`);
+        }
+        await screenshot(page, `unavailable-${what}-${device}`);
+        await view.getByTestId('unavailable-back-button').click();
+        await expectAt(e2e, back, backTo);
+      };
+      const file = device === 'phone' ? 'PreviewStack/Preview' : 'Asset';
+      await unavailable(
+        'file',
+        `${file}/${SEED.assets.sandbox}`,
+        'Workspaces/Spaces/Dashboard',
+        'workspace-view',
+      );
+      await unavailable(
+        'folder',
+        `Workspaces/Spaces/Folder/${brand}/${unknown}`,
+        `Workspaces/Spaces/Details/${brand}`,
+        'workspace-detail-view',
+      );
+      await unavailable(
+        'workspace',
+        `Workspaces/Spaces/Details/${unknown}`,
+        'Workspaces/Spaces/Dashboard',
+        'workspace-view',
+      );
     });
 
     test('a link followed while signed out or locked opens once the user is in', async () => {

@@ -42,9 +42,9 @@ const playing = (page: Page) =>
   );
 
 /**
- * From the MediaBoxes tab, opens Kai's protected MediaBox with its password and plays its video
- * from the files screen: in the Preview on a phone, on the asset screen on a tablet. Answers the
- * requests that were refused on the way.
+ * From the MediaBoxes tab, opens Kai's protected MediaBox with its password, plays its video from
+ * the files screen and comments on it: in the Preview on a phone, on the asset screen on a
+ * tablet. Answers the requests that were refused on the way.
  */
 export async function playProtectedMediaBoxVideo(page: Page, device: DeviceName) {
   await page.getByTestId('mediaboxes-tab').click();
@@ -68,16 +68,37 @@ export async function playProtectedMediaBoxVideo(page: Page, device: DeviceName)
     .filter({ hasText: 'Sandbox.mp4' })
     .first()
     .click();
+  const note = 'Seen through the password.';
+  // What the box's people say is theirs to read and add to, the password aside.
+  const send = async () => {
+    const [sent] = await Promise.all([
+      page.waitForResponse(
+        (response) =>
+          response.request().method() === 'POST' &&
+          /\/mediaboxes\/[^/]+\/conversations\/[^/]+\/comments$/.test(response.url()),
+      ),
+      page.getByTestId('comment-send').click(),
+    ]);
+    assert.match(sent.request().headers().authorization ?? '', /^Bearer /);
+  };
   if (device === 'phone') {
     await page.getByTestId('asset-preview-view').waitFor();
     await page.getByTestId('video-play').click();
     await playing(page);
+    await page.getByTestId('add-comment').click();
+    await page.getByTestId('comment-input').fill(note);
+    await send();
+    await page.getByTestId('preview-comment').filter({ hasText: note }).waitFor();
     await page.getByTestId('video-close').click();
     await page.getByTestId('asset-preview-view').waitFor({ state: 'detached' });
   } else {
     await page.getByTestId('asset-view').waitFor();
     await page.getByTestId('play-button').click();
     await playing(page);
+    await page.getByTestId('comment-input-field').click();
+    await page.getByTestId('comment-input-field').fill(note);
+    await send();
+    await page.getByTestId('comment-card').filter({ hasText: note }).waitFor();
     await page.getByTestId('asset-viewer').click({ position: { x: 300, y: 150 } });
     await page.getByTestId('viewer-close').click();
     await page.getByTestId('asset-view').waitFor({ state: 'detached' });

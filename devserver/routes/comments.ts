@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { BOX_ACCESS, signedIn } from '../http/access';
+import { signedIn } from '../http/access';
 import { ServiceError, invalid, notFound } from '../http/errors';
 import {
   bodyOf,
@@ -31,9 +31,7 @@ import {
   type World,
 } from '../world';
 
-import { openBox } from './mediaboxes';
-
-const GUEST: Person = { id: 'guest', name: 'Guest' };
+import { talkInBox } from './mediaboxes';
 
 type Body = Record<string, unknown>;
 
@@ -293,7 +291,7 @@ export function registerCommentRoutes(app: FastifyInstance, standIn: StandIn) {
   type BoxParams = { Params: { id: string; assetId: string; conversationId: string } };
 
   const boxAsset = (request: FastifyRequest<BoxParams>) => {
-    const access = openBox(standIn, request, request.params.id);
+    const access = talkInBox(standIn, request, request.params.id);
     const { assetId } = request.params;
     if (!boxAssets(world(), access.box).some((asset) => asset.id === assetId)) {
       throw notFound('AssetNotFound', 'No such file in this MediaBox');
@@ -301,44 +299,31 @@ export function registerCommentRoutes(app: FastifyInstance, standIn: StandIn) {
     return { access, assetId };
   };
 
-  app.get<BoxParams>(
-    '/mediaboxes/:id/assets/:assetId/conversations',
-    BOX_ACCESS,
-    async (request) => {
-      const { assetId } = boxAsset(request);
-      const conversations = world().conversations.filter(
-        (conversation) =>
-          conversation.assetId === assetId && conversation.context.id === request.params.id,
-      );
-      return listConversations(request, conversations);
-    },
-  );
+  app.get<BoxParams>('/mediaboxes/:id/assets/:assetId/conversations', async (request) => {
+    const { assetId } = boxAsset(request);
+    const conversations = world().conversations.filter(
+      (conversation) =>
+        conversation.assetId === assetId && conversation.context.id === request.params.id,
+    );
+    return listConversations(request, conversations);
+  });
 
-  app.post<BoxParams>(
-    '/mediaboxes/:id/conversations/comments/bulk',
-    BOX_ACCESS,
-    async (request) => {
-      const mediaBoxId = openBox(standIn, request, request.params.id).box.id;
-      return readBulk(request, (conversation) => conversation.context.id === mediaBoxId);
-    },
-  );
+  app.post<BoxParams>('/mediaboxes/:id/conversations/comments/bulk', async (request) => {
+    const mediaBoxId = talkInBox(standIn, request, request.params.id).box.id;
+    return readBulk(request, (conversation) => conversation.context.id === mediaBoxId);
+  });
 
-  app.post<BoxParams>(
-    '/mediaboxes/:id/assets/:assetId/conversations',
-    BOX_ACCESS,
-    async (request, reply) => {
-      const { assetId } = boxAsset(request);
-      const context = { id: request.params.id, type: 'Mediabox' as const };
-      return findOrCreateConversation(reply, assetId, context, bodyOf(request));
-    },
-  );
+  app.post<BoxParams>('/mediaboxes/:id/assets/:assetId/conversations', async (request, reply) => {
+    const { assetId } = boxAsset(request);
+    const context = { id: request.params.id, type: 'Mediabox' as const };
+    return findOrCreateConversation(reply, assetId, context, bodyOf(request));
+  });
 
   app.post<BoxParams>(
     '/mediaboxes/:id/conversations/:conversationId/comments',
-    BOX_ACCESS,
     async (request, reply) => {
       const { id: mediaBoxId, conversationId } = request.params;
-      const access = openBox(standIn, request, mediaBoxId);
+      const access = talkInBox(standIn, request, mediaBoxId);
       const conversation = world().conversations.find(
         (c) => c.id === conversationId && c.context.id === mediaBoxId,
       );
@@ -350,7 +335,7 @@ export function registerCommentRoutes(app: FastifyInstance, standIn: StandIn) {
           'Comments are switched off for this MediaBox',
         );
       }
-      return addComment(reply, conversation, access.user ?? GUEST, bodyOf(request));
+      return addComment(reply, conversation, access.user, bodyOf(request));
     },
   );
 }

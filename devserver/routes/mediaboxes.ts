@@ -69,15 +69,31 @@ function decodeBasic(header: string): { name: string; password: string } | null 
 
 const boxNotFound = () => notFound('MediaBoxNotFound', 'No such MediaBox');
 
-// Who may look into a MediaBox: the password of a protected box by basic authentication,
-// otherwise the bearer of a sender's or a recipient's token (public boxes: any signed-in user).
-// The box must still be open.
+// A box that has been closed or has run out answers so to everyone.
+function stillOpen(box: MediaBox): MediaBox {
+  if (box.isDeleted) throw new ServiceError(410, 'MediaBoxClosed', 'This MediaBox has been closed');
+  if (isExpired(box)) throw new ServiceError(410, 'MediaBoxExpired', 'This MediaBox has expired');
+  return box;
+}
+
+// A MediaBox's people: its sender's workspace and its recipients, and any signed-in user for a
+// public one.
+function boxOfPerson(world: World, user: StandInUser, boxId: string): MediaBox {
+  const box = world.mediaBoxes.find((candidate) => candidate.id === boxId);
+  if (!box || (box.type !== 'Public' && !boxesOf(world, user).includes(box))) {
+    throw boxNotFound();
+  }
+  return box;
+}
+
+// Who may look into a MediaBox, its contents and its files' details: the password of a protected
+// box by basic authentication, otherwise the bearer of one of its people's tokens; a protected
+// box's password is asked of everyone outside its sender's workspace. The box must still be open.
 export function openBox(standIn: StandIn, request: FastifyRequest, boxId: string): BoxAccess {
   const world = standIn.world;
-  const box = world.mediaBoxes.find((candidate) => candidate.id === boxId);
   const header = request.headers.authorization ?? '';
-  let user: StandInUser | null = null;
   if (header.startsWith('Basic ')) {
+    const box = world.mediaBoxes.find((candidate) => candidate.id === boxId);
     if (!box) throw boxNotFound();
     const credentials = decodeBasic(header);
     if (
@@ -88,18 +104,25 @@ export function openBox(standIn: StandIn, request: FastifyRequest, boxId: string
     ) {
       throw new ServiceError(401, 'InvalidPassword', 'The password is incorrect');
     }
-  } else {
-    user = signedIn(request);
-    if (!box || (box.type !== 'Public' && !boxesOf(world, user).includes(box))) {
-      throw boxNotFound();
-    }
-    if (box.type === 'Protected' && !isSender(world, user, box)) {
-      throw new ServiceError(403, 'PasswordRequired', 'This MediaBox is protected by a password');
-    }
+    return { box: stillOpen(box), user: null };
   }
-  if (box.isDeleted) throw new ServiceError(410, 'MediaBoxClosed', 'This MediaBox has been closed');
-  if (isExpired(box)) throw new ServiceError(410, 'MediaBoxExpired', 'This MediaBox has expired');
-  return { box, user };
+  const user = signedIn(request);
+  const box = boxOfPerson(world, user, boxId);
+  if (box.type === 'Protected' && !isSender(world, user, box)) {
+    throw new ServiceError(403, 'PasswordRequired', 'This MediaBox is protected by a password');
+  }
+  return { box: stillOpen(box), user };
+}
+
+// The conversations of a MediaBox are its people's, by their bearer token alone: the password
+// opens the box and its files, not the talk about them.
+export function talkInBox(
+  standIn: StandIn,
+  request: FastifyRequest,
+  boxId: string,
+): { box: MediaBox; user: StandInUser } {
+  const user = signedIn(request);
+  return { box: stillOpen(boxOfPerson(standIn.world, user, boxId)), user };
 }
 
 type Body = Record<string, unknown>;

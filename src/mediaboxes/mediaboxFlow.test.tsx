@@ -154,34 +154,42 @@ describe('creating a MediaBox', () => {
     ).toBe(true);
   });
 
-  it('stays on the form when the answer carries no id, and sends once while it runs', async () => {
-    await openForm();
-    typeName('No id');
-    const realFetch = globalThis.fetch;
-    let creates = 0;
-    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-      const request = input as Request;
-      if (request.method !== 'POST' || !request.url.endsWith('/mediaboxes')) {
-        return realFetch(input, init);
-      }
-      creates += 1;
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      return new Response('{}', { status: 201, headers: { 'Content-Type': 'application/json' } });
-    });
-    fireEvent.press(screen.getByTestId('create-mediabox-button'));
-    fireEvent.press(screen.getByTestId('create-mediabox-button'));
-    await waitFor(() =>
-      expect(toastTexts()).toContain('API Error occurred, please try again later'),
-    );
-    expect(creates).toBe(1);
-    expect(jest.mocked(Toast.show).mock.calls[0][0]).toMatchObject({
-      type: 'error',
-      autoHide: false,
-    });
-    expect(screen.getByTestId('create-mediabox-view')).toBeTruthy();
-    expect(screen.queryByTestId('mediabox-resume-view')).toBeNull();
-    expect(draft().id).toBeNull();
-  });
+  it.each([
+    ['no body', 204, null, ''],
+    ['a body without id or link', 201, '{}', ''],
+    ['a link but no id', 201, '{"link":"https://box.test/l"}', 'https://box.test/l'],
+  ])(
+    'an answer with %s opens the summary after one create, whose Copy link says what it did',
+    async (_case, status, body, url) => {
+      await openForm();
+      typeName('No id');
+      const realFetch = globalThis.fetch;
+      let creates = 0;
+      jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+        const request = input as Request;
+        if (request.method !== 'POST' || !request.url.endsWith('/mediaboxes')) {
+          return realFetch(input, init);
+        }
+        creates += 1;
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        return new Response(body, { status, headers: { 'Content-Type': 'application/json' } });
+      });
+      fireEvent.press(screen.getByTestId('create-mediabox-button'));
+      fireEvent.press(screen.getByTestId('create-mediabox-button'));
+      await screen.findByTestId('mediabox-resume-view');
+      expect(creates).toBe(1);
+      expect(toastTexts()).toEqual([]);
+      expect(draft()).toMatchObject({ id: null, url });
+
+      const copied = jest.spyOn(clipboard, 'setText').mockResolvedValue();
+      const alerted = jest.spyOn(alerts, 'show').mockImplementation(() => {});
+      const said = url ? 'Link Copied!' : 'The link could not be copied. Please try again.';
+      fireEvent.press(screen.getByTestId('copy-link-button'));
+      fireEvent.press(screen.getByTestId('resume-copy-link-option'));
+      await waitFor(() => expect(alerted.mock.calls).toEqual([[said], [said]]));
+      expect(copied).toHaveBeenCalledTimes(url ? 2 : 0);
+    },
+  );
 
   it('shows the check or the service refusal and keeps the form as it was', async () => {
     await openForm();

@@ -168,6 +168,68 @@ describe('web addresses', () => {
     expect(addressFromState(above('Asset') as never, () => selected)).toBe(address);
   });
 
+  // Every screen of the web table by its address, with the ids it declares left out in turn from
+  // the last down to none, and bare with a closing slash.
+  type Config = string | { path?: string; screens?: Record<string, Config> };
+  const table = (gatedLinking(() => 'main', true).config as { screens: Record<string, Config> })
+    .screens;
+  const declaredIds = new Map<string, string[]>();
+  const withoutIds: [string, string][] = [];
+  (function walk(screens: Record<string, Config>, above: string) {
+    for (const [name, config] of Object.entries(screens)) {
+      const [fixed, ...ids] = (typeof config === 'string' ? config : (config.path ?? '')).split(
+        '/:',
+      );
+      const base = [above, fixed].filter(Boolean).join('/');
+      declaredIds.set(
+        name,
+        ids.map((id) => id.replace('?', '')),
+      );
+      for (let kept = ids.length - 1; kept >= 0; kept--) {
+        withoutIds.push([name, `/${[base, ...ids.slice(0, kept).map(() => ID)].join('/')}`]);
+      }
+      withoutIds.push([name, `/${base}/`]);
+      if (typeof config !== 'string' && config.screens) {
+        walk(config.screens, [base, ...ids.map(() => ID)].join('/'));
+      }
+    }
+  })(table, '');
+
+  // The screens a state draws, outermost first: the one on top of each navigator, or its first
+  // when the state names none.
+  type Drawn = { name: string; params?: object; state?: unknown };
+  function drawn(state: NonNullable<ReturnType<typeof stateFromLink>>): Drawn[] {
+    const chain: Drawn[] = [];
+    let screens: Record<string, Config> | undefined = table;
+    let routes: Drawn[] = state.routes;
+    while (screens) {
+      const route = routes[routes.length - 1];
+      chain.push(route);
+      const config: Config = screens[route.name];
+      screens = typeof config === 'string' ? undefined : config.screens;
+      const inner = (route.state as typeof state | undefined)?.routes;
+      routes = inner ?? (screens ? [{ name: Object.keys(screens)[0] }] : []);
+    }
+    return chain;
+  }
+
+  it('walks every screen of the table', () => {
+    expect(new Set(withoutIds.map(([name]) => name))).toEqual(new Set(declaredIds.keys()));
+    expect([...declaredIds.keys()]).toEqual(
+      expect.arrayContaining(['Asset', 'PreviewStack', 'Preview', 'Details', 'Folder', 'Help']),
+    );
+  });
+
+  // The Dashboard reads none of its ids.
+  it.each(withoutIds)('%s at %s opens screens that have their ids', (_name, address) => {
+    const lacking = drawn(stateFromLink(address, true)!).filter(
+      ({ name, params = {} }) =>
+        name !== 'Dashboard' &&
+        declaredIds.get(name)!.some((id) => (params as Record<string, unknown>)[id] === undefined),
+    );
+    expect(lacking.map(({ name }) => name)).toEqual([]);
+  });
+
   it('rebuilds a folder with the screens a user passes on the way there', () => {
     const spaces = stateFromLink(`/Workspaces/Spaces/Folder/${WS}/${ID}`, true)?.routes[0].state
       ?.routes[0].state;

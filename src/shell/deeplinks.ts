@@ -24,6 +24,8 @@ interface LinkRoute {
   // route's words for it.
   ids?: readonly string[];
   words?: Readonly<Record<string, readonly string[]>>;
+  // The screen reads none of its ids, so on the web its address stands without them.
+  idsUnread?: true;
   // An address of the web build only: a reload or a pasted address opens the screen there, and
   // no "yarro://" link reaches it.
   webOnly?: true;
@@ -44,7 +46,7 @@ const linkTable: LinkTable = {
       Spaces: {
         path: 'Spaces',
         screens: {
-          Dashboard: { path: 'Dashboard/:workspaceId', ids: ['workspaceId'] },
+          Dashboard: { path: 'Dashboard/:workspaceId', ids: ['workspaceId'], idsUnread: true },
           Details: {
             path: 'Details',
             web: { path: 'Details/:workspaceId', ids: ['workspaceId'] },
@@ -161,10 +163,27 @@ function inTable(state: LinkState, table: LinkTable, web: boolean): boolean {
   });
 }
 
+// Whether a screen the state shows would be drawn without an id it is rebuilt from: one its route
+// names, or the first screen of a navigator that the state enters without naming a screen.
+function lacksIds(routes: LinkState['routes'] | undefined, table: LinkTable): boolean {
+  const [first] = Object.keys(table);
+  return (routes ?? [{ name: first }]).some((route) => {
+    const entry = table[route.name];
+    const params = (route.params ?? {}) as Record<string, unknown>;
+    if (!entry.idsUnread && (entry.ids ?? []).some((id) => params[id] === undefined)) return true;
+    const inner = (route.state as LinkState | undefined)?.routes;
+    return entry.screens !== undefined && lacksIds(inner, entry.screens);
+  });
+}
+
+// A web address without the ids of its screen, which it cannot rebuild: the Dashboard.
+const DASHBOARD: LinkState = { routes: [{ name: FIRST_SCREEN }] };
+
 export function stateFromLink(path: string, web = false): LinkState | undefined {
   const state = getStateFromPath(path, (web ? webRoutes : deeplinkRoutes).config);
   if (!state || !inTable(state, web ? webTable : nativeTable, web)) return undefined;
-  return web ? withSpacesBeneath(state) : state;
+  if (!web) return state;
+  return lacksIds(state.routes, webTable) ? DASHBOARD : withSpacesBeneath(state);
 }
 
 type LinkRouteState = LinkState['routes'][number];

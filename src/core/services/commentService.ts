@@ -13,7 +13,6 @@ import {
 import { secondsToTime } from '@/core/text/dates';
 
 import { apiQuery } from './apiServices';
-import { basicAuth } from './mediaboxAuth';
 import { refusedOrderDirection, url, type OrderDirection } from './requestParts';
 
 /** The moment of a video at `seconds`; frames follow the first stream that has any. */
@@ -109,10 +108,7 @@ export const commentService = createApi({
       Page<ConversationRecord>,
       ConversationsArgs & InMediaBox
     >({
-      query: (args) => {
-        const path = conversationsPath(url`mediaboxes/${args.mediaBoxId}/`, args);
-        return typeof path === 'string' ? { url: path, ...basicAuth(args) } : path;
-      },
+      query: (args) => conversationsPath(url`mediaboxes/${args.mediaBoxId}/`, args),
       providesTags: COMMENTS_TAG,
     }),
     getComments: build.mutation<{ items: CommentRecord[] }, CommentsBulkBody>({
@@ -123,10 +119,8 @@ export const commentService = createApi({
       { items: CommentRecord[] },
       CommentsBulkBody & InMediaBox
     >({
-      query: (args) => ({
-        ...bulkRead(url`mediaboxes/${args.mediaBoxId}/conversations/comments/bulk`, args),
-        ...basicAuth(args),
-      }),
+      query: (args) =>
+        bulkRead(url`mediaboxes/${args.mediaBoxId}/conversations/comments/bulk`, args),
       invalidatesTags: COMMENTS_TAG,
     }),
     createConversation: build.mutation<{ id: string }, { newConversationId: string }>({
@@ -137,13 +131,11 @@ export const commentService = createApi({
       { id: string },
       { mediaboxesId: string; assetId: string }
     >({
-      query: ({ mediaboxesId, assetId }) => ({
-        ...post(
+      query: ({ mediaboxesId, assetId }) =>
+        post(
           url`mediaboxes/${mediaboxesId}/assets/${assetId}/conversations`,
           newConversation(assetId),
         ),
-        ...basicAuth({ mediaBoxId: mediaboxesId }),
-      }),
       invalidatesTags: COMMENTS_TAG,
     }),
     addNewComment: build.mutation<unknown, CommentArgs>({
@@ -151,13 +143,11 @@ export const commentService = createApi({
       invalidatesTags: COMMENTS_TAG,
     }),
     addMediaBoxesNewComment: build.mutation<unknown, CommentArgs & InMediaBox>({
-      query: (args) => ({
-        ...post(
+      query: (args) =>
+        post(
           url`mediaboxes/${args.mediaBoxId}/conversations/${args.id}/comments`,
           commentBody(args),
         ),
-        ...basicAuth(args),
-      }),
       invalidatesTags: COMMENTS_TAG,
     }),
     replyComment: build.mutation<unknown, ReplyArgs>({
@@ -165,13 +155,11 @@ export const commentService = createApi({
       invalidatesTags: COMMENTS_TAG,
     }),
     replyMediaBoxesComment: build.mutation<unknown, ReplyArgs & InMediaBox>({
-      query: (args) => ({
-        ...post(
+      query: (args) =>
+        post(
           url`mediaboxes/${args.mediaBoxId}/conversations/${args.conversationId}/comments`,
           replyBody(args),
         ),
-        ...basicAuth(args),
-      }),
       invalidatesTags: COMMENTS_TAG,
     }),
     updateComment: build.mutation<unknown, CommentArgs>({

@@ -15,3 +15,9 @@ export function failureSummary(failure: unknown): { status?: number | string; me
 export function logFailure(line: string, failure: unknown): void {
   console.warn(line, failureSummary(failure));
 }
+
+// The service does not know the item, or does not let this person open it.
+export function isRefusedItem(failure: unknown): boolean {
+  const status = (failure as { status?: unknown } | null | undefined)?.status;
+  return status === 404 || status === 403;
+}

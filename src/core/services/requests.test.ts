@@ -588,6 +588,24 @@ describe('request builders', () => {
     expect(sentRequests[0].authorization).toBe(basic('secret'));
   });
 
+  it.each<[string, Endpoint, unknown]>([
+    ['conversations', C.getMediaBoxesConversations, { mediaBoxId: 'locked', assetId: 'a1' }],
+    ['bulk read', C.getMediaBoxesComments, { ...bulk, mediaBoxId: 'locked' }],
+    ['new conversation', C.createMediaBoxesConversation, { mediaboxesId: 'locked', assetId: 'a1' }],
+    ['new comment', C.addMediaBoxesNewComment, { mediaBoxId: 'locked', id: 'c1', content }],
+    [
+      'reply',
+      C.replyMediaBoxesComment,
+      { mediaBoxId: 'locked', conversationId: 'c1', parentId: 'k1', content, annotations: [] },
+    ],
+  ])(
+    'talks about a protected MediaBox (%s) with the session token',
+    async (_name, endpoint, arg) => {
+      await run(endpoint, arg);
+      expect(sentRequests.map(({ authorization }) => authorization)).toEqual([BEARER]);
+    },
+  );
+
   it('keeps the password out of the cache keys and forgets it with the holder', async () => {
     await run(M.getMediaBoxContents, { mediaBoxId: 'locked' });
     expect(JSON.stringify(store.getState().mediaboxes.queries)).not.toContain('secret');

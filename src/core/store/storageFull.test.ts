@@ -30,11 +30,13 @@ describe('a device store that is full', () => {
     expect(refuse.mock.calls.length).toBeGreaterThanOrEqual(2);
     expect(first.store.getState().appState.lastActive).toBe('2027-01-01T12:00:00.000Z');
     expect(show).toHaveBeenCalledTimes(1);
+    // Any refused write of the saved state, not only the offline copies' room.
     expect(show).toHaveBeenCalledWith(
       'Device Storage Full',
-      expect.stringContaining('offline copies'),
+      expect.stringMatching(/^The device's storage for the app is full/),
       [{ text: 'Ok' }],
     );
+    expect(show.mock.calls[0][1]).not.toMatch(/offline/i);
     AsyncStorage.setItem = setItem;
 
     expect(await AsyncStorage.getItem(PERSIST_KEY)).toBe(lastGood);

@@ -1,5 +1,6 @@
 import {
   announced,
+  completed,
   completedPart,
   failed,
   progress,
@@ -45,6 +46,7 @@ describe('uploads', () => {
   it.each([
     ['progress', progress({ id: 'nope', progress: 0.5 })],
     ['started', started({ id: 'nope', started: true })],
+    ['completed', completed('nope')],
     ['failed', failed({ id: 'nope' })],
     ['completedPart', completedPart({ id: 'nope', completedPart: 2 })],
     ['uploadedPart', uploadedPart({ id: 'nope', part: 2 })],
@@ -75,6 +77,17 @@ describe('uploads', () => {
       failed: true,
       status: 'Failed',
     });
+  });
+
+  it('completed marks the file by its bare id as processing, leaving the others', () => {
+    const state = uploadSlice.reducer(
+      withFiles(file('a', { completed: false }), file('b', { completed: false })),
+      completed('a'),
+    );
+    expect(state.files.map(({ id, completed: done, status }) => [id, done, status])).toEqual([
+      ['a', true, 'Processing'],
+      ['b', false, 'Queued'],
+    ]);
   });
 
   it('takes records the native side announces as they come, upserting by id', () => {

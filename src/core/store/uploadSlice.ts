@@ -3,7 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { type UploadDescription } from '@/core/records';
 
 // Codes; the lists translate them for display.
-export type UploadStatus = 'Queued' | 'Uploading' | 'Failed';
+export type UploadStatus = 'Queued' | 'Uploading' | 'Processing' | 'Failed';
 
 export interface UploadFile extends UploadDescription {
   // Both the asset id of the registration; `id` keys every action.
@@ -19,7 +19,7 @@ export interface UploadFile extends UploadDescription {
   kind: 'Asset';
   status: UploadStatus;
   started?: boolean;
-  // Always false: a finished upload leaves the list instead.
+  // The engine takes a finished upload out of the list rather than marking it.
   completed: boolean;
   failed?: boolean;
   idFromReactNative: string;
@@ -99,6 +99,13 @@ export const uploadSlice = createSlice({
         file.status = 'Uploading';
       });
     },
+    // The id itself, not a record: all the service has left to do is process the file.
+    completed(state, action: PayloadAction<string>) {
+      withFile(state, action.payload, (file) => {
+        file.completed = true;
+        file.status = 'Processing';
+      });
+    },
     failed(state, action: PayloadAction<{ id: string }>) {
       withFile(state, action.payload.id, (file) => {
         file.started = false;
@@ -144,6 +151,7 @@ export const {
   removeAll,
   progress,
   started,
+  completed,
   failed,
   retried,
   completedPart,

@@ -143,7 +143,7 @@ describe('the tables', () => {
     const count = (list: [string, string][], group: string) =>
       list.filter(([key]) => key.split('.')[0] === group).length;
     const groups = {
-      default: [40, 39],
+      default: [41, 40],
       welcome: [27, 19],
       asset: [56, 47],
       workspace: [71, 66],

@@ -84,16 +84,17 @@ export function useMediaBoxSubmit(
           reportMediaBoxFailure('MediaBox not saved', answer.error, i18n);
           return false;
         }
-        // A success answer to an edit opens the summary whatever its body: the draft holds the
-        // MediaBox's id and link already. A creation answered without an id, though, leaves a
-        // summary with no link to share, so it counts as a failure.
-        if (!updating) {
-          const created = answer.data;
-          if (!created?.mediaboxId) {
-            reportMediaBoxFailure('MediaBox saved without an id', { status: 'no id' }, i18n);
-            return false;
-          }
-          dispatch(updateMediaboxSettings({ url: created.link ?? '', id: created.mediaboxId }));
+        // A success answer opens the summary whatever its body: an edit's draft holds the id and
+        // link already, and a creation the service accepted must not be sent a second time. The
+        // draft keeps only what the answer gave; the summary copes with a missing link.
+        const created = updating ? undefined : answer.data;
+        if (created) {
+          dispatch(
+            updateMediaboxSettings({
+              ...(created.link ? { url: created.link } : {}),
+              ...(created.mediaboxId ? { id: created.mediaboxId } : {}),
+            }),
+          );
         }
         // Editing with the switch off keeps what a creation remembered.
         const saved = store.getState().mediabox;

@@ -14,6 +14,7 @@ import {
 } from '@/core/services/mediaBoxService';
 import { mediaboxPasswords } from '@/core/session/mediaboxPasswords';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { updateMediaboxSettings } from '@/core/store/mediaboxSlice';
 import { reset as resetSelection } from '@/core/store/selectionSlice';
 import { usei18n } from '@/core/text/i18n';
 import { backButton } from '@/platform/backButton';
@@ -28,6 +29,7 @@ import { screenStyles } from '@/ui/styles';
 import { Colors, Fonts } from '@/ui/theme';
 import { YarroActionBar, YarroAssetList } from '@/workspaces';
 
+import { commentSettingsOf } from '../loader/loadedDraft';
 import { leaveMediaBoxFlow } from '../navigation/flow';
 
 import { MediaBoxInfoView } from './MediaBoxInfoView';
@@ -60,6 +62,10 @@ export function MediaBoxFilesScreen({ navigation, route }: Props) {
       openMediaBox({ mediaBoxId }).then(
         (answer) => {
           if (answer.error !== undefined) logFailure('MediaBox not opened', answer.error);
+          // The review screens of its files ask the draft whether this MediaBox takes comments.
+          if (answer.data) {
+            dispatch(updateMediaboxSettings({ commentSettings: commentSettingsOf(answer.data) }));
+          }
           setMediaboxInfo(answer.data ?? NOT_OPENED);
           setInfoLoading(false);
         },
@@ -68,7 +74,7 @@ export function MediaBoxFilesScreen({ navigation, route }: Props) {
           setInfoLoading(false);
         },
       ),
-    [openMediaBox, mediaBoxId],
+    [openMediaBox, mediaBoxId, dispatch],
   );
 
   useEffect(() => {

@@ -18,6 +18,11 @@ export function watermarkKind(record: MediaBoxRecord): MediaboxDraft['watermarki
   return record.watermarking ? 'visual' : 'none';
 }
 
+export const commentSettingsOf = (record: MediaBoxRecord): MediaboxDraft['commentSettings'] => ({
+  isAllowedCommenting: Boolean(record.commentSettings?.isAllowedCommenting),
+  showExternalComments: Boolean(record.commentSettings?.showExternalComments),
+});
+
 // What the form edits, taken from the service's record; the draft's other fields stay as they are.
 export function draftOfMediaBox(
   record: MediaBoxRecord,
@@ -43,9 +48,6 @@ export function draftOfMediaBox(
     workspace: record.workspace?.id,
     watermarkingType: watermarkKind(record),
     filters: { ...(record.filters ?? {}) } as MediaBoxRecord['filters'],
-    commentSettings: {
-      isAllowedCommenting: Boolean(record.commentSettings?.isAllowedCommenting),
-      showExternalComments: Boolean(record.commentSettings?.showExternalComments),
-    },
+    commentSettings: commentSettingsOf(record),
   };
 }

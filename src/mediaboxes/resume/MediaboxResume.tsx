@@ -92,8 +92,13 @@ export function MediaboxResume({ navigation }: Props) {
   const recipients = draft.recipients ?? [];
   const line = recipientsLine(recipients, showAll);
 
-  // Copying always ends with an alert, and only a copy that happened says so.
+  // Copying always ends with an alert, and only a copy that happened says so. A creation the
+  // service answered without a link leaves nothing to copy.
   const copyLink = async () => {
+    if (!draft.url) {
+      alerts.show(i18n.t('mediaboxes.confirmation.linkNotCopied'));
+      return;
+    }
     try {
       await clipboard.setText(draft.url);
     } catch (error) {

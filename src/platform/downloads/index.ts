@@ -21,9 +21,7 @@ function throughDownloadManager(
 ): Transfer<null> {
   const folder = ReactNativeBlobUtil.fs.dirs.LegacyDownloadDir;
   const path = `${folder}/${fileName}`;
-  if (!isInside(folder, path)) {
-    return { done: Promise.reject(new Error('Refused a path outside its folder')), cancel() {} };
-  }
+  if (!isInside(folder, path)) throw new Error('Refused a path outside its folder');
   const task = ReactNativeBlobUtil.config({
     addAndroidDownloads: {
       useDownloadManager: true,

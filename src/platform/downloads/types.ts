@@ -13,6 +13,10 @@ export interface Downloads {
    * answers null; "share": the transfer answers the fetched file for the share step.
    */
   readonly handOff: 'manager' | 'share';
-  /** `fileName` must already be a safe base name. */
+  /**
+   * `fileName` must already be a safe base name. Throws when the file cannot be handed off at all;
+   * with "manager", a `done` that rejects later is a transfer the manager took and then failed,
+   * which the manager's own notification reports.
+   */
   toDevice(url: string, fileName: string, onProgress: OnProgress): Transfer<FetchedFile | null>;
 }

@@ -1,16 +1,18 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGetAssetDetailsQuery } from '@/core/services/assetEndpoints';
+import { isRefusedItem } from '@/core/services/failure';
 import { useGetMediaboxAssetInfoQuery } from '@/core/services/mediaBoxService';
 import { useAppSelector } from '@/core/store/hooks';
 import { usei18n } from '@/core/text/i18n';
 import { useOnline } from '@/platform/reachability/useConnected';
 import type { PreviewParams } from '@/routes';
 import { YarroActivityIndicator } from '@/ui/kit/YarroActivityIndicator';
+import { YarroUnavailableView } from '@/ui/kit/YarroUnavailableView';
 import { Colors } from '@/ui/theme';
 
 import { useAnnotation } from '../annotations/useAnnotation';
@@ -45,7 +47,7 @@ import { TimeRangePreview } from './TimeRangePreview';
 import { YarroTextInput, type ComposerHandle, type YarroTextInputProps } from './YarroTextInput';
 import { isVideoType, timestampText } from './previewRules';
 
-type PreviewRoute = RouteProp<{ Preview: PreviewParams<PreviewAsset> }, 'Preview'>;
+type PreviewRoute = RouteProp<{ Preview: PreviewParams<PreviewAsset> | undefined }, 'Preview'>;
 
 const EMPTY_FORM: PreviewForm = { start: null, end: null };
 // Not in the text tables.
@@ -54,9 +56,11 @@ const FIELD_REQUIRED = 'Field required';
 /** The phone's review screen for one file: media, header, comments or facts, and the composer. */
 export function Preview() {
   const { params } = useRoute<PreviewRoute>();
+  const navigation = useNavigation();
   const { i18n } = usei18n();
   // Reloaded from its web address the screen knows the file's id only; the details fill it in.
-  const opened = 'asset' in params ? params.asset : ({ id: params.assetId } as PreviewAsset);
+  const fromAddress = !params || !('asset' in params);
+  const opened = fromAddress ? ({ id: params?.assetId } as PreviewAsset) : params.asset;
   const [asset, setAsset] = useState<PreviewAsset>(opened);
   const [currentTab, setCurrentTab] = useState<PreviewTab>('comment');
   const [refetching, setRefetching] = useState(false);
@@ -232,6 +236,15 @@ export function Preview() {
     resetContext();
     input.current?.blur();
   };
+
+  // Only an address can name a file this person cannot see; a tapped one keeps what it was given.
+  if (fromAddress && (!id || isRefusedItem(details.error))) {
+    return (
+      <SafeAreaView style={styles.screen}>
+        <YarroUnavailableView onBack={() => navigation.goBack()} />
+      </SafeAreaView>
+    );
+  }
 
   if (details.isLoading) {
     return (

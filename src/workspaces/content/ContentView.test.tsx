@@ -64,7 +64,7 @@ const DEFAULTS = {
 };
 
 function showList(
-  props: Pick<ContentViewProps, 'id' | 'resource' | 'path' | 'queryParams'>,
+  props: Pick<ContentViewProps, 'id' | 'resource' | 'path' | 'queryParams' | 'isFolder'>,
   params?: object,
 ) {
   return renderHosted(store, <ContentView {...DEFAULTS} {...props} />, params);
@@ -123,7 +123,7 @@ describe('the content list', () => {
       store.dispatch(upload(record('one', { folderId: F.socialCutdowns })));
       store.dispatch(upload(record('two', { folderId: F.socialCutdowns })));
     });
-    showList({ id: F.socialCutdowns, resource: 'folders', path: 'contents' }, { isFolder: true });
+    showList({ id: F.socialCutdowns, resource: 'folders', path: 'contents', isFolder: true });
     await screen.findByText('Social Cut 24.mp4');
     expect(names()).toContain('one.mov');
     fireEvent(screen.getByTestId('asset-list'), 'endReached');

@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import {
   type Ref,
@@ -64,6 +64,8 @@ export type ContentViewProps = {
   resource: ResourceOfArgs['resource'];
   path: ContentPath;
   queryParams?: string;
+  // A folder opened from a folder card or its address: no quick links or sort header above it.
+  isFolder?: boolean;
   sorter: SortChoice;
   sortByTitle: string;
   openSortSheet: () => void;
@@ -82,6 +84,7 @@ export function ContentView({
   resource,
   path,
   queryParams,
+  isFolder = false,
   sorter,
   sortByTitle,
   openSortSheet,
@@ -93,8 +96,6 @@ export function ContentView({
   const { i18n } = usei18n();
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const params = useRoute().params as { isFolder?: boolean } | undefined;
-  const isFolder = params?.isFolder === true;
 
   const activeWorkspace = useAppSelector((state) => state.workspaces.activeWorkspace);
   const processingNow = useAppSelector((state) => state.workspaces.processing);

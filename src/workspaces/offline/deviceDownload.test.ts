@@ -86,6 +86,31 @@ describe('downloading to an Android device', () => {
     expect(sharing.shareFile).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the manager took and then failed', 'manager', ['Download Started']],
+    ['the manager never took', 'hand-off', ['API Error occurred, please try again later']],
+  ])('a transfer %s is told of once', async (_case, failing, told) => {
+    const toasts = jest.spyOn(toast, 'showYarroToast').mockImplementation(() => {});
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    if (failing === 'manager') {
+      mockTask.then.mockImplementation((...handlers) =>
+        Promise.reject(new Error('Download manager could not download the file')).then(...handlers),
+      );
+    } else {
+      blobUtil.config.mockReturnValueOnce({
+        fetch: jest.fn(() => {
+          throw new Error('No download manager');
+        }),
+      } as never);
+    }
+    const given = hooks();
+    const item = { id: SEED.assets.heroSpot, name: 'a.mp4', size: 10 } as SelectedAsset;
+    await downloadToDevice(store.dispatch, i18n, item, given);
+    expect(toasts.mock.calls.map(([shown]) => shown.text)).toEqual(told);
+    expect(given.setShowDownloading).not.toHaveBeenCalledWith(true);
+    expect(warned).toHaveBeenCalled();
+  });
+
   it('cancels the manager transfer when the task is cancelled', async () => {
     mockTask.then.mockImplementation((...handlers) => new Promise(() => {}).then(...handlers));
     const given = hooks();

@@ -1,6 +1,7 @@
 import type { AssetRecord, Thumbnail } from '@/core/records';
 import { assetEndpoints } from '@/core/services/assetEndpoints';
 import { commentService } from '@/core/services/commentService';
+import { logFailure } from '@/core/services/failure';
 import type { SelectedAsset } from '@/core/store/assetSlice';
 import {
   completed,
@@ -194,10 +195,20 @@ export async function downloadToDevice(
   const fileName = safeBaseName(item.name ?? '', item.id);
   const sharesOut = downloads.handOff === 'share';
   if (sharesOut) hooks.setShowDownloading(true);
-  else showYarroToast({ kind: 'info', text: i18n.t('asset.downloadStarted'), edge: 'bottom' });
-  const transfer = downloads.toDevice(source, fileName, (received, total) =>
-    hooks.setPercent(percentText(received, total)),
-  );
+  let transfer: Transfer<FetchedFile | null>;
+  try {
+    transfer = downloads.toDevice(source, fileName, (received, total) =>
+      hooks.setPercent(percentText(received, total)),
+    );
+  } catch (error) {
+    logFailure('The download was not handed off', error);
+    hooks.setShowDownloading(false);
+    showError(i18n.t('default.apiError'));
+    return;
+  }
+  if (!sharesOut) {
+    showYarroToast({ kind: 'info', text: i18n.t('asset.downloadStarted'), edge: 'bottom' });
+  }
   let cancelled = false;
   hooks.setTask({
     done: transfer.done,
@@ -214,9 +225,12 @@ export async function downloadToDevice(
       hooks.setTask(null);
       if (fetched) void sharing.shareFile(fetched);
     }, SHARE_DELAY_MS);
-  } catch {
+  } catch (error) {
     hooks.setTask(null);
     hooks.setShowDownloading(false);
-    if (!cancelled) showError(i18n.t('default.apiError'));
+    if (cancelled) return;
+    logFailure('The download failed', error);
+    // The download manager's notification already tells the user of a transfer it took.
+    if (sharesOut) showError(i18n.t('default.apiError'));
   }
 }

@@ -7,6 +7,7 @@ import { usei18n } from '@/core/text/i18n';
 import { device } from '@/platform/device';
 import type { SpaceStackParamList } from '@/routes';
 import { YarroOfflineBar } from '@/ui/kit/YarroOfflineBar';
+import { YarroUnavailableView } from '@/ui/kit/YarroUnavailableView';
 import { Colors } from '@/ui/theme';
 import { ContentView } from '@/workspaces/content/ContentView';
 import { WorkspaceHeader } from '@/workspaces/dashboard/WorkspaceHeader';
@@ -52,8 +53,18 @@ export function WorkspaceDetailScreen() {
   // Opened by a link after a fresh start there is no workspace to show, nor by an address whose
   // workspace cannot be loaded: the Dashboard instead.
   useEffect(() => {
-    if (!workspace && !addressed.loading) navigation.dispatch(StackActions.replace('Dashboard'));
-  }, [workspace, addressed.loading, navigation]);
+    if (!workspace && !addressed.loading && !addressed.refused) {
+      navigation.dispatch(StackActions.replace('Dashboard'));
+    }
+  }, [workspace, addressed.loading, addressed.refused, navigation]);
+
+  if (addressed.refused) {
+    return (
+      <SafeAreaView edges={['left', 'right']} style={styles.body}>
+        <YarroUnavailableView onBack={() => navigation.goBack()} />
+      </SafeAreaView>
+    );
+  }
 
   return (
     <SafeAreaView edges={['left', 'right']} testID="workspace-detail-view" style={styles.body}>

@@ -14,6 +14,7 @@ import { Icons } from '@/ui/icons';
 import { YarroOfflineView } from '@/ui/kit/YarroOfflineView';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { showYarroToast } from '@/ui/kit/YarroToast';
+import { YarroUnavailableView } from '@/ui/kit/YarroUnavailableView';
 import { Colors, Fonts } from '@/ui/theme';
 import { ContentView } from '@/workspaces/content/ContentView';
 import { YarroActionBar } from '@/workspaces/selection/YarroActionBar';
@@ -75,8 +76,10 @@ export function WorkspaceFolderScreen() {
   // A link after a fresh start names no folder, nor an address whose workspace cannot be loaded:
   // the Dashboard instead.
   useEffect(() => {
-    if (!view && !addressed.loading) navigation.dispatch(StackActions.replace('Dashboard'));
-  }, [view, addressed.loading, navigation]);
+    if (!view && !addressed.loading && !addressed.refused) {
+      navigation.dispatch(StackActions.replace('Dashboard'));
+    }
+  }, [view, addressed.loading, addressed.refused, navigation]);
 
   // Once each time the trash opens: this workspace's admin keeps its files from deletion.
   const deletionForbidden =
@@ -90,6 +93,13 @@ export function WorkspaceFolderScreen() {
     });
   }, [deletionForbidden, i18n]);
 
+  if (addressed.refused) {
+    return (
+      <View style={styles.body}>
+        <YarroUnavailableView onBack={() => navigation.goBack()} />
+      </View>
+    );
+  }
   if (!params || !view) return <View style={styles.body} />;
   return (
     <View style={styles.body} testID="workspace-folder-view">
@@ -100,6 +110,7 @@ export function WorkspaceFolderScreen() {
             resource={params.resource}
             path={params.path}
             queryParams={params.queryParams}
+            isFolder={params.isFolder === true}
             {...screen.listProps}
           />
           {view.uploads && screen.uploadButton}

@@ -26,6 +26,7 @@ export const en = {
     apiError: 'API Error occurred, please try again later',
     save: 'Save',
     back: 'Back',
+    unavailable: 'This item cannot be found, or you may not open it.',
     ok: 'Ok',
     open: 'open',
     error: 'Error',
@@ -39,7 +40,7 @@ export const en = {
     insufficientStorageDetails: 'There is not enough available space to download this item.',
     offlineStorageFull: 'Device Storage Full',
     offlineStorageFullDetails:
-      'The storage for offline copies on this device is full, so recent changes may not be kept after the app closes. Remove some offline copies to make room.',
+      "The device's storage for the app is full, so recent changes may not be kept after the app closes. Free some space on the device to make room.",
     downloadUnavailable: 'File Not Available',
     downloadUnavailableDetails: 'There is a 2GB file download limit on this device.',
     seeAll: 'See All',

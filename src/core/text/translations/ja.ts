@@ -26,6 +26,7 @@ export const ja = {
     apiError: 'API エラーが発生しました。しばらくしてからもう一度お試しください',
     save: '保存',
     back: '戻る',
+    unavailable: 'このアイテムは見つからないか、開く権限がありません。',
     ok: 'OK',
     open: '公開中',
     error: 'エラー',
@@ -39,7 +40,7 @@ export const ja = {
     insufficientStorageDetails: 'このアイテムをダウンロードするための空き容量が足りません。',
     offlineStorageFull: 'デバイスのストレージがいっぱいです',
     offlineStorageFullDetails:
-      'このデバイスのオフラインコピー用のストレージがいっぱいのため、最近の変更はアプリを閉じると失われる場合があります。オフラインコピーをいくつか削除して空きを作ってください。',
+      'このデバイスのアプリ用のストレージがいっぱいのため、最近の変更はアプリを閉じると失われる場合があります。デバイスの空き容量を増やしてください。',
     downloadUnavailable: '2 GB 以上のファイル',
     downloadUnavailableDetails: 'このデバイスでダウンロードできるファイルは 2 GB までです。',
     seeAll: 'すべて表示',
