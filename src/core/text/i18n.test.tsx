@@ -164,7 +164,7 @@ describe('the tables', () => {
         japanese,
       ]);
     }
-    expect([enTexts.length, jaTexts.length]).toEqual([463, 412]);
+    expect([enTexts.length, jaTexts.length]).toEqual([464, 413]);
   });
 
   it('give every English key a text', () => {
