@@ -62,8 +62,3 @@ export async function openEndSession(
   );
   if (result.type === 'locked') throw new Error('browser busy');
 }
-
-// In the pop-up the browser returned to: hands its address to the waiting window.
-export function completeRedirect(): void {
-  WebBrowser.maybeCompleteAuthSession();
-}

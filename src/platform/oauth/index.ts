@@ -6,5 +6,4 @@ import type { OAuthClient } from './types';
 export const oauthClient: OAuthClient = {
   signIn: (settings) => runCodeFlow(settings, config.nativeRedirectUri),
   endSession: (settings, idToken) => openEndSession(settings, config.nativeRedirectUri, idToken),
-  completePendingSignIn() {},
 };

@@ -21,6 +21,4 @@ export interface OAuthClient {
   // Authorization-code flow with PKCE (S256) and a checked state, in the system browser.
   signIn(settings: OAuthSettings): Promise<SignInResult>;
   endSession(settings: OAuthSettings, idToken: string): Promise<void>;
-  // Hands a browser redirect back to the window that is waiting for it; called once at start.
-  completePendingSignIn(): void;
 }
