@@ -3,7 +3,13 @@ import { createServer, type Server } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type ConsoleMessage,
+  type Page,
+} from 'playwright-core';
 
 import { startStandIn, type RunningStandIn } from '../devserver/server';
 
@@ -86,6 +92,13 @@ export const ALLOWED_CONSOLE: readonly { line: RegExp; why: string }[] = [
       "flow's routes define it; nothing of that flow is written down or restored",
   },
 ];
+
+// The browser's note of an avatar address that answered 404: the app asks a picture that failed for
+// its status once, and the browser logs the answer. Roads that allow no failed request at all
+// still allow this one.
+export const isMissingAvatarNote = (message: ConsoleMessage) =>
+  message.text().startsWith('Failed to load resource: the server responded with a status of 404') &&
+  /\/user\/[^/]+\/avatar$/.test(message.location().url);
 
 function watchConsole(context: BrowserContext): string[] {
   const problems: string[] = [];
