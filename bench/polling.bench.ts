@@ -5,7 +5,12 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { E2E_PORTS } from '../e2e/harness';
+
 const root = join(__dirname, '..');
+// The stand-in runs on the e2e ports, as every benchmark's does: Jest gives its one worker the
+// three ports after its port base (jest.setup.ts), so the base lies just below them.
+const JEST_PORT_BASE = String(E2E_PORTS.api - 3);
 const out = join(process.env.TMPDIR ?? '/tmp', `polling-bench-${process.pid}.json`);
 const run = spawnSync(
   'npx',
@@ -16,11 +21,12 @@ const run = spawnSync(
     '<rootDir>/bench/polling.renders.tsx',
     '--testPathIgnorePatterns',
     '/node_modules/',
+    '--runInBand',
   ],
   {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, POLLING_BENCH_OUT: out },
+    env: { ...process.env, JEST_PORT_BASE, POLLING_BENCH_OUT: out },
   },
 );
 if (run.status !== 0) throw new Error('the polling run failed');

@@ -11,7 +11,8 @@ import * as card from '@/workspaces/files/useFileCard';
 
 import { SEED } from '../devserver/world';
 
-const POLL_FOR_MS = 60_000;
+const POLL_FOR_MS = Number(process.env.POLLING_MS) || 60_000;
+jest.setTimeout(POLL_FOR_MS + 60_000);
 const standIn = withStandIn();
 
 it('counts the card renders of a minute of polling', async () => {
@@ -58,4 +59,4 @@ it('counts the card renders of a minute of polling', async () => {
     JSON.stringify({ cards, polls, unchanged, afterRename, seconds: POLL_FOR_MS / 1000 }),
   );
   await closeHosted(store);
-}, 120_000);
+});

@@ -113,6 +113,12 @@ for (const device of ['phone', 'tablet'] as const) {
       });
       assert.deepEqual(ring, ['none', 'solid', 'rgb(30, 144, 255)']);
       await screenshot(page, `a11y-search-focus-${device}`);
+      // The history shows once a search was made and the field emptied.
+      await field.fill('Hero');
+      await shown(page, 'search-results-found').waitFor();
+      await field.fill('');
+      await shown(page, 'search-history').getByTestId('search-history-item').first().waitFor();
+      await check(page, 'search-history', device);
 
       await page.getByTestId('offline-tab').click();
       await shown(page, 'offline-screen').waitFor();

@@ -3,7 +3,13 @@ import { createServer, type Server } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type ConsoleMessage,
+  type Page,
+} from 'playwright-core';
 
 import { startStandIn, type RunningStandIn } from '../devserver/server';
 
@@ -92,6 +98,13 @@ export const ALLOWED_CONSOLE: readonly { line: RegExp; why: string }[] = [
       "flow's routes define it; nothing of that flow is written down or restored",
   },
 ];
+
+// The browser's note of an avatar address that answered 404: the app asks a picture that failed for
+// its status once, and the browser logs the answer. Roads that allow no failed request at all
+// still allow this one.
+export const isMissingAvatarNote = (message: ConsoleMessage) =>
+  message.text().startsWith('Failed to load resource: the server responded with a status of 404') &&
+  /\/user\/[^/]+\/avatar$/.test(message.location().url);
 
 function watchConsole(context: BrowserContext): string[] {
   const problems: string[] = [];
@@ -229,19 +242,36 @@ export async function startE2E(
   };
 }
 
-// Runs the stand-in's sign-in page in the pop-up the app opens, as a user would.
+// How long a road waits for the sign-in pop-up to hand the sign-in back and close. The pop-up's
+// page hands it back before any of the app's scripts load there, so this holds however long the
+// browser takes to run the app; it only keeps a broken hand-back from hanging the road.
+const HAND_BACK_MS = 120_000;
+
+// Runs the stand-in's sign-in page in the pop-up the app opens, as a user would, and returns once
+// the app has the sign-in: the opener closes the pop-up when the redirect reaches it.
+// `beforeSubmit` sees the pop-up before the form is sent.
 export async function signInThroughBrowser(
   e2e: Pick<E2E, 'page'>,
   email: string,
   password: string,
+  beforeSubmit?: (popup: Page) => Promise<unknown>,
 ) {
   const popupPromise = e2e.page.waitForEvent('popup');
   await e2e.page.getByTestId('login-button').click();
   const popup = await popupPromise;
   await popup.locator('#email').fill(email);
   await popup.locator('#password').fill(password);
-  await popup.locator('#submit').click();
-  await popup.waitForEvent('close');
+  await beforeSubmit?.(popup);
+  // Listening first: the pop-up may close before the click has returned.
+  await Promise.all([
+    popup.waitForEvent('close', { timeout: HAND_BACK_MS }),
+    popup
+      .locator('#submit')
+      .click()
+      .catch((error: unknown) => {
+        if (!popup.isClosed()) throw error;
+      }),
+  ]);
 }
 
 export const ELEVEN_MINUTES = 11 * 60 * 1000;

@@ -5,7 +5,15 @@ import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_USER, SEED } from '../devserver/world';
 
-import { API_URL, APP_URL, screenshot, signInThroughBrowser, startE2E, type E2E } from './harness';
+import {
+  API_URL,
+  APP_URL,
+  isMissingAvatarNote,
+  screenshot,
+  signInThroughBrowser,
+  startE2E,
+  type E2E,
+} from './harness';
 
 // Names the service may hold, each with a right-to-left override that would turn its real
 // extension round on screen ("Key Art" + override + "gpj.exe" reads as "Key Artexe.jpg").
@@ -69,7 +77,10 @@ for (const device of ['phone', 'tablet'] as const) {
     const errors: string[] = [];
     try {
       const { page } = e2e;
-      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      page.on('console', (message) => {
+        if (message.type() === 'error' && !isMissingAvatarNote(message))
+          errors.push(message.text());
+      });
       makeHostile(e2e);
       await untrustedHeroSpot(page);
       await page.goto(APP_URL);

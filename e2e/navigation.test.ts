@@ -255,5 +255,37 @@ for (const device of ['phone', 'tablet', 'tabletLandscape'] as const) {
         await page.unroute('**/user/*/avatar');
       }
     });
+
+    test('an avatar the service has no picture for is not asked for again', async () => {
+      const { page } = e2e;
+      await freshStart(e2e);
+      const address = `/user/${DEMO_USER.id}/avatar`;
+      let asked = 0;
+      await page.route(`**${address}`, (route) => {
+        asked += 1;
+        return route.fulfill({ status: 404, body: 'No avatar' });
+      });
+      // The picture, then its address once more for the status that the image view keeps back.
+      let seen = 0;
+      const statusAsked = page.waitForRequest(
+        (request) => request.url().endsWith(address) && ++seen === 2,
+        { timeout: 120_000 },
+      );
+      try {
+        await signInAndSkip(e2e);
+        const headerAvatar = page.getByTestId('dashboard-header').getByTestId('avatar-button');
+        await headerAvatar.getByText('RV').waitFor();
+        await statusAsked;
+        for (let round = 0; round < 3; round++) {
+          await headerAvatar.click();
+          await page.getByTestId('settings-view').getByText('RV').waitFor();
+          await page.getByTestId('header-back-button').click();
+          await page.getByTestId('workspace-view').waitFor();
+        }
+        assert.equal(asked, 2);
+      } finally {
+        await page.unroute(`**${address}`);
+      }
+    });
   });
 }

@@ -55,8 +55,22 @@ const DAMAGES: [string, Record<string, string>][] = [
   ['offline copies that are no JSON', { offline: '{"items":[{"id":' }],
 ];
 
+// Reloads with these local-storage entries, written before the app's scripts run, so that the
+// running app cannot write over them first.
+async function reloadWith(e2e: E2E, entries: Record<string, string>, mark: string) {
+  await e2e.context.addInitScript(
+    ({ entries, mark }) => {
+      if (window.sessionStorage.getItem(mark)) return;
+      window.sessionStorage.setItem(mark, '1');
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    },
+    { entries, mark },
+  );
+  await e2e.page.reload();
+}
+
 test('a reload with a damaged saved entry lands signed in, with the other slices kept', async () => {
-  const { page, context } = e2e;
+  const { page } = e2e;
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));
   page.on('console', (message) => {
@@ -77,16 +91,7 @@ test('a reload with a damaged saved entry lands signed in, with the other slices
       offline: JSON.stringify(offline),
       ...members,
     });
-    // Written before the app's scripts run, so the running app cannot write over it first.
-    await context.addInitScript(
-      ({ entry, mark }) => {
-        if (window.sessionStorage.getItem(mark)) return;
-        window.sessionStorage.setItem(mark, '1');
-        window.localStorage.setItem('yarro-api', entry);
-      },
-      { entry, mark: `saved-state-${index}` },
-    );
-    await page.reload();
+    await reloadWith(e2e, { 'yarro-api': entry }, `saved-state-${index}`);
     await waitForHome(page, DEMO_USER.firstName);
 
     const state = await inApp(page, (dev) => {
@@ -109,4 +114,33 @@ test('a reload with a damaged saved entry lands signed in, with the other slices
     await page.getByTestId('spaces-tab').click();
   }
   assert.deepEqual(failures, []);
+});
+
+test('a session member that cannot be read resumes from the tokens and the biometric entry', async () => {
+  const { page } = e2e;
+  await page.goto(APP_URL);
+  await waitForHome(page, DEMO_USER.firstName);
+  const saved = JSON.parse(
+    await page.evaluate(() => window.localStorage.getItem('yarro-api') ?? '{}'),
+  ) as Record<string, string>;
+  const sessionNoJson = JSON.stringify({ ...saved, authentication: 'true}' });
+
+  // Without biometric unlock: signed in, the skipped offer kept with the rest of the entry.
+  await reloadWith(e2e, { 'yarro-api': sessionNoJson }, 'session-no-json');
+  await waitForHome(page, DEMO_USER.firstName);
+  // With the whole entry unreadable the skipped offer is lost too, so it comes again.
+  await reloadWith(e2e, { 'yarro-api': '{"authentication":' }, 'entry-no-json');
+  await page.getByTestId('biometric-skip-button').click();
+  await waitForHome(page, DEMO_USER.firstName);
+
+  // With biometric unlock: the locked face, whose Unlock opens the session.
+  const biometry = {
+    'yarro-dev-biometry': JSON.stringify({ type: 'FaceID', outcome: 'pass' }),
+    'yarro-biometric-unlock': JSON.stringify({ username: 'u', password: 'biometric-unlock-on' }),
+  };
+  await reloadWith(e2e, { 'yarro-api': sessionNoJson, ...biometry }, 'session-enrolled');
+  await page.getByText(`Currently logged in as ${DEMO_USER.email}`).waitFor();
+  await screenshot(page, 'saved-state-session-locked');
+  await page.getByTestId('unlock-button').click();
+  await waitForHome(page, DEMO_USER.firstName);
 });

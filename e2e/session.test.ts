@@ -46,3 +46,15 @@ test('sign in, stay signed in across a reload, refresh an expired token, log out
 
   await logOut(page);
 });
+
+test('the sign-in pop-up hands the sign-in back without loading the app', async () => {
+  const { page } = e2e;
+  await page.goto(APP_URL);
+  // None of the app's scripts ever reach the pop-up: the sign-in must not wait for them there.
+  await signInThroughBrowser(e2e, DEMO_USER.email, DEMO_USER.password, (popup) =>
+    popup.route('**/_expo/static/js/**', (route) => route.abort()),
+  );
+  await page.getByTestId('biometric-skip-button').click();
+  await waitForHome(page, DEMO_USER.firstName);
+  await logOut(page);
+});

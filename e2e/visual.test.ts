@@ -8,6 +8,7 @@ import { DEMO_USER, PROTECTED_PASSWORD, SEED } from '../devserver/world';
 import {
   APP_URL,
   DEVICES,
+  isMissingAvatarNote,
   screenshot,
   signInThroughBrowser,
   startE2E,
@@ -100,7 +101,9 @@ function visualRoad(device: DeviceName) {
     before(async () => {
       e2e = await startE2E('en-US', device);
       e2e.page.on('console', (message) => {
-        if (message.type() === 'error') consoleErrors.push(message.text());
+        if (message.type() === 'error' && !isMissingAvatarNote(message)) {
+          consoleErrors.push(message.text());
+        }
       });
       e2e.page.on('pageerror', (error) => consoleErrors.push(String(error)));
       e2e.page.on('dialog', (dialog) => void dialog.accept());

@@ -5,9 +5,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { config } from '@/config';
-import { logout } from '@/core/session/authenticationSlice';
-import { persistor, store } from '@/core/store';
-import { sessionNeedsSignOut } from '@/core/store/persistence';
+import { persistor, restoreReport, store } from '@/core/store';
 import { useSaveLanguagePreference, useTextTables } from '@/core/text/i18n';
 import { analytics } from '@/platform/analytics';
 import { devTools } from '@/platform/devTools';
@@ -17,6 +15,7 @@ import { useYarroFonts } from '@/ui/theme';
 import { loadMainStack, MainNavigator } from './MainNavigator';
 import { gatedLinking } from './deeplinks';
 import { navigationRef } from './navigationRef';
+import { settleRestoredSession } from './session/restoredSession';
 import { selectStack } from './sessionGate';
 
 // Only development and review builds ever load the gallery.
@@ -25,11 +24,10 @@ const Gallery =
     ? lazy(() => loadMainStack().then(({ GalleryPage }) => ({ default: GalleryPage })))
     : null;
 
-// A session restored as signed in but without its token record (the secure entry was lost or
-// never written) is signed out before anything is drawn. A session that leads past the login
-// screen starts fetching the signed-in app now, while the fonts load and the tree is first drawn.
-function normaliseRestoredSession() {
-  if (sessionNeedsSignOut(store.getState().authentication)) store.dispatch(logout());
+// A session that leads past the login screen starts fetching the signed-in app now, while the
+// fonts load and the tree is first drawn.
+async function normaliseRestoredSession() {
+  await settleRestoredSession(store, restoreReport);
   if (selectStack(store.getState()) !== 'login') loadMainStack().catch(() => {});
 }
 

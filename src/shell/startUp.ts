@@ -5,7 +5,6 @@ import { useComments } from '@/core/store/useComments';
 import { devTools } from '@/platform/devTools';
 import { preloadOpenSansFaces } from '@/platform/fonts';
 import { logOverlay } from '@/platform/logOverlay';
-import { oauthClient } from '@/platform/oauth';
 
 import { navigationRef } from './navigationRef';
 
@@ -15,7 +14,6 @@ export function startUp(): void {
   // First, so that the faces load while the rest of the code does.
   preloadOpenSansFaces();
   logOverlay.silence();
-  oauthClient.completePendingSignIn();
   if (config.devTools)
     devTools.expose({ store, YarroApiService, navigation: navigationRef, useComments });
 }

@@ -29,6 +29,9 @@ export const keychainMock = {
   resetGenericPassword: jest.fn(async (options?: { service?: string }) => {
     return entries.delete(options?.service ?? 'default');
   }),
+  hasGenericPassword: jest.fn(async (options?: { service?: string }) =>
+    entries.has(options?.service ?? 'default'),
+  ),
   getSupportedBiometryType: jest.fn(async () => null),
   clear: () => entries.clear(),
   entries,

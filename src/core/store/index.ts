@@ -1,3 +1,3 @@
 import { makeStore } from './store';
 
-export const { store, persistor } = makeStore();
+export const { store, persistor, restoreReport } = makeStore();

@@ -342,12 +342,13 @@ describe('persisted state', () => {
       },
     );
 
-    it('signs out only when the session slice itself is no JSON, and keeps the rest', async () => {
+    it('reports the session unread only when the session slice itself is no JSON, and keeps the rest', async () => {
       await saveEntry(unversioned, { authentication: 'true}' });
       await saveTokens(auth);
 
-      const { store } = await started();
+      const { store, restoreReport } = await started();
       const state = store.getState();
+      expect(restoreReport.sessionRead).toBe(false);
       expect(state.authentication.isLoggedIn).toBe(false);
       for (const other of ['biometrics', 'settings', 'appState', 'offline'] as const) {
         expect(state[other]).toMatchObject(unversioned[other]);
@@ -385,8 +386,9 @@ describe('persisted state', () => {
         await saveEntry({ ...unversioned, user });
         await saveTokens(auth);
 
-        const { store } = await started();
+        const { store, restoreReport } = await started();
         const state = store.getState();
+        expect(restoreReport.sessionRead).toBe(true);
         expect(UserService.endpoints.getUser.select()(state).data).toBeUndefined();
         expect(state.authentication).toMatchObject({ isLoggedIn: true, auth });
         expect(state.appState).toEqual(unversioned.appState);

@@ -10,6 +10,7 @@ import {
 import { hasStoredSession, type AuthenticationState } from '@/core/session/authenticationSlice';
 import {
   authRecordSchema,
+  fits,
   readJson,
   recordsOf,
   restoredSlice,
@@ -121,15 +122,23 @@ type SavedSlice = keyof typeof sliceSchemas;
 
 const isSavedSlice = (key: string): key is SavedSlice => Object.hasOwn(sliceSchemas, key);
 
+// What one store's restore could read. A session slice that could not be read (its member no JSON
+// or of no shape, or the entry itself unreadable or gone) leaves the signed-in flag unknown: the
+// restore gate then decides it from the token record and the biometric entry.
+export interface RestoreReport {
+  sessionRead: boolean;
+}
+
 // Each saved slice is checked against its shape on its own: one that does not fit (or whose JSON
 // text could not be read) starts afresh and costs the others nothing. The session slice's token
 // record is restored separately, and the user cache by its service.
-function reconcile<S extends Members>(inbound: Partial<S>, _original: S, reduced: S): S {
+function reconcile<S extends Members>(inbound: Partial<S>, reduced: S, report: RestoreReport): S {
   const next: Members = { ...reduced };
   for (const key of Object.keys(isMembers(inbound) ? inbound : {})) {
     if (!isSavedSlice(key) || !Object.hasOwn(reduced, key)) continue;
     if (key === 'authentication') {
       const { auth, _persist, ...session } = reduced.authentication as Members;
+      report.sessionRead = fits(sliceSchemas[key], inbound[key]);
       next[key] = { ...restoredSlice(sliceSchemas[key], inbound[key], session), auth, _persist };
     } else if (key === 'uploads') {
       const uploads = restoredSlice(sliceSchemas[key], inbound[key], reduced[key] as UploadsState);
@@ -145,7 +154,7 @@ function reconcile<S extends Members>(inbound: Partial<S>, _original: S, reduced
 // that is no JSON becomes undefined and its slice starts afresh, in place of failing the restore.
 type ReadingConfig<S> = PersistConfig<S> & { deserialize: (serialized: string) => unknown };
 
-export function rootPersistConfig<S>(timeout: number): ReadingConfig<S> {
+export function rootPersistConfig<S>(timeout: number, report: RestoreReport): ReadingConfig<S> {
   return {
     key: PERSIST_KEY,
     keyPrefix: '',
@@ -155,7 +164,8 @@ export function rootPersistConfig<S>(timeout: number): ReadingConfig<S> {
     whitelist: [...PERSISTED_KEYS],
     transforms: [withoutTokens, uploadsAtRest],
     deserialize: readJson,
-    stateReconciler: reconcile as PersistConfig<S>['stateReconciler'],
+    stateReconciler: ((inbound: Partial<Members>, _original: Members, reduced: Members) =>
+      reconcile(inbound, reduced, report)) as PersistConfig<S>['stateReconciler'],
     timeout,
   };
 }

@@ -145,6 +145,9 @@ export const sliceSchemas = {
 // The token record of the secure entry; whatever else the sign-in gave is kept with it.
 export const authRecordSchema = v.looseObject({ accessToken: text, refreshToken: text });
 
+export const fits = (schema: v.GenericSchema, saved: unknown): boolean =>
+  v.safeParse(schema, saved).success;
+
 /** The saved slice over the initial one, or the initial one when the saved one does not fit. */
 export function restoredSlice<T>(schema: v.GenericSchema, saved: unknown, initial: T): T {
   const read = v.safeParse(schema, saved);

@@ -31,7 +31,12 @@ import { appSlice } from './appSlice';
 import { assetSlice } from './assetSlice';
 import { mediaboxSlice } from './mediaboxSlice';
 import { offlineSlice } from './offlineSlice';
-import { authPersistConfig, PERSIST_TIMEOUT_MS, rootPersistConfig } from './persistence';
+import {
+  authPersistConfig,
+  PERSIST_TIMEOUT_MS,
+  rootPersistConfig,
+  type RestoreReport,
+} from './persistence';
 import { searchSlice } from './searchSlice';
 import { selectionSlice } from './selectionSlice';
 import { trashSlice } from './trashSlice';
@@ -82,8 +87,12 @@ export function makeStore({
   persistTimeout = PERSIST_TIMEOUT_MS,
 }: { persistTimeout?: number } = {}) {
   const rootReducer = buildRootReducer(persistTimeout);
+  const restoreReport: RestoreReport = { sessionRead: false };
   const store = configureStore({
-    reducer: persistReducer(rootPersistConfig<RootState>(persistTimeout), rootReducer),
+    reducer: persistReducer(
+      rootPersistConfig<RootState>(persistTimeout, restoreReport),
+      rootReducer,
+    ),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
@@ -100,7 +109,7 @@ export function makeStore({
   });
   setupListeners(store.dispatch);
   const persistor = persistStore(store);
-  return { store, persistor };
+  return { store, persistor, restoreReport };
 }
 
 export type AppStore = ReturnType<typeof makeStore>['store'];

@@ -29,4 +29,5 @@ export const biometricStore: BiometricStore = {
   async remove() {
     await Keychain.resetGenericPassword({ service: BIOMETRIC_ENTRY });
   },
+  hasEntry: () => Keychain.hasGenericPassword({ service: BIOMETRIC_ENTRY }),
 };

@@ -47,4 +47,7 @@ export const biometricStore: BiometricStore = {
   async remove() {
     window.localStorage.removeItem(BIOMETRIC_ENTRY);
   },
+  async hasEntry() {
+    return window.localStorage.getItem(BIOMETRIC_ENTRY) !== null;
+  },
 };

@@ -23,6 +23,8 @@ export interface BiometricStore {
   // cancelled, fails or cannot be made.
   read(prompt: { title: string; cancel: string }): Promise<BiometricCredential | null>;
   remove(): Promise<void>;
+  // Whether the entry exists, asked without a check and without reading it.
+  hasEntry(): Promise<boolean>;
 }
 
 export const BIOMETRIC_ENTRY = 'yarro-biometric-unlock';

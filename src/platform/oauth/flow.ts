@@ -65,13 +65,3 @@ export async function openEndSession(
   );
   if (result.type === 'locked') throw new Error('browser busy');
 }
-
-// In the pop-up the browser returned to: hands the address it returned to, with the answer in its
-// query, to the waiting window. The library reads it from the page's address, so that is put back
-// first where the app has moved it on.
-export function completeRedirect(returnedTo: string): void {
-  if (window.location.href !== returnedTo) {
-    window.history.replaceState(window.history.state, '', returnedTo);
-  }
-  WebBrowser.maybeCompleteAuthSession();
-}

@@ -8,5 +8,4 @@ export const oauthClient: OAuthClient = {
   endSession: (settings, idToken) => openEndSession(settings, config.nativeRedirectUri, idToken),
   // The library is part of the native bundle.
   prepare() {},
-  completePendingSignIn() {},
 };

@@ -1,7 +1,7 @@
 import { SIGN_IN_WINDOW_REFUSED, type OAuthClient } from './types';
 
-// On web the sign-in runs in a pop-up whose redirect is the app's own page; that page, loading in
-// the pop-up, passes the answer back to the opener.
+// On web the sign-in runs in a pop-up whose redirect is the app's own page; that page's first
+// script (public/index.html) passes the answer back to the opener before the app loads there.
 const redirectUri = () => `${window.location.origin}/`;
 
 // The sign-in library is a bundle of its own: a cold start does not pay for it. The login screen
@@ -69,12 +69,5 @@ export const oauthClient: OAuthClient = {
     const load = () => void flow().catch(() => {});
     if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(load);
     else setTimeout(load, 0);
-  },
-  completePendingSignIn() {
-    // Only the pop-up that a sign-in or a logout returns to has an opener.
-    if (!window.opener) return;
-    // Taken now: the app moves the address on to its first route before a slow library arrives.
-    const returnedTo = window.location.href;
-    void flow().then(({ completeRedirect }) => completeRedirect(returnedTo));
   },
 };

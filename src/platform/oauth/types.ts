@@ -23,8 +23,6 @@ export interface OAuthClient {
   endSession(settings: OAuthSettings, idToken: string): Promise<void>;
   // Fetches ahead what a sign-in needs, so that a press later finds it ready.
   prepare(): void;
-  // Hands a browser redirect back to the window that is waiting for it; called once at start.
-  completePendingSignIn(): void;
 }
 
 // What a sign-in or a logout fails with when the browser refuses to open its window (a pop-up

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -21,6 +21,8 @@ const failPicture = () =>
 const ground = () => StyleSheet.flatten(screen.getByTestId('avatar-button').props.style);
 
 describe('YarroAvatar', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('shows the signed-in user by default, on the colour of the name', () => {
     show({ style: { width: 60, height: 60 } });
     expect(picture()).toEqual({
@@ -53,6 +55,25 @@ describe('YarroAvatar', () => {
 
     rerender(wrap(<YarroAvatar customId="u-1" customName="review team" />));
     expect(picture()?.uri).toContain('/user/u-1/avatar');
+  });
+
+  it.each<[string, boolean, () => Promise<Response>]>([
+    ['answered 404', false, async () => ({ status: 404 }) as Response],
+    ['failed offline', true, () => Promise.reject(new TypeError('Network request failed'))],
+    ['answered 503', true, async () => ({ status: 503 }) as Response],
+  ])('after a picture that %s, a new avatar asks for it again: %s', async (why, again, answer) => {
+    const customId = `u-${why.replace(' ', '-')}`;
+    const status = jest.spyOn(globalThis, 'fetch').mockImplementation(answer);
+    const { unmount } = show({ customId, customName: 'review team' });
+    failPicture();
+    await waitFor(() => expect(status).toHaveBeenCalledTimes(1));
+    expect(status.mock.calls[0][0]).toBe(`${config.avatarHost}/user/${customId}/avatar`);
+    await act(() => Promise.resolve());
+    unmount();
+
+    show({ customId, customName: 'review team' });
+    expect(picture() !== undefined).toBe(again);
+    if (!again) screen.getByText('RT');
   });
 
   it('requests no picture while no id is known', () => {

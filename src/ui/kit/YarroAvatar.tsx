@@ -6,7 +6,13 @@ import { componentStyles } from '@/ui/styles';
 
 import { useYarroAccount } from './YarroAccount';
 import { YarroPlatformTouchable } from './YarroPlatformTouchable';
-import { avatarAddress, nameColor, nameInitials } from './avatarIdentity';
+import {
+  avatarAddress,
+  checkFailedAvatar,
+  isMissingAvatar,
+  nameColor,
+  nameInitials,
+} from './avatarIdentity';
 
 export type YarroAvatarProps = {
   customId?: string;
@@ -34,10 +40,12 @@ export const YarroAvatar = memo(function YarroAvatar({
   const name = customName || user?.name || '';
 
   // A failed picture stays failed while the avatar shows that person; any change of person, back
-  // to an earlier one too, gets a fresh try.
+  // to an earlier one too, gets a fresh try, unless the service has no picture for that person.
+  const address = id ? avatarAddress(id) : undefined;
   const [picture, setPicture] = useState({ id, failed: false });
   if (picture.id !== id) setPicture({ id, failed: false });
-  const showPicture = !!id && !(picture.id === id && picture.failed);
+  const showPicture =
+    !!address && !(picture.id === id && picture.failed) && !isMissingAvatar(address);
   const pressable = !shouldDisableClick && onPress !== undefined;
 
   return (
@@ -53,10 +61,13 @@ export const YarroAvatar = memo(function YarroAvatar({
       {showPicture ? (
         <Image
           testID="avatar-image"
-          source={{ uri: avatarAddress(id) }}
+          source={{ uri: address }}
           style={componentStyles.avatarImage}
           accessibilityLabel={name}
-          onError={() => setPicture({ id, failed: true })}
+          onError={() => {
+            setPicture({ id, failed: true });
+            void checkFailedAvatar(address);
+          }}
         />
       ) : (
         <Text style={textStyle}>{nameInitials(name)}</Text>

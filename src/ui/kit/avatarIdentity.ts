@@ -1,4 +1,5 @@
 import { config } from '@/config';
+import { httpFetch } from '@/platform/http';
 
 // The same name gets the same colour on every device, so these stay in this order.
 export const NAME_COLORS = [
@@ -40,4 +41,26 @@ export function nameInitials(name: string): string {
 
 export function avatarAddress(userId: string): string {
   return `${config.avatarHost}/user/${encodeURIComponent(userId)}/avatar`;
+}
+
+// Avatar addresses the service answered 404 for during this run: no avatar asks for them again.
+const missingAvatars = new Set<string>();
+const checkingAvatars = new Set<string>();
+
+export const isMissingAvatar = (address: string): boolean => missingAvatars.has(address);
+
+// The image view does not say why a picture failed, so the address is asked once for its status.
+// Only a 404 is remembered: a picture that failed for another reason (offline, a server error) is
+// tried again at its next drawing.
+export async function checkFailedAvatar(address: string): Promise<void> {
+  if (missingAvatars.has(address) || checkingAvatars.has(address)) return;
+  checkingAvatars.add(address);
+  try {
+    const answer = await httpFetch(address);
+    if (answer.status === 404) missingAvatars.add(address);
+  } catch {
+    // No answer at all: nothing is known about the picture.
+  } finally {
+    checkingAvatars.delete(address);
+  }
 }

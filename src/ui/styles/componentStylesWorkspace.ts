@@ -259,8 +259,14 @@ const workspaceFixed = fixedStyles({
   workspaceEmptyFolderSpace: underPicture,
 
   // Search history
-  searchHistory: { ...row('flex-start'), paddingVertical: 12, paddingHorizontal: 16 },
-  searchHistoryText: { flex: 1, marginStart: 12, fontSize: 14, color: Colors.lightPrimary },
+  searchHistory: { ...row('flex-start'), paddingEnd: 16 },
+  searchHistoryEntry: { ...row('flex-start'), flex: 1, paddingVertical: 12, paddingStart: 16 },
+  searchHistoryText: {
+    flex: 1,
+    marginHorizontal: 12,
+    fontSize: 14,
+    color: Colors.lightPrimary,
+  },
 
   // Action sheet
   assetBottomHeaderContainer: sheetHeader,

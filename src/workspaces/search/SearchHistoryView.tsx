@@ -1,9 +1,10 @@
 import { memo, useCallback } from 'react';
-import { FlatList, type ListRenderItem, Text } from 'react-native';
+import { FlatList, type ListRenderItem, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { removeSearchItem } from '@/core/store/searchSlice';
 import { selectCurrentUserId, selectSearchHistory } from '@/core/store/selectors';
+import { usei18n } from '@/core/text/i18n';
 import { Icons } from '@/ui/icons';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { componentStyles } from '@/ui/styles';
@@ -21,29 +22,35 @@ export const SearchHistoryView = memo(function SearchHistoryView({
   const dispatch = useAppDispatch();
   const history = useAppSelector(selectSearchHistory);
   const ownerId = useAppSelector(selectCurrentUserId);
+  const { i18n } = usei18n();
 
   const renderItem = useCallback<ListRenderItem<string>>(
     ({ item: text }) => (
-      <YarroPlatformTouchable
-        testID="search-history-item"
-        borderless={false}
-        style={componentStyles.searchHistory}
-        onPress={() => onHistoryItemPress(text)}
-      >
-        <Icons.HistoryIcon width={16} height={16} />
-        <Text numberOfLines={1} style={componentStyles.searchHistoryText}>
-          {text}
-        </Text>
+      // The delete target stands beside the entry's, not inside it: a press target within another
+      // is no control of its own to a screen reader, and no valid button on the web.
+      <View style={componentStyles.searchHistory}>
+        <YarroPlatformTouchable
+          testID="search-history-item"
+          borderless={false}
+          style={componentStyles.searchHistoryEntry}
+          onPress={() => onHistoryItemPress(text)}
+        >
+          <Icons.HistoryIcon width={16} height={16} />
+          <Text numberOfLines={1} style={componentStyles.searchHistoryText}>
+            {text}
+          </Text>
+        </YarroPlatformTouchable>
         <YarroPlatformTouchable
           testID="search-history-delete"
+          accessibilityLabel={i18n.t('default.delete')}
           hitSlop={DELETE_HIT_SLOP}
           onPress={() => ownerId && dispatch(removeSearchItem({ text, ownerId }))}
         >
           <Icons.DeleteIcon width={16} height={16} />
         </YarroPlatformTouchable>
-      </YarroPlatformTouchable>
+      </View>
     ),
-    [dispatch, onHistoryItemPress, ownerId],
+    [dispatch, i18n, onHistoryItemPress, ownerId],
   );
 
   return (

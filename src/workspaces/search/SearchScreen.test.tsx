@@ -200,6 +200,9 @@ describe('the history', () => {
     type('');
     await screen.findByTestId('search-history');
     expect(history()).toEqual(['Interview', 'Hero']);
+    // Beside the entry's target, not within it: a button inside a button is no control of its own.
+    const [entry] = screen.getAllByTestId('search-history-item');
+    expect(within(entry).queryByTestId('search-history-delete')).toBeNull();
     const before = sent.length;
     fireEvent.press(screen.getAllByTestId('search-history-delete')[0]);
     expect(history()).toEqual(['Hero']);
