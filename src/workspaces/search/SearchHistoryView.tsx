@@ -4,6 +4,7 @@ import { FlatList, type ListRenderItem, Text } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { removeSearchItem } from '@/core/store/searchSlice';
 import { selectCurrentUserId, selectSearchHistory } from '@/core/store/selectors';
+import { usei18n } from '@/core/text/i18n';
 import { Icons } from '@/ui/icons';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { componentStyles } from '@/ui/styles';
@@ -18,6 +19,7 @@ const DELETE_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 export const SearchHistoryView = memo(function SearchHistoryView({
   onHistoryItemPress,
 }: SearchHistoryViewProps) {
+  const { i18n } = usei18n();
   const dispatch = useAppDispatch();
   const history = useAppSelector(selectSearchHistory);
   const ownerId = useAppSelector(selectCurrentUserId);
@@ -36,6 +38,7 @@ export const SearchHistoryView = memo(function SearchHistoryView({
         </Text>
         <YarroPlatformTouchable
           testID="search-history-delete"
+          accessibilityLabel={`${i18n.t('default.delete')}, ${text}`}
           hitSlop={DELETE_HIT_SLOP}
           onPress={() => ownerId && dispatch(removeSearchItem({ text, ownerId }))}
         >
@@ -43,7 +46,7 @@ export const SearchHistoryView = memo(function SearchHistoryView({
         </YarroPlatformTouchable>
       </YarroPlatformTouchable>
     ),
-    [dispatch, onHistoryItemPress, ownerId],
+    [dispatch, i18n, onHistoryItemPress, ownerId],
   );
 
   return (
