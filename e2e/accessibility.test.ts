@@ -3,16 +3,19 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_USER, PROTECTED_PASSWORD } from '../devserver/world';
+import { DEMO_USER, PROTECTED_PASSWORD, SEED } from '../devserver/world';
 
 import {
   APP_URL,
+  awayFor,
   checkAccessibility,
+  ELEVEN_MINUTES,
   screenshot,
   signInThroughBrowser,
   startE2E,
   type E2E,
 } from './harness';
+import { addToExisting, shareFiles } from './mediaboxStart';
 
 type Device = 'phone' | 'tablet';
 
@@ -30,6 +33,14 @@ const mediaBoxRow = (page: Page, name: string) =>
 async function tapBackdrop(page: Page, sheet: string) {
   await page.mouse.click(10, 10);
   await page.getByTestId(sheet).waitFor({ state: 'hidden' });
+}
+
+// The toast slides off the screen when closed; it does not leave the page.
+async function closeToast(page: Page) {
+  await page.getByTestId('close-button').last().click();
+  await page.waitForFunction(`[...document.querySelectorAll('[data-testid="toastText1"]')]
+    .map((text) => text.getBoundingClientRect())
+    .every((box) => box.top >= innerHeight || box.bottom <= 0)`);
 }
 
 async function longPress(page: Page, name: string) {
@@ -52,6 +63,7 @@ const PENDING_ELSEWHERE: readonly { screen: string; rules: readonly string[]; wh
     'asset-actions-sheet',
     'selection-share-sheet',
     'mediabox-row-menu',
+    'mediabox-summary-actions',
   ].map((screen) => ({
     screen,
     rules: ['aria-required-attr', 'nested-interactive'],
@@ -177,8 +189,16 @@ interface Stop {
 const STOPS: readonly Stop[] = [
   {
     screen: 'login',
+    // With a face sensor, so that the walk can enrol and later meet the lock screen.
     open: async (page) => {
       await page.goto(APP_URL);
+      await page.evaluate(() =>
+        window.localStorage.setItem(
+          'yarro-dev-biometry',
+          JSON.stringify({ type: 'FaceID', outcome: 'pass' }),
+        ),
+      );
+      await page.reload();
       await page.getByTestId('login-button').waitFor();
     },
   },
@@ -186,9 +206,9 @@ const STOPS: readonly Stop[] = [
     screen: 'biometric-offer',
     open: async (page, _, e2e) => {
       await signInThroughBrowser(e2e, DEMO_USER.email, DEMO_USER.password);
-      await page.getByTestId('biometric-skip-button').waitFor();
+      await page.getByTestId('biometric-enrollment-button').waitFor();
     },
-    leave: (page) => page.getByTestId('biometric-skip-button').click(),
+    leave: (page) => page.getByTestId('biometric-enrollment-button').click(),
   },
   {
     screen: 'dashboard',
@@ -232,9 +252,14 @@ const STOPS: readonly Stop[] = [
       await page.getByTestId('dialog-input').waitFor();
     },
     leave: async (page) => {
-      await page.getByTestId('dialog-cancel-button').click();
-      await page.getByTestId('dialog-input').waitFor({ state: 'detached' });
+      await page.getByTestId('dialog-input').fill('Project Notes v2.txt');
+      await page.getByTestId('dialog-confirm-button').click();
     },
+  },
+  {
+    screen: 'toast',
+    open: (page) => page.getByText('File renamed to Project Notes v2.txt').waitFor(),
+    leave: closeToast,
   },
   {
     screen: 'sort-sheet',
@@ -325,6 +350,34 @@ const STOPS: readonly Stop[] = [
     leave: (page) => tapBackdrop(page, 'asset-actions-sheet'),
   },
   {
+    screen: 'replies',
+    open: async (page, device) => {
+      const comment = page
+        .getByTestId(device === 'phone' ? 'preview-comment' : 'comment-card')
+        .filter({ hasText: 'Love the opening shot.' })
+        .first();
+      await comment.getByTestId('comment-reply').click();
+      await page.getByTestId(device === 'phone' ? 'preview-thread' : 'replies-panel').waitFor();
+    },
+    leave: async (page, device) => {
+      await page
+        .getByTestId(device === 'phone' ? 'preview-replies-close' : 'replies-close')
+        .click();
+      await page
+        .getByTestId(device === 'phone' ? 'preview-thread' : 'replies-panel')
+        .waitFor({ state: 'detached' });
+    },
+  },
+  {
+    screen: 'file-info',
+    open: async (page, device) => {
+      await page.getByTestId(device === 'phone' ? 'tab-file-info' : 'file-info-tab').click();
+      await shown(page, 'asset-metadata').waitFor();
+    },
+    leave: (page, device) =>
+      page.getByTestId(device === 'phone' ? 'tab-comments' : 'comments-tab').click(),
+  },
+  {
     screen: 'time-range-editor',
     open: async (page, device) => {
       if (device === 'phone') {
@@ -343,6 +396,24 @@ const STOPS: readonly Stop[] = [
       await page.getByTestId('workspace-detail-view').waitFor();
     },
   },
+  ...(
+    [
+      ['image-viewer', 'Key Art.jpg'],
+      ['document-viewer', 'Script v4.pdf'],
+    ] as const
+  ).map(([screen, name]): Stop => ({
+    screen,
+    open: async (page, device) => {
+      await card(page, name).click();
+      await shown(page, device === 'phone' ? 'preview-asset-name' : 'asset-name')
+        .getByText(name)
+        .waitFor();
+    },
+    leave: async (page) => {
+      await page.goBack();
+      await page.getByTestId('workspace-detail-view').waitFor();
+    },
+  })),
   {
     screen: 'search',
     open: async (page) => {
@@ -522,6 +593,81 @@ const STOPS: readonly Stop[] = [
     open: async (page) => {
       await page.goto(`${APP_URL}Uploads`);
       await page.getByTestId('uploads-screen').waitFor();
+    },
+  },
+  {
+    screen: 'mediabox-new-form',
+    open: async (page) => {
+      await page.goto(APP_URL);
+      await shareFiles(page, [SEED.assets.keyArt, SEED.assets.script]);
+    },
+  },
+  {
+    screen: 'mediabox-recipients',
+    open: async (page) => {
+      await page.getByTestId('invite-members-option').click();
+      const field = page.getByTestId('mediabox-email-input');
+      await field.fill('client@example.test');
+      await field.press('Enter');
+      await page.getByTestId('email-chip').getByText('client@example.test').waitFor();
+    },
+    leave: async (page) => {
+      await page.getByTestId('mediabox-email-add-button').click();
+      await page.getByTestId('save-button').click();
+      await page.getByTestId('invite-members-option').getByText('1').waitFor();
+    },
+  },
+  {
+    screen: 'mediabox-content',
+    open: async (page) => {
+      await page.getByTestId('content-option').click();
+      await page.getByTestId('mediabox-selected-assets').waitFor();
+    },
+  },
+  {
+    screen: 'mediabox-add-content',
+    open: async (page) => {
+      await page.getByTestId('add-content-button').click();
+      await page.getByTestId('select-content-list').getByTestId('card-selected').first().waitFor();
+    },
+    leave: async (page) => {
+      await page.getByTestId('select-content-add-button').click();
+      await page.getByTestId('create-mediabox-view').waitFor();
+    },
+  },
+  {
+    screen: 'mediabox-summary',
+    open: async (page) => {
+      await page.getByTestId('mediabox-name-input').locator('input').fill('Checked Delivery');
+      await page.getByTestId('create-mediabox-button').click();
+      await page.getByTestId('mediabox-resume-view').waitFor();
+    },
+  },
+  {
+    screen: 'mediabox-summary-actions',
+    open: async (page) => {
+      await page.getByTestId('mediabox-actions-button').click();
+      await page.getByTestId('resume-copy-link-option').waitFor();
+    },
+    leave: async (page) => {
+      await page.getByTestId('resume-send-emails-option').click();
+      await page.getByText('MediaBox Sent!').waitFor();
+      await closeToast(page);
+      await page.getByTestId('done-button').click();
+    },
+  },
+  {
+    screen: 'add-to-existing',
+    open: async (page) => {
+      await addToExisting(page, [SEED.assets.agencyLogo], SEED.workspaces.brand);
+      await page.getByTestId('add-to-existing-view').getByTestId('mediabox-item').first().waitFor();
+    },
+  },
+  {
+    screen: 'lock',
+    open: async (page, _, e2e) => {
+      await awayFor(e2e, ELEVEN_MINUTES);
+      await page.getByTestId('unlock-button').waitFor();
     },
   },
 ];
