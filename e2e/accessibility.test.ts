@@ -23,6 +23,8 @@ const card = (page: Page, name: string) =>
   page.locator('[data-testid^="workspace-file-card"]').filter({ hasText: name }).first();
 const shown = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).last();
+const offlineCard = (page: Page) =>
+  page.getByTestId('offline-file-card').filter({ hasText: 'Hero Spot 30s.mp4' });
 const mediaBoxRow = (page: Page, name: string) =>
   page
     .getByTestId('mediabox-view')
@@ -64,6 +66,7 @@ const PENDING_ELSEWHERE: readonly { screen: string; rules: readonly string[]; wh
     'selection-share-sheet',
     'mediabox-row-menu',
     'mediabox-summary-actions',
+    'offline-menu',
   ].map((screen) => ({
     screen,
     rules: ['aria-required-attr', 'nested-interactive'],
@@ -113,11 +116,6 @@ const PENDING_ELSEWHERE: readonly { screen: string; rules: readonly string[]; wh
     screen: 'expiry-calendar',
     rules: ['aria-allowed-attr'],
     why: 'the expiry cards and calendar days say aria-selected, which a button does not take',
-  },
-  {
-    screen: 'search-history',
-    rules: ['nested-interactive'],
-    why: "each entry's delete is a button inside the entry's button",
   },
   ...['file-transfers', 'notifications', 'uploads'].map((screen) => ({
     screen,
@@ -239,10 +237,14 @@ const STOPS: readonly Stop[] = [
   {
     screen: 'item-menu',
     open: async (page) => {
-      await card(page, 'Key Art.jpg').getByTestId('more-options').click();
+      await card(page, 'Hero Spot 30s.mp4').getByTestId('more-options').click();
       await page.getByTestId('asset-actions-sheet').waitFor();
     },
-    leave: (page) => tapBackdrop(page, 'asset-actions-sheet'),
+    // Kept offline, the file is on the Offline tab when the walk gets there.
+    leave: async (page) => {
+      await page.getByTestId('action-makeOffline').click();
+      await page.getByTestId('asset-actions-sheet').waitFor({ state: 'detached' });
+    },
   },
   {
     screen: 'rename-dialog',
@@ -341,11 +343,17 @@ const STOPS: readonly Stop[] = [
   {
     screen: 'asset-actions-sheet',
     open: async (page, device) => {
-      await shown(
+      const button = shown(
         page,
         device === 'phone' ? 'preview-more-actions' : 'more-options-button',
-      ).click();
-      await shown(page, 'asset-actions-sheet').waitFor();
+      );
+      const sheet = shown(page, 'asset-actions-sheet');
+      // The first press soon after the screen opens can go unanswered on a tablet.
+      for (let press = 0; press < 3 && !(await sheet.isVisible()); press++) {
+        await button.click();
+        await sheet.waitFor({ timeout: 3000 }).catch(() => {});
+      }
+      await sheet.waitFor();
     },
     leave: (page) => tapBackdrop(page, 'asset-actions-sheet'),
   },
@@ -430,19 +438,29 @@ const STOPS: readonly Stop[] = [
     },
   },
   {
-    screen: 'search-history',
+    screen: 'search-no-results',
     open: async (page) => {
-      await shown(page, 'search-bar').fill('');
-      await shown(page, 'search-history').getByText('Hero', { exact: true }).waitFor();
+      // Typed on, not cleared: an empty field would show the history instead.
+      await shown(page, 'search-bar').pressSequentially(' nothing like it');
+      await shown(page, 'search-asset-empty-state').waitFor();
     },
   },
   {
     screen: 'offline',
     open: async (page) => {
       await page.getByTestId('offline-tab').click();
-      await shown(page, 'offline-screen').waitFor();
+      await offlineCard(page).getByTestId('offline-more').waitFor();
+      await offlineCard(page).getByTestId('offline-percent').waitFor({ state: 'detached' });
     },
     also: offlineTabWalk,
+  },
+  {
+    screen: 'offline-menu',
+    open: async (page) => {
+      await offlineCard(page).getByTestId('offline-more').click();
+      await page.getByTestId('action-removeOffline').waitFor();
+    },
+    leave: (page) => tapBackdrop(page, 'action-removeOffline'),
   },
   {
     screen: 'mediaboxes',
@@ -483,10 +501,7 @@ const STOPS: readonly Stop[] = [
     },
     leave: async (page) => {
       const modal = page.getByTestId('mediabox-password-modal');
-      await modal
-        .getByTestId('modal-mediabox-password-input')
-        .locator('input')
-        .fill(PROTECTED_PASSWORD);
+      await modal.locator('input').fill(PROTECTED_PASSWORD);
       await modal.getByTestId('confirm-button').click();
       await shown(page, 'mediabox-files-view').getByText('Script v4.pdf').waitFor();
       await shown(page, 'mediabox-files-back').click();
