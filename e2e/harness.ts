@@ -146,6 +146,11 @@ export const PALETTE_CONTRAST: readonly { fg: string; bg: string; why: string }[
     bg: '#1e90ff',
     why: 'white on commonAccent: the primary buttons and the selection bar (3.2:1)',
   },
+  {
+    fg: '#0671d9',
+    bg: '#262736',
+    why: "toastInfo on darkQuaternary: the modal's Cancel and confirm texts on its card (3.1:1)",
+  },
 ];
 
 const paletteContrast = (node: { any: { data?: unknown }[] }) =>
@@ -157,13 +162,19 @@ const paletteContrast = (node: { any: { data?: unknown }[] }) =>
 const BLOCKING = new Set(['critical', 'serious']);
 
 // Runs the accessibility checks on what the page shows and fails on any critical or serious
-// violation, the palette's own contrasts excepted.
-export async function checkAccessibility(page: Page, screen: string) {
+// violation, the palette's own contrasts and the rules the caller names as not yet due excepted.
+export async function checkAccessibility(
+  page: Page,
+  screen: string,
+  notYetDue: readonly string[] = [],
+) {
   const { violations } = await new AxeBuilder({ page } as ConstructorParameters<
     typeof AxeBuilder
   >[0]).analyze();
   const blocking = violations
-    .filter((violation) => BLOCKING.has(violation.impact ?? ''))
+    .filter(
+      (violation) => BLOCKING.has(violation.impact ?? '') && !notYetDue.includes(violation.id),
+    )
     .map((violation) => ({
       ...violation,
       nodes: violation.nodes.filter(

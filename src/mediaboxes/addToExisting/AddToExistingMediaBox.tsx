@@ -172,7 +172,13 @@ export function AddToExistingMediaBox({ navigation, route }: Props) {
               item={box}
               isAdding
               onItemPress={() => toggle(box)}
-              RightComponent={<YarroCheckBox checked={isChosen} onPress={() => toggle(box)} />}
+              RightComponent={
+                <YarroCheckBox
+                  checked={isChosen}
+                  accessibilityLabel={box.name}
+                  onPress={() => toggle(box)}
+                />
+              }
             />
           );
         }}

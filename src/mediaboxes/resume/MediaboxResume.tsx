@@ -153,6 +153,7 @@ export function MediaboxResume({ navigation }: Props) {
         <YarroPlatformTouchable
           testID="mediabox-actions-button"
           accessibilityRole="button"
+          accessibilityLabel={i18n.t('default.moreActions')}
           onPress={() => sheet.current?.present()}
           style={componentStyles.actionButton}
         >
@@ -162,6 +163,8 @@ export function MediaboxResume({ navigation }: Props) {
 
       <ScrollView
         testID="mediabox-details"
+        // Only text lies inside, so the keyboard needs a stop on the list itself to scroll it.
+        focusable
         style={[{ maxHeight: height - 100 }, isAndroid && styles.androidSpace]}
         contentContainerStyle={styles.details}
       >

@@ -109,10 +109,11 @@ function CheckRow({
   );
 }
 
+// An option not offered yet: drawn faded, and out of use for assistive technology too.
 function ShareSelectedOnly() {
   const { i18n } = usei18n();
   return (
-    <View style={screenStyles.mediaBoxAdvanceConfigSectionContainerShareSelected}>
+    <View style={screenStyles.mediaBoxAdvanceConfigSectionContainerShareSelected} aria-disabled>
       <Text style={screenStyles.mediaBoxAdvanceConfigSectionShareSelectedTitle}>
         {i18n.t('mediaboxes.advancedSettings.section.shareSelectedOnly.title')}
       </Text>

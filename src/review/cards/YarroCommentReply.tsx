@@ -33,6 +33,7 @@ function ReplyCard({
   jumpVideo(s: number): void;
   indented?: boolean;
 }) {
+  const { i18n } = usei18n();
   const dispatch = useAppDispatch();
   const shown = displayedAnnotationOf(comment);
   return (
@@ -47,6 +48,7 @@ function ReplyCard({
         {shown && (
           <YarroPlatformTouchable
             testID="reply-pin-button"
+            accessibilityLabel={i18n.t('default.showPin')}
             onPress={() => dispatch(toggleAnnotation(shown))}
           >
             <Icons.Annotation />
@@ -93,7 +95,11 @@ export function YarroCommentReply({
   return (
     <View testID="replies-panel" style={styles.panel}>
       <View style={styles.top}>
-        <YarroPlatformTouchable testID="replies-close" onPress={onCloseReply}>
+        <YarroPlatformTouchable
+          testID="replies-close"
+          accessibilityLabel={`${i18n.t('default.close')}, ${i18n.t('comments.reply.replies')}`}
+          onPress={onCloseReply}
+        >
           <Icons.CloseIconLight color={Colors.lightPrimary} />
         </YarroPlatformTouchable>
         <Text style={styles.title}>{i18n.t('comments.reply.replies')}</Text>

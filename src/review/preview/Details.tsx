@@ -36,7 +36,11 @@ export const Details = memo(function Details() {
   if (reply) {
     return (
       <View style={styles.replyBar} testID="preview-replies-bar">
-        <YarroPlatformTouchable testID="preview-replies-close" onPress={resetContext}>
+        <YarroPlatformTouchable
+          testID="preview-replies-close"
+          accessibilityLabel={`${i18n.t('default.close')}, ${i18n.t('comments.reply.replies')}`}
+          onPress={resetContext}
+        >
           <Icons.CloseIconLight color={Colors.lightPrimary} />
         </YarroPlatformTouchable>
         <Text style={styles.replyTitle}>{i18n.t('comments.reply.replies')}</Text>

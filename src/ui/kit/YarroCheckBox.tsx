@@ -7,12 +7,15 @@ import { YarroPlatformTouchable } from './YarroPlatformTouchable';
 
 export interface YarroCheckBoxProps {
   checked: boolean;
+  // What the box chooses, for a screen reader: the box itself shows no text.
+  accessibilityLabel?: string;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
 export const YarroCheckBox = memo(function YarroCheckBox({
   checked,
+  accessibilityLabel,
   onPress,
   style,
 }: YarroCheckBoxProps) {
@@ -20,6 +23,7 @@ export const YarroCheckBox = memo(function YarroCheckBox({
     <YarroPlatformTouchable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={[styles.container, style]}
     >

@@ -280,7 +280,9 @@ const mediaboxFixed = fixedStyles({
   summaryWrapper: { gap: 12, paddingTop: 24 },
   summary: summaryText(Fonts.bold, 20, '600', 33, Colors.lightSecondary),
   itemApplied: settingLine(Colors.lightSecondary),
-  itemSkiped: settingLine(Colors.lightQuinary),
+  // The muted text colour rather than the off-mark's lightQuinary, which is too faint to read on
+  // the dark ground.
+  itemSkiped: settingLine(Colors.darkRegular),
   itemContainer: {
     flexDirection: 'row',
     paddingHorizontal: 24,
@@ -346,7 +348,8 @@ export const componentStylesMediabox = lazySheet(mediaboxFixed, {
     backgroundColor: selected ? '#26273699' : Colors.darkQuaternary,
   }),
   mediaBoxAssetPreviewCardDescriptionTitle: (selected: boolean): TextStyle =>
-    text(Fonts.medium, 16, selected ? Colors.toastInfo : Colors.lightSecondary),
+    // The accent of selected items: the toast blue is too dark to read on the black ground.
+    text(Fonts.medium, 16, selected ? Colors.commonAccent : Colors.lightSecondary),
   mediaboxTime: (invalid: boolean): TextStyle => ({
     height: 75,
     aspectRatio: 15 / 16,

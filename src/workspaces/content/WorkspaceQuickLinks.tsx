@@ -62,7 +62,13 @@ export const WorkspaceQuickLinks = memo(function WorkspaceQuickLinks() {
     });
 
   return (
-    <View style={[styles.block, selectionMode && styles.faded]} testID="quick-links">
+    // Faded in selection mode, the links and their title are out of use, and say so: a screen
+    // reader reads them as dimmed, and the faded text is not held to the contrast of live text.
+    <View
+      style={[styles.block, selectionMode && styles.faded]}
+      aria-disabled={selectionMode}
+      testID="quick-links"
+    >
       <YarroSubHeading title={i18n.t('workspace.detail.quickLinks')} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {LINKS.map((link) => (

@@ -41,7 +41,9 @@ export function OfflineAssetList({ items, ListHeaderComponent }: OfflineAssetLis
       <FlatList
         testID="offline-list"
         data={items}
-        key={COLUMNS}
+        // Siblings: the list's key and the sheet's must never meet (one column and a first opening
+        // would both be 1).
+        key={`columns-${COLUMNS}`}
         numColumns={COLUMNS}
         keyExtractor={keyOf}
         renderItem={renderItem}
@@ -50,7 +52,7 @@ export function OfflineAssetList({ items, ListHeaderComponent }: OfflineAssetLis
         contentContainerStyle={styles.content}
       />
       <YarroBottomSheet
-        key={opening}
+        key={`opening-${opening}`}
         bottomSheetRef={sheet}
         snapPoints={SHEET_SNAP_POINTS}
         enableDynamicSnapPoints={false}

@@ -19,6 +19,7 @@ const DELETE_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 export const SearchHistoryView = memo(function SearchHistoryView({
   onHistoryItemPress,
 }: SearchHistoryViewProps) {
+  const { i18n } = usei18n();
   const dispatch = useAppDispatch();
   const history = useAppSelector(selectSearchHistory);
   const ownerId = useAppSelector(selectCurrentUserId);
@@ -42,7 +43,7 @@ export const SearchHistoryView = memo(function SearchHistoryView({
         </YarroPlatformTouchable>
         <YarroPlatformTouchable
           testID="search-history-delete"
-          accessibilityLabel={i18n.t('default.delete')}
+          accessibilityLabel={`${i18n.t('default.delete')}, ${text}`}
           hitSlop={DELETE_HIT_SLOP}
           onPress={() => ownerId && dispatch(removeSearchItem({ text, ownerId }))}
         >
