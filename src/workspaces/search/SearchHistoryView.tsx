@@ -23,7 +23,6 @@ export const SearchHistoryView = memo(function SearchHistoryView({
   const dispatch = useAppDispatch();
   const history = useAppSelector(selectSearchHistory);
   const ownerId = useAppSelector(selectCurrentUserId);
-  const { i18n } = usei18n();
 
   const renderItem = useCallback<ListRenderItem<string>>(
     ({ item: text }) => (
