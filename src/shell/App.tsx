@@ -1,4 +1,3 @@
-import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { lazy, Suspense, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -7,7 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { config } from '@/config';
 import { logout } from '@/core/session/authenticationSlice';
 import { persistor, store } from '@/core/store';
-import { sessionNeedsSignOut } from '@/core/store/persistence';
+import { savedEntryShowsSession, sessionNeedsSignOut } from '@/core/store/persistence';
 import { useSaveLanguagePreference, useTextTables } from '@/core/text/i18n';
 import { analytics } from '@/platform/analytics';
 import { devTools } from '@/platform/devTools';
@@ -15,8 +14,6 @@ import { YarroToast } from '@/ui/kit/YarroToast';
 import { useYarroFonts } from '@/ui/theme';
 
 import { loadMainStack, MainNavigator } from './MainNavigator';
-import { gatedLinking } from './deeplinks';
-import { navigationRef } from './navigationRef';
 import { selectStack } from './sessionGate';
 
 // Only development and review builds ever load the gallery.
@@ -25,6 +22,10 @@ const Gallery =
     ? lazy(() => loadMainStack().then(({ GalleryPage }) => ({ default: GalleryPage })))
     : null;
 
+// Where the saved entry can be read at once, a signed-in session starts fetching its app before the
+// restore has even begun.
+if (savedEntryShowsSession()) loadMainStack().catch(() => {});
+
 // A session restored as signed in but without its token record (the secure entry was lost or
 // never written) is signed out before anything is drawn. A session that leads past the login
 // screen starts fetching the signed-in app now, while the fonts load and the tree is first drawn.
@@ -32,12 +33,6 @@ function normaliseRestoredSession() {
   if (sessionNeedsSignOut(store.getState().authentication)) store.dispatch(logout());
   if (selectStack(store.getState()) !== 'login') loadMainStack().catch(() => {});
 }
-
-const linking = gatedLinking(
-  () => selectStack(store.getState()),
-  undefined,
-  () => store.getState().assetDetails.selectedAsset,
-);
 
 export default function App() {
   // Subscribing redraws the whole tree should the language code change.
@@ -53,16 +48,14 @@ export default function App() {
       <PersistGate loading={null} persistor={persistor} onBeforeLift={normaliseRestoredSession}>
         {fontsReady && textsReady && (
           <SafeAreaProvider>
-            <NavigationContainer ref={navigationRef} theme={DarkTheme} linking={linking}>
-              {Gallery ? (
-                <Suspense fallback={null}>
-                  <Gallery />
-                </Suspense>
-              ) : (
-                <MainNavigator />
-              )}
-              <YarroToast />
-            </NavigationContainer>
+            {Gallery ? (
+              <Suspense fallback={null}>
+                <Gallery />
+              </Suspense>
+            ) : (
+              <MainNavigator />
+            )}
+            <YarroToast />
           </SafeAreaProvider>
         )}
       </PersistGate>

@@ -327,10 +327,15 @@ export function gatedLinking(
     ...(web && { getPathFromState: (state) => addressFromState(state, shownAsset) }),
     getStateFromPath: (path) => {
       const stack = currentStack();
-      const state = stateFromLink(path, web);
-      if (stack === 'main') return state ?? stackFirstScreen(stack);
-      if (state) heldLink = getActionFromState(state, routes.config);
+      if (stack === 'main') return stateFromLink(path, web) ?? stackFirstScreen(stack);
+      holdLink(path, web);
       return stackFirstScreen(stack);
     },
   };
+}
+
+/** Holds `path`, when it is a link the app follows, for the main stack to follow once shown. */
+export function holdLink(path: string, web = device.os === 'web'): void {
+  const state = stateFromLink(path, web);
+  if (state) heldLink = getActionFromState(state, (web ? webRoutes : deeplinkRoutes).config);
 }

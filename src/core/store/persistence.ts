@@ -181,3 +181,12 @@ export function authPersistConfig(timeout: number): ReadingConfig<Authentication
 
 export const sessionNeedsSignOut = (authentication: AuthenticationState) =>
   authentication.isLoggedIn && !hasStoredSession(authentication.auth);
+
+/** Whether the saved entry, where it can be read at once, holds a signed-in session: a hint read
+ * before the restore, never a check. */
+export function savedEntryShowsSession(): boolean {
+  const entry = readJson(keyValueStore.readAtOnce(PERSIST_KEY) ?? '');
+  const member = isMembers(entry) ? entry.authentication : undefined;
+  const session = typeof member === 'string' ? readJson(member) : undefined;
+  return isMembers(session) && session.isLoggedIn === true;
+}

@@ -2,5 +2,6 @@
 // driving the app from a test browser.
 export interface DevTools {
   initialPage(): 'gallery' | null;
+  // Adds to the hooks exposed so far.
   expose(hooks: Record<string, unknown>): void;
 }
