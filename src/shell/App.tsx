@@ -10,7 +10,6 @@ import { savedEntryShowsSession, sessionNeedsSignOut } from '@/core/store/persis
 import { useSaveLanguagePreference, useTextTables } from '@/core/text/i18n';
 import { analytics } from '@/platform/analytics';
 import { devTools } from '@/platform/devTools';
-import { YarroToast } from '@/ui/kit/YarroToast';
 import { useYarroFonts } from '@/ui/theme';
 
 import { loadMainStack, MainNavigator } from './MainNavigator';
@@ -55,7 +54,6 @@ export default function App() {
             ) : (
               <MainNavigator />
             )}
-            <YarroToast />
           </SafeAreaProvider>
         )}
       </PersistGate>

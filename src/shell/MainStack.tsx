@@ -30,6 +30,7 @@ import { SettingsScreen } from '@/shell/settings/SettingsScreen';
 import { UploadManagment } from '@/shell/settings/UploadManagment';
 import { ArrowLeft } from '@/ui/icons/controls';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
+import { YarroToast } from '@/ui/kit/YarroToast';
 import { Colors } from '@/ui/theme';
 import { UploadsScreen, WorkspaceNavigator } from '@/workspaces';
 
@@ -147,9 +148,10 @@ const linking: LinkingOptions<ParamListBase> = {
   getInitialURL: takeLaunchAddress,
 };
 
-// The navigation of the signed-in app, made afresh each time it is shown. A link that came while
-// the login screen or the offer of biometric unlock showed is followed over the first screen, as
-// the screens beneath it lead back there.
+// The navigation of the signed-in app, made afresh each time it is shown, and the toast host: only
+// the signed-in app shows toasts. A link that came while the login screen or the offer of
+// biometric unlock showed is followed over the first screen, as the screens beneath it lead back
+// there.
 function Navigation({ children }: { children: ReactNode }) {
   useState(() => {
     const held = takeHeldAddress();
@@ -159,6 +161,7 @@ function Navigation({ children }: { children: ReactNode }) {
   return (
     <NavigationContainer ref={navigationRef} theme={DarkTheme} linking={linking}>
       {children}
+      <YarroToast />
     </NavigationContainer>
   );
 }

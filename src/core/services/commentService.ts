@@ -15,6 +15,7 @@ import { secondsToTime } from '@/core/text/dates';
 import { apiQuery } from './apiServices';
 import { basicAuth } from './mediaboxAuth';
 import { refusedOrderDirection, url, type OrderDirection } from './requestParts';
+import { joinWhenLoaded } from './signedInApis';
 
 /** The moment of a video at `seconds`; frames follow the first stream that has any. */
 export function buildMoment(
@@ -195,6 +196,8 @@ export const commentService = createApi({
     }),
   }),
 });
+
+joinWhenLoaded(commentService);
 
 export const {
   useGetConversationsQuery,

@@ -1,9 +1,11 @@
 import {
-  combineReducers,
+  combineSlices,
   configureStore,
+  createDynamicMiddleware,
   type Action,
   type Reducer,
   type StoreEnhancer,
+  type WithSlice,
 } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
 import {
@@ -19,10 +21,11 @@ import {
 
 import { UserService } from '@/core/services/UserService';
 import { YarroApiService, YarroApiServiceTransfer } from '@/core/services/apiServices';
-import { commentService } from '@/core/services/commentService';
+import type { commentService } from '@/core/services/commentService';
 import { YarroApiErrorHandler } from '@/core/services/errorHandler';
-import { mediaBoxService } from '@/core/services/mediaBoxService';
-import { searchService } from '@/core/services/searchService';
+import type { mediaBoxService } from '@/core/services/mediaBoxService';
+import type { searchService } from '@/core/services/searchService';
+import { onEachSignedInApi } from '@/core/services/signedInApis';
 import { authenticationSlice } from '@/core/session/authenticationSlice';
 import { biometricSlice } from '@/core/session/biometricSlice';
 import { settingsSlice } from '@/core/store/settingsSlice';
@@ -53,8 +56,13 @@ const resetEnhancer: StoreEnhancer = (createStore) => (reducer, preloaded) =>
     preloaded,
   );
 
+// The caches of the signed-in app's requests join the store when that app loads.
+type SignedInCaches = WithSlice<typeof commentService> &
+  WithSlice<typeof mediaBoxService> &
+  WithSlice<typeof searchService>;
+
 function buildRootReducer(persistTimeout: number) {
-  return combineReducers({
+  return combineSlices({
     appState: appSlice.reducer,
     authentication: persistReducer(authPersistConfig(persistTimeout), authenticationSlice.reducer),
     workspaces: workspacesSlice.reducer,
@@ -69,28 +77,28 @@ function buildRootReducer(persistTimeout: number) {
     recentSearches: searchSlice.reducer,
     [YarroApiService.reducerPath]: YarroApiService.reducer,
     [YarroApiServiceTransfer.reducerPath]: YarroApiServiceTransfer.reducer,
-    [mediaBoxService.reducerPath]: mediaBoxService.reducer,
-    [searchService.reducerPath]: searchService.reducer,
     [UserService.reducerPath]: UserService.reducer,
-    [commentService.reducerPath]: commentService.reducer,
-  });
+  }).withLazyLoadedSlices<SignedInCaches>();
 }
 
-export type RootState = ReturnType<ReturnType<typeof buildRootReducer>>;
+// The screens that read the signed-in caches come with them, so to those screens they are there.
+export type RootState = ReturnType<ReturnType<typeof buildRootReducer>> & SignedInCaches;
 
 export function makeStore({
   persistTimeout = PERSIST_TIMEOUT_MS,
 }: { persistTimeout?: number } = {}) {
   const rootReducer = buildRootReducer(persistTimeout);
+  const signedIn = createDynamicMiddleware();
   const store = configureStore({
-    reducer: persistReducer(rootPersistConfig<RootState>(persistTimeout), rootReducer),
+    reducer: persistReducer(
+      rootPersistConfig<ReturnType<typeof rootReducer>>(persistTimeout),
+      rootReducer,
+    ),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
       }).concat(
-        mediaBoxService.middleware,
-        commentService.middleware,
-        searchService.middleware,
+        signedIn.middleware,
         UserService.middleware,
         YarroApiService.middleware,
         YarroApiServiceTransfer.middleware,
@@ -98,6 +106,14 @@ export function makeStore({
       ),
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers().concat(resetEnhancer),
   });
+  let made = false;
+  onEachSignedInApi((api) => {
+    rootReducer.inject(api);
+    signedIn.addMiddleware(api.middleware);
+    // The next action gives the cache its first state; a store still being made gets it at once.
+    if (made) store.dispatch({ type: 'signedInCaches/joined', payload: api.reducerPath });
+  });
+  made = true;
   setupListeners(store.dispatch);
   const persistor = persistStore(store);
   return { store, persistor };

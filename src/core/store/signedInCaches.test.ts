@@ -1,0 +1,30 @@
+// The request caches of the signed-in app join a store that was made without them. The modules
+// load afresh, so that the store is made before any of those caches has loaded.
+type StoreModule = typeof import('./store');
+type SearchModule = typeof import('@/core/services/searchService');
+type LogoutModule = typeof import('@/shell/session/useLogout');
+
+it('a cache of the signed-in app joins when its module loads, and the logout resets it', async () => {
+  await jest.isolateModulesAsync(async () => {
+    const { makeStore } = require('./store') as StoreModule;
+    const { handleLogout } = require('@/shell/session/useLogout') as LogoutModule;
+    const { store, persistor } = makeStore({ persistTimeout: 0 });
+    // A logout before the signed-in app ever loaded meets caches that are not there.
+    handleLogout(store.dispatch);
+    expect(Object.keys(store.getState())).not.toContain('search');
+
+    const { searchService } = require('@/core/services/searchService') as SearchModule;
+    // Its middleware is in place too: the cache hears of it with the first action.
+    expect(store.getState().search).toMatchObject({
+      mutations: {},
+      config: { middlewareRegistered: true },
+    });
+
+    jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('offline'));
+    await store.dispatch(searchService.endpoints.getSearchResults.initiate({} as never));
+    expect(Object.keys(store.getState().search.mutations)).not.toHaveLength(0);
+    handleLogout(store.dispatch);
+    expect(store.getState().search.mutations).toEqual({});
+    await persistor.flush();
+  });
+});
