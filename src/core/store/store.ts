@@ -1,6 +1,7 @@
 import {
   combineSlices,
   configureStore,
+  createAction,
   createDynamicMiddleware,
   type Action,
   type Reducer,
@@ -34,7 +35,12 @@ import { appSlice } from './appSlice';
 import { assetSlice } from './assetSlice';
 import { mediaboxSlice } from './mediaboxSlice';
 import { offlineSlice } from './offlineSlice';
-import { authPersistConfig, PERSIST_TIMEOUT_MS, rootPersistConfig } from './persistence';
+import {
+  authPersistConfig,
+  PERSIST_TIMEOUT_MS,
+  rootPersistConfig,
+  waitingLists,
+} from './persistence';
 import { searchSlice } from './searchSlice';
 import { selectionSlice } from './selectionSlice';
 import { trashSlice } from './trashSlice';
@@ -60,6 +66,14 @@ const resetEnhancer: StoreEnhancer = (createStore) => (reducer, preloaded) =>
 type SignedInCaches = WithSlice<typeof commentService> &
   WithSlice<typeof mediaBoxService> &
   WithSlice<typeof searchService>;
+
+// The saved lists, checked once the signed-in app brought their checks, over the slices' state.
+const listsChecked = createAction<Record<string, unknown>>('savedLists/checked');
+
+const withCheckedLists =
+  <S, A extends Action>(reducer: (state: S | undefined, action: A) => S) =>
+  (state: S | undefined, action: A): S =>
+    reducer(listsChecked.match(action) && state ? { ...state, ...action.payload } : state, action);
 
 function buildRootReducer(persistTimeout: number) {
   return combineSlices({
@@ -89,10 +103,11 @@ export function makeStore({
 }: { persistTimeout?: number } = {}) {
   const rootReducer = buildRootReducer(persistTimeout);
   const signedIn = createDynamicMiddleware();
+  const lists = waitingLists();
   const store = configureStore({
     reducer: persistReducer(
-      rootPersistConfig<ReturnType<typeof rootReducer>>(persistTimeout),
-      rootReducer,
+      rootPersistConfig<ReturnType<typeof rootReducer>>(persistTimeout, lists),
+      withCheckedLists(rootReducer),
     ),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
@@ -114,6 +129,7 @@ export function makeStore({
     if (made) store.dispatch({ type: 'signedInCaches/joined', payload: api.reducerPath });
   });
   made = true;
+  lists.whenChecked(store.getState, (checked) => store.dispatch(listsChecked(checked)));
   setupListeners(store.dispatch);
   const persistor = persistStore(store);
   return { store, persistor };
