@@ -17,7 +17,7 @@ jest.mock('react-native-keychain', () => require('./src/testing/keychainMock').k
 
 // The store meets the saved lists as the signed-in app does, with their checks loaded; a suite that
 // starts on the login screen loads its modules afresh to see the lists wait.
-require('./src/core/store/savedLists');
+require('./src/core/store/savedLists').checkSavedLists();
 
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

@@ -17,9 +17,7 @@ import { StyleSheet } from 'react-native';
 import { config } from '@/config';
 import '@/core/services/endpoints';
 import { store } from '@/core/store';
-// The checks of the saved lists only this app reads: the restore runs them as this module loads,
-// before any of its screens is drawn.
-import '@/core/store/savedLists';
+import { checkSavedLists } from '@/core/store/savedLists';
 import { usei18n } from '@/core/text/i18n';
 import { MediaBoxNavigator, MediaBoxScreen, MediaboxDownloadConfiguration } from '@/mediaboxes';
 import { devTools } from '@/platform/devTools';
@@ -139,6 +137,10 @@ export function MainStack() {
     </GestureAndSheetRoots>
   );
 }
+
+// The saved lists that only this app reads are checked as it loads, before any of its screens is
+// drawn.
+checkSavedLists();
 
 if (config.devTools) devTools.expose({ navigation: navigationRef });
 

@@ -55,7 +55,7 @@ it('keeps the saved lists as they were until their checks load, then restores wh
     expect(written).toMatchObject({ offline: lists.offline, recentSearches: lists.recentSearches });
     expect(written.uploads.files).toEqual([]);
 
-    await import('./savedLists');
+    (await import('./savedLists')).checkSavedLists();
     const state = store.getState();
     expect(state.offline.items).toEqual([item]);
     expect(state.recentSearches.history).toEqual([{ text: 'hero', ownerId: 'u1' }]);

@@ -54,9 +54,9 @@ const copyComment = v.union([
   ),
 ]);
 
-export const searchEntrySchema = v.looseObject({ text, ownerId: text });
+const searchEntrySchema = v.looseObject({ text, ownerId: text });
 
-export const offlineItemSchema = v.looseObject({
+const offlineItemSchema = v.looseObject({
   id: text,
   ownerId: text,
   name: maybe(text),
@@ -79,7 +79,7 @@ export const offlineItemSchema = v.looseObject({
   workspace: maybe(v.looseObject({ id: maybe(text), name: maybe(text) })),
 });
 
-export const pendingCommentSchema = v.variant('isReplyComment', [
+const pendingCommentSchema = v.variant('isReplyComment', [
   v.looseObject({
     id: text,
     ownerId: text,
@@ -95,7 +95,7 @@ export const pendingCommentSchema = v.variant('isReplyComment', [
 ]);
 
 // Records the native side announced may lack the counters; the restore fills them in.
-export const uploadFileSchema = v.looseObject({
+const uploadFileSchema = v.looseObject({
   id: text,
   name: text,
   status: text,
@@ -115,7 +115,7 @@ export const uploadFileSchema = v.looseObject({
   uri: maybe(text),
 });
 
-export const listSliceSchemas = {
+const listSliceSchemas = {
   recentSearches: v.object({ history: maybe(listOf(searchEntrySchema)) }),
   uploads: v.object({
     uploadStart: maybe(flag),
@@ -129,4 +129,7 @@ export const listSliceSchemas = {
   }),
 };
 
-provideListChecks(listSliceSchemas);
+/** Lets the restore check the saved lists: at once when it set them aside, else as it reads them. */
+export function checkSavedLists(): void {
+  provideListChecks(listSliceSchemas);
+}
