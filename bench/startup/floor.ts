@@ -7,7 +7,10 @@ import { join } from 'node:path';
 const ROOT = join(__dirname, '..', '..');
 
 // As scripts/export-web.sh sets them for the app.
-const WEB_EXPORT_FLAGS = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+const WEB_EXPORT_FLAGS = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
 
 const FILES: Record<string, string> = {
   'index.js': `import { registerRootComponent } from 'expo';
