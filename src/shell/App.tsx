@@ -15,11 +15,11 @@ import { useYarroFonts } from '@/ui/theme';
 import { loadMainStack, MainNavigator } from './MainNavigator';
 import { selectStack } from './sessionGate';
 
-// Only development and review builds ever load the gallery.
-const Gallery =
-  config.devTools && devTools.initialPage() === 'gallery'
-    ? lazy(() => loadMainStack().then(({ GalleryPage }) => ({ default: GalleryPage })))
-    : null;
+// Only development and review builds ever load the gallery or the composer's page.
+const devPage = config.devTools ? devTools.initialPage() : null;
+const DevPage = devPage
+  ? lazy(() => loadMainStack().then(({ devPages }) => ({ default: devPages[devPage] })))
+  : null;
 
 // Where the saved entry can be read at once, a signed-in session starts fetching its app before the
 // restore has even begun.
@@ -47,9 +47,9 @@ export default function App() {
       <PersistGate loading={null} persistor={persistor} onBeforeLift={normaliseRestoredSession}>
         {fontsReady && textsReady && (
           <SafeAreaProvider>
-            {Gallery ? (
+            {DevPage ? (
               <Suspense fallback={null}>
-                <Gallery />
+                <DevPage />
               </Suspense>
             ) : (
               <MainNavigator />

@@ -21,6 +21,7 @@ import { checkSavedLists } from '@/core/store/savedLists';
 import { usei18n } from '@/core/text/i18n';
 import { MediaBoxNavigator, MediaBoxScreen, MediaboxDownloadConfiguration } from '@/mediaboxes';
 import { devTools } from '@/platform/devTools';
+import type { DevPage } from '@/platform/devTools/types';
 import { incomingLinks } from '@/platform/links';
 import { AssetStackScreen, PreviewNavigator } from '@/review';
 import type { MainStackParamList } from '@/routes';
@@ -179,17 +180,25 @@ export function SignedInApp() {
   );
 }
 
-// The builds that offer the development gallery carry it in this bundle: a bundle of its own would
-// share the kit with this one, and the bundler loads what two bundles share at start. The setting
-// is read here, not through config, so that the bundler can drop the gallery from the other builds.
-export const GalleryPage: ComponentType =
+// The builds that offer the development pages carry them in this bundle: a bundle of their own
+// would share the kit with this one, and the bundler loads what two bundles share at start. The
+// setting is read here, not through config, so that the bundler can drop them from the other
+// builds.
+export const devPages: Record<DevPage, ComponentType> =
   process.env.EXPO_PUBLIC_DEV_TOOLS === '1' || __DEV__
-    ? withNavigation(
-        // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import could not be dropped
-        (require('./gallery/GalleryScreen') as typeof import('./gallery/GalleryScreen'))
-          .GalleryPage,
-      )
-    : () => null;
+    ? {
+        gallery: withNavigation(
+          // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import could not be dropped
+          (require('./gallery/GalleryScreen') as typeof import('./gallery/GalleryScreen'))
+            .GalleryPage,
+        ),
+        composer: withNavigation(
+          // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import could not be dropped
+          (require('./gallery/ComposerFloor') as typeof import('./gallery/ComposerFloor'))
+            .ComposerFloor,
+        ),
+      }
+    : { gallery: () => null, composer: () => null };
 
 function withNavigation(Page: ComponentType): ComponentType {
   return function NavigatedPage() {

@@ -1,7 +1,9 @@
-import type { DevTools } from './types';
+import type { DevPage, DevTools } from './types';
+
+const PAGES: Record<string, DevPage> = { '/dev/gallery': 'gallery', '/dev/composer': 'composer' };
 
 export const devTools: DevTools = {
-  initialPage: () => (window.location.pathname === '/dev/gallery' ? 'gallery' : null),
+  initialPage: () => PAGES[window.location.pathname] ?? null,
   // Hooks join those exposed before: some come only with code loaded later.
   expose(hooks) {
     const page = window as unknown as { __yarroDev?: Record<string, unknown> };
