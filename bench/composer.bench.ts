@@ -8,7 +8,7 @@ import { APP_URL, startE2E, type E2E } from '../e2e/harness';
 
 import { SCROLL_RUNS, signedInBrowser } from './browser';
 import { CPU_SLOWDOWN } from './startup/measure';
-import { median, ms, percentile, spread } from './stats';
+import { median, percentile, spread } from './stats';
 
 const TEXT = 'The logo sits a little low here, lift it to the safe line please.';
 const KEY_PAUSE_MS = 150;

@@ -197,8 +197,12 @@ export const devPages: Record<DevPage, ComponentType> =
           (require('./gallery/ComposerFloor') as typeof import('./gallery/ComposerFloor'))
             .ComposerFloor,
         ),
+        list: withNavigation(
+          // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import could not be dropped
+          (require('./gallery/ListFloor') as typeof import('./gallery/ListFloor')).ListFloor,
+        ),
       }
-    : { gallery: () => null, composer: () => null };
+    : { gallery: () => null, composer: () => null, list: () => null };
 
 function withNavigation(Page: ComponentType): ComponentType {
   return function NavigatedPage() {

@@ -1,6 +1,10 @@
 import type { DevPage, DevTools } from './types';
 
-const PAGES: Record<string, DevPage> = { '/dev/gallery': 'gallery', '/dev/composer': 'composer' };
+const PAGES: Record<string, DevPage> = {
+  '/dev/gallery': 'gallery',
+  '/dev/composer': 'composer',
+  '/dev/list': 'list',
+};
 
 export const devTools: DevTools = {
   initialPage: () => PAGES[window.location.pathname] ?? null,
