@@ -334,8 +334,11 @@ export function gatedLinking(
   };
 }
 
-/** Holds `path`, when it is a link the app follows, for the main stack to follow once shown. */
-export function holdLink(path: string, web = device.os === 'web'): void {
+/** Holds `address`, when it is a link the app follows, for the main stack to follow once shown. */
+export function holdLink(address: string, web = device.os === 'web'): void {
+  const path = address.startsWith(DEEPLINK_PREFIX)
+    ? address.slice(DEEPLINK_PREFIX.length)
+    : address;
   const state = stateFromLink(path, web);
   if (state) heldLink = getActionFromState(state, (web ? webRoutes : deeplinkRoutes).config);
 }
