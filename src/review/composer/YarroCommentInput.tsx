@@ -80,12 +80,8 @@ export function YarroCommentInput(props: YarroCommentInputProps) {
   const keptConversations = useComments((state) => state.conversationsId);
   const setShouldUpdateCommentsList = useComments((state) => state.setShouldUpdateCommentsList);
   const details = useAppSelector((state) => state.assetDetails);
-  const {
-    annotationModeEnabled,
-    newAnnotationCoordinates,
-    showAnnotationBanner,
-    timeRange,
-  } = details;
+  const { annotationModeEnabled, newAnnotationCoordinates, showAnnotationBanner, timeRange } =
+    details;
   const [sending, setSending] = useState(false);
   const actions = useCommentActions({ asset, setRefetchComments: setShouldUpdateCommentsList });
   const mode = composerMode(isUpdating, editingComment, target);
