@@ -8,7 +8,7 @@ import { BiometricEnrollment } from '@/shell/session/BiometricEnrollment';
 import { LoginScreen } from '@/shell/session/LoginScreen';
 
 import { useInactivityLock } from './inactivityLock';
-import { holdLinksMeanwhile } from './linkInbox';
+import { holdLinks, takeHeldAddress } from './linkInbox';
 import { selectStack, type SessionStack } from './sessionGate';
 
 enableRelativeTime();
@@ -20,10 +20,10 @@ export const loadMainStack = () => import('./MainStack');
 
 const SignedInApp = lazy(() => loadMainStack().then((module) => ({ default: module.SignedInApp })));
 
-function Signed(Screen: ComponentType): ComponentType {
-  return function SignedOutScreen() {
+function plainScreen(Screen: ComponentType): ComponentType {
+  return function PlainScreen() {
     // A link that arrives before the navigation is there waits for it.
-    useEffect(holdLinksMeanwhile, []);
+    useEffect(holdLinks, []);
     return (
       <View style={styles.screen}>
         <Screen />
@@ -33,8 +33,8 @@ function Signed(Screen: ComponentType): ComponentType {
 }
 
 const stacks: Record<SessionStack, ComponentType> = {
-  login: Signed(LoginScreen),
-  enrolment: Signed(BiometricEnrollment),
+  login: plainScreen(LoginScreen),
+  enrolment: plainScreen(BiometricEnrollment),
   main: SignedInApp,
 };
 
@@ -45,6 +45,7 @@ export function MainNavigator() {
   const isLoggedIn = useAppSelector((state) => state.authentication.isLoggedIn);
   const [appState] = useYarroAppState();
   useInactivityLock(appState, isLoggedIn);
+  useEffect(() => () => void takeHeldAddress(), []);
   // The offer of biometric unlock leads to the main stack: its code loads while the offer is read.
   useEffect(() => {
     if (stack === 'enrolment') loadMainStack().catch(() => {});
