@@ -15,7 +15,7 @@ import { useYarroFonts } from '@/ui/theme';
 import { loadMainStack, MainNavigator } from './MainNavigator';
 import { selectStack } from './sessionGate';
 
-// Only development and review builds ever load the gallery or the composer's page.
+// Only development and review builds ever load the development pages (the gallery, the floors).
 const devPage = config.devTools ? devTools.initialPage() : null;
 const DevPage = devPage
   ? lazy(() => loadMainStack().then(({ devPages }) => ({ default: devPages[devPage] })))
