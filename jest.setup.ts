@@ -15,6 +15,10 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 jest.mock('react-native-keychain', () => require('./src/testing/keychainMock').keychainMock);
 
+// The store meets the saved lists as the signed-in app does, with their checks loaded; a suite that
+// starts on the login screen loads its modules afresh to see the lists wait.
+require('./src/core/store/savedLists').checkSavedLists();
+
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));

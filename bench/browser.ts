@@ -132,10 +132,46 @@ export function lastShownIs(page: Page, testId: string, text: string) {
 export const SCROLL_RUNS = Number(process.env.SCROLL_RUNS) || 3;
 const GOAL_DROPPED = 0.02;
 const GOAL_LONGEST_MS = 100;
+const GOAL_FLOOR_RATIO = 1.25;
+const FLOOR_TURNS = 500;
+
+// The floor of the scroll benchmarks: a folder's 1,000 files with the folder's own cards from fixed
+// records in a plain list on a bare page (the development page /dev/list), no sign-in, turned by
+// as many wheel turns as the folder.
+async function scrollFloor(device: DeviceName): Promise<ScrollRun> {
+  const e2e = await startE2E('en-US', device);
+  try {
+    await e2e.page.goto(`${APP_URL}dev/list`);
+    await e2e.page.getByText('Clip 00001.mp4').waitFor();
+    return await scrollAndMeasure(e2e.page, e2e.page.getByTestId('asset-list'), {
+      turns: FLOOR_TURNS,
+    });
+  } finally {
+    await e2e.close();
+  }
+}
+
+function print(label: string, runs: ScrollRun[]) {
+  console.log(`  ${label}`);
+  console.log(
+    `    frames dropped      ${spread(
+      runs.map((run) => run.dropped),
+      percent,
+    )}`,
+  );
+  console.log(
+    `    tasks over ${LONG_TASK_MS} ms   ${spread(
+      runs.map((run) => run.tasks.filter((task) => task > LONG_TASK_MS).length),
+      String,
+    )}`,
+  );
+  console.log(`    longest task        ${spread(runs.map((run) => Math.max(0, ...run.tasks)))}`);
+}
 
 /**
  * Runs a scroll `SCROLL_RUNS` times on a phone and on a tablet, each run in a browser of its own
- * signed in afresh, and prints min / median / max of each figure per size.
+ * signed in afresh, and prints min / median / max of each figure per size, beside the floor's,
+ * scrolled just before each run.
  */
 export async function onPhoneAndTablet(
   title: string,
@@ -146,7 +182,9 @@ export async function onPhoneAndTablet(
   let met = true;
   for (const device of ['phone', 'tablet'] as const) {
     const runs: ScrollRun[] = [];
+    const floors: ScrollRun[] = [];
     for (let run = 0; run < SCROLL_RUNS; run++) {
+      floors.push(await scrollFloor(device));
       const e2e = await signedInBrowser(device);
       try {
         runs.push(await scroll(e2e, device));
@@ -163,18 +201,21 @@ export async function onPhoneAndTablet(
         String,
       )} wheel turns`,
     );
-    console.log(`  frames dropped        ${spread(dropped, percent)}`);
-    console.log(
-      `  tasks over ${LONG_TASK_MS} ms     ${spread(
-        runs.map((run) => run.tasks.filter((task) => task > LONG_TASK_MS).length),
-        String,
-      )}`,
+    print('app', runs);
+    print(`floor (${FLOOR_TURNS} turns)`, floors);
+    // A floor that dropped no frame at all would make any drop infinitely worse: one refresh in a
+    // minute stands for it then.
+    const ratio = median(
+      dropped.map((share, run) => share / Math.max(floors[run].dropped, 1 / 3600)),
     );
-    console.log(`  longest task          ${spread(longest)}`);
-    met &&= median(dropped) <= GOAL_DROPPED && Math.max(...longest) <= GOAL_LONGEST_MS;
+    console.log(`  frames dropped, app / floor, median of the pairs: ${ratio.toFixed(2)}x`);
+    met &&=
+      median(dropped) <= GOAL_DROPPED &&
+      ratio <= GOAL_FLOOR_RATIO &&
+      Math.max(...longest) <= GOAL_LONGEST_MS;
   }
   console.log(
-    `goal: at most ${percent(GOAL_DROPPED)} frames dropped, no task over ${GOAL_LONGEST_MS} ms`,
+    `goal: at most ${percent(GOAL_DROPPED)} frames dropped and at most ${GOAL_FLOOR_RATIO}x the floor's, no task over ${GOAL_LONGEST_MS} ms`,
   );
   if (!met) process.exitCode = 1;
 }

@@ -1,15 +1,18 @@
 // Typing a comment: the time from each key going down to the next frame drawn after it, in the
 // Preview's composer on a phone and in the asset screen's composer on a tablet, with the CPU
-// slowed as on a modest phone. A frame is 16.7 ms at 60 Hz, the floor of this figure.
+// slowed as on a modest phone. The floor is the same composer alone on a blank page (the
+// development page /dev/composer), typed into in the same run, a floor run before each app run.
 import type { Page } from 'playwright-core';
+
+import { APP_URL, startE2E, type E2E } from '../e2e/harness';
 
 import { SCROLL_RUNS, signedInBrowser } from './browser';
 import { CPU_SLOWDOWN } from './startup/measure';
-import { median, ms, percentile, spread } from './stats';
+import { median, percentile, spread } from './stats';
 
 const TEXT = 'The logo sits a little low here, lift it to the safe line please.';
 const KEY_PAUSE_MS = 150;
-const GOAL_P90_MS = 25;
+const GOAL_RATIO = 1.25;
 
 const OBSERVE = `(() => {
   window.__keys = [];
@@ -26,29 +29,41 @@ const OBSERVE = `(() => {
 const card = (page: Page, name: string) =>
   page.locator('[data-testid^="workspace-file-card"]').filter({ hasText: name }).first();
 
-const COMPOSERS = {
+// Opens the composer and puts the focus in its field.
+const OPEN = {
   phone: async (page: Page) => {
-    await page.getByTestId('asset-preview-view').waitFor();
     await page.getByTestId('add-comment').click();
-    const input = page.getByTestId('comment-input');
-    await input.click();
-    return input;
+    await page.getByTestId('comment-input').click();
   },
   tablet: async (page: Page) => {
-    await page.getByTestId('asset-view').waitFor();
-    const input = page.getByTestId('comment-input-field');
-    await input.click();
-    return input;
+    await page.getByTestId('comment-input-field').click();
   },
 };
 
-async function typeOnce(device: keyof typeof COMPOSERS): Promise<number[]> {
+const SCREENS = { phone: 'asset-preview-view', tablet: 'asset-view' };
+
+type Device = keyof typeof OPEN;
+
+async function onAssetScreen(device: Device): Promise<E2E> {
   const e2e = await signedInBrowser(device);
+  const { page } = e2e;
+  await page.getByTestId('workspace-view').getByText('Brand Campaign 2025').first().click();
+  await card(page, 'Hero Spot 30s.mp4').click();
+  await page.getByTestId(SCREENS[device]).waitFor();
+  return e2e;
+}
+
+async function onBlankPage(device: Device): Promise<E2E> {
+  const e2e = await startE2E('en-US', device);
+  await e2e.page.goto(`${APP_URL}dev/composer`);
+  return e2e;
+}
+
+async function typeOnce(device: Device, open: (device: Device) => Promise<E2E>): Promise<number[]> {
+  const e2e = await open(device);
   try {
     const { page } = e2e;
-    await page.getByTestId('workspace-view').getByText('Brand Campaign 2025').first().click();
-    await card(page, 'Hero Spot 30s.mp4').click();
-    await COMPOSERS[device](page);
+    await OPEN[device](page);
     // Let the screen's own loading settle first.
     await page.waitForTimeout(1500);
     const cdp = await page.context().newCDPSession(page);
@@ -69,16 +84,28 @@ async function main() {
   console.log('key down to the next frame: min / median / max over the runs');
   let met = true;
   for (const device of ['phone', 'tablet'] as const) {
-    const runs: number[][] = [];
-    for (let run = 0; run < SCROLL_RUNS; run++) runs.push(await typeOnce(device));
-    const p90s = runs.map((keys) => percentile(keys, 0.9));
-    console.log(`${device}`);
-    console.log(`  median                ${spread(runs.map(median))}`);
-    console.log(`  90th percentile       ${spread(p90s)}`);
-    console.log(`  slowest key           ${spread(runs.map((keys) => Math.max(...keys)))}`);
-    met &&= median(p90s) <= GOAL_P90_MS;
+    const floor: number[][] = [];
+    const app: number[][] = [];
+    for (let run = 0; run < SCROLL_RUNS; run++) {
+      floor.push(await typeOnce(device, onBlankPage));
+      app.push(await typeOnce(device, onAssetScreen));
+    }
+    const p90 = (runs: number[][]) => runs.map((keys) => percentile(keys, 0.9));
+    console.log(`${device}, ${device === 'phone' ? 'the Preview' : 'the asset screen'}`);
+    for (const [label, runs] of [
+      ['floor', floor],
+      ['app', app],
+    ] as const) {
+      console.log(`  ${label} median          ${spread(runs.map(median))}`);
+      console.log(`  ${label} 90th percentile ${spread(p90(runs))}`);
+      console.log(`  ${label} slowest key     ${spread(runs.map((keys) => Math.max(...keys)))}`);
+    }
+    const floors = p90(floor);
+    const ratio = median(p90(app).map((value, run) => value / floors[run]));
+    console.log(`  app / floor at the 90th percentile, median of the pairs: ${ratio.toFixed(2)}x`);
+    met &&= ratio <= GOAL_RATIO;
   }
-  console.log(`frame at 60 Hz: 16.7 ms; goal: 90th percentile at most ${ms(GOAL_P90_MS)}`);
+  console.log(`frame at 60 Hz: 16.7 ms; goal: 90th percentile at most ${GOAL_RATIO}x the floor's`);
   if (!met) process.exitCode = 1;
 }
 

@@ -27,6 +27,12 @@ const SIGNED_IN_ONLY =
 const NOT_AT_START =
   /src\/core\/text\/translations\/ja\.ts|node_modules\/(expo-auth-session|ua-parser-js)\/|src\/core\/services\/(workspace|asset|folder|transfer)Endpoints|src\/ui\/styles\/(componentStylesAsset|componentStylesMediabox|componentStylesWorkspace|screenStylesMediabox)/;
 
+// What the login screen draws without: navigation, which loads with the signed-in app; the toast
+// host and the animation, list and scroll parts of the view library that ride with it; the request
+// caches that only the signed-in app asks; and the checks of the saved lists only it reads.
+const NOT_FOR_LOGIN =
+  /node_modules\/(@react-navigation\/|react-native-toast-message\/|react-native-web\/dist\/(vendor\/react-native\/(Animated|FlatList|SectionList|VirtualizedList|VirtualizedSectionList)\/|exports\/(Animated|FlatList|ScrollView|SectionList|TextInput|VirtualizedList)\/))|src\/core\/services\/(commentService|mediaBoxService|searchService)\.ts|src\/core\/store\/savedLists\.ts/;
+
 const html = readFileSync(join(DIST, 'index.html'), 'utf8');
 const startScripts = [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map(
   (match) => match[1],
@@ -60,6 +66,21 @@ test('the start-up scripts leave out what an English login screen does not use',
     sourcesOf(startScripts).filter((source) => NOT_AT_START.test(source)),
     [],
   );
+});
+
+test('the login screen starts without navigation, toasts, lists, animation or the signed-in caches', () => {
+  assert.deepEqual(
+    sourcesOf(startScripts).filter((source) => NOT_FOR_LOGIN.test(source)),
+    [],
+  );
+  // The same names, where they do load.
+  const later = sourcesOf(laterScripts);
+  for (const name of ['@react-navigation/native/', 'VirtualizedList/', 'savedLists.ts']) {
+    assert.ok(
+      later.some((source) => source.includes(name)),
+      name,
+    );
+  }
 });
 
 test('the signed-in bundle loads after sign-in, and a restored session starts on it', async () => {

@@ -6,6 +6,12 @@ import { join } from 'node:path';
 
 const ROOT = join(__dirname, '..', '..');
 
+// As scripts/export-web.sh sets them for the app.
+const WEB_EXPORT_FLAGS = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 const FILES: Record<string, string> = {
   'index.js': `import { registerRootComponent } from 'expo';
 
@@ -77,7 +83,14 @@ export function buildFloor(
       {
         cwd: folder,
         stdio: ['ignore', 'ignore', 'inherit'],
-        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+        env: {
+          ...process.env,
+          EXPO_OFFLINE: '1',
+          CI: '1',
+          // The app's web export leaves out what no path uses (scripts/export-web.sh); a floor
+          // built without it would carry code the app never ships and flatter the ratio.
+          ...(platform === 'web' && WEB_EXPORT_FLAGS),
+        },
       },
     );
     if (run.status !== 0) throw new Error(`the floor app did not export for ${platform}`);

@@ -1,4 +1,3 @@
-import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { lazy, Suspense, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -6,23 +5,25 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { config } from '@/config';
 import { persistor, restoreReport, store } from '@/core/store';
+import { savedEntryShowsSession } from '@/core/store/persistence';
 import { useSaveLanguagePreference, useTextTables } from '@/core/text/i18n';
 import { analytics } from '@/platform/analytics';
 import { devTools } from '@/platform/devTools';
-import { YarroToast } from '@/ui/kit/YarroToast';
 import { useYarroFonts } from '@/ui/theme';
 
 import { loadMainStack, MainNavigator } from './MainNavigator';
-import { gatedLinking } from './deeplinks';
-import { navigationRef } from './navigationRef';
 import { settleRestoredSession } from './session/restoredSession';
 import { selectStack } from './sessionGate';
 
-// Only development and review builds ever load the gallery.
-const Gallery =
-  config.devTools && devTools.initialPage() === 'gallery'
-    ? lazy(() => loadMainStack().then(({ GalleryPage }) => ({ default: GalleryPage })))
-    : null;
+// Only development and review builds ever load the development pages (the gallery, the floors).
+const devPage = config.devTools ? devTools.initialPage() : null;
+const DevPage = devPage
+  ? lazy(() => loadMainStack().then(({ devPages }) => ({ default: devPages[devPage] })))
+  : null;
+
+// Where the saved entry can be read at once, a signed-in session starts fetching its app before the
+// restore has even begun.
+if (savedEntryShowsSession()) loadMainStack().catch(() => {});
 
 // A session that leads past the login screen starts fetching the signed-in app now, while the
 // fonts load and the tree is first drawn.
@@ -30,12 +31,6 @@ async function normaliseRestoredSession() {
   await settleRestoredSession(store, restoreReport);
   if (selectStack(store.getState()) !== 'login') loadMainStack().catch(() => {});
 }
-
-const linking = gatedLinking(
-  () => selectStack(store.getState()),
-  undefined,
-  () => store.getState().assetDetails.selectedAsset,
-);
 
 export default function App() {
   // Subscribing redraws the whole tree should the language code change.
@@ -51,16 +46,13 @@ export default function App() {
       <PersistGate loading={null} persistor={persistor} onBeforeLift={normaliseRestoredSession}>
         {fontsReady && textsReady && (
           <SafeAreaProvider>
-            <NavigationContainer ref={navigationRef} theme={DarkTheme} linking={linking}>
-              {Gallery ? (
-                <Suspense fallback={null}>
-                  <Gallery />
-                </Suspense>
-              ) : (
-                <MainNavigator />
-              )}
-              <YarroToast />
-            </NavigationContainer>
+            {DevPage ? (
+              <Suspense fallback={null}>
+                <DevPage />
+              </Suspense>
+            ) : (
+              <MainNavigator />
+            )}
           </SafeAreaProvider>
         )}
       </PersistGate>

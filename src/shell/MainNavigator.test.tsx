@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { authService } from '@/core/session/authService';
 import { performLogin, softLogout } from '@/core/session/authenticationSlice';
 import { enroll, skipEnrollment } from '@/core/session/biometricSlice';
 import { setLastActive } from '@/core/store/appSlice';
 import { clock } from '@/core/text/clock';
+import { incomingLinks } from '@/platform/links';
 import { signIn } from '@/testing/session';
 import {
   controlAppState,
@@ -16,6 +17,7 @@ import {
 
 import { gatedLinking } from './deeplinks';
 import { inactivityAction, type InactivityInput } from './inactivityLock';
+import { navigationRef } from './navigationRef';
 
 const LEFT = Date.parse('2027-03-01T08:00:00.000Z');
 const TEN_MINUTES = 10 * 60 * 1000;
@@ -195,6 +197,30 @@ describe('the main navigator', () => {
     act(() => signIn(made.store, tokens));
     fireEvent.press(await screen.findByTestId('biometric-skip-button'));
     expect(await screen.findByTestId('about-view')).toBeOnTheScreen();
+  });
+
+  it('follows the latest link the system handed in while the login screen showed', async () => {
+    controlAppState();
+    let send: ((address: string) => void) | undefined;
+    jest.spyOn(incomingLinks, 'launchAddress').mockResolvedValue('yarro://Workspaces');
+    jest.spyOn(incomingLinks, 'subscribe').mockImplementation((listener) => {
+      send = listener;
+      return () => (send = undefined);
+    });
+    renderNavigator(made);
+    await screen.findByTestId('login-view');
+    act(() => send?.('yarro://Workspaces/MediaBoxes/MediaboxFiles'));
+    act(() => send?.('yarro://Workspaces/MediaBoxes/MediaboxHome'));
+    act(() => signIn(made.store, tokens));
+    fireEvent.press(await screen.findByTestId('biometric-skip-button'));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: 'MediaBoxes',
+        params: { screen: 'MediaboxHome' },
+      }),
+    );
+    // The signed-in navigation listens itself; the login screen's listener is gone.
+    expect(send).toBeUndefined();
   });
 
   it('does not let a stale departure undo a fresh browser sign-in', async () => {

@@ -1,60 +1,51 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
 import { type ComponentType, lazy, Suspense, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
 import { enableRelativeTime } from '@/core/text/dates';
 import { useYarroAppState } from '@/platform/appLifecycle/useYarroAppState';
-import type { EnrollmentStackParamList, LoginStackParamList } from '@/routes';
 import { BiometricEnrollment } from '@/shell/session/BiometricEnrollment';
 import { LoginScreen } from '@/shell/session/LoginScreen';
 
 import { useInactivityLock } from './inactivityLock';
+import { holdLinks, takeHeldAddress } from './linkInbox';
 import { selectStack, type SessionStack } from './sessionGate';
 
 enableRelativeTime();
 
-const Login = createNativeStackNavigator<LoginStackParamList>();
-const Enrollment = createNativeStackNavigator<EnrollmentStackParamList>();
-
-const noHeader: NativeStackNavigationOptions = { headerShown: false };
-
-function LoginStack() {
-  return (
-    <Login.Navigator screenOptions={noHeader}>
-      <Login.Screen name="Login" component={LoginScreen} />
-    </Login.Navigator>
-  );
-}
-
-function EnrollmentStack() {
-  return (
-    <Enrollment.Navigator screenOptions={noHeader}>
-      <Enrollment.Screen name="BiometricEnrollment" component={BiometricEnrollment} />
-    </Enrollment.Navigator>
-  );
-}
-
 // The signed-in app loads when a session first calls for it (MainStack.tsx says how screens join).
+// Navigation itself comes with it: the login screen and the offer of biometric unlock are single
+// screens that navigate nowhere, so they are drawn as they are.
 export const loadMainStack = () => import('./MainStack');
 
-const MainStack = lazy(() => loadMainStack().then((module) => ({ default: module.MainStack })));
+const SignedInApp = lazy(() => loadMainStack().then((module) => ({ default: module.SignedInApp })));
+
+function plainScreen(Screen: ComponentType): ComponentType {
+  return function PlainScreen() {
+    // A link that arrives before the navigation is there waits for it.
+    useEffect(holdLinks, []);
+    return (
+      <View style={styles.screen}>
+        <Screen />
+      </View>
+    );
+  };
+}
 
 const stacks: Record<SessionStack, ComponentType> = {
-  login: LoginStack,
-  enrolment: EnrollmentStack,
-  main: MainStack,
+  login: plainScreen(LoginScreen),
+  enrolment: plainScreen(BiometricEnrollment),
+  main: SignedInApp,
 };
 
-// Each stack is its own navigator, so a change of the session closes every screen of the old one
-// and the new one starts at its first screen.
+// A change of the session closes every screen of the old one and the new one starts at its first
+// screen: the signed-in app's navigation is made afresh each time it is shown.
 export function MainNavigator() {
   const stack = useAppSelector(selectStack);
   const isLoggedIn = useAppSelector((state) => state.authentication.isLoggedIn);
   const [appState] = useYarroAppState();
   useInactivityLock(appState, isLoggedIn);
+  useEffect(() => () => void takeHeldAddress(), []);
   // The offer of biometric unlock leads to the main stack: its code loads while the offer is read.
   useEffect(() => {
     if (stack === 'enrolment') loadMainStack().catch(() => {});
@@ -66,3 +57,6 @@ export function MainNavigator() {
     </Suspense>
   );
 }
+
+// The navigation's dark theme paints this behind every screen of the signed-in app.
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: 'rgb(1, 1, 1)' } });

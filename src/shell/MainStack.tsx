@@ -1,16 +1,28 @@
-import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
+import {
+  DarkTheme,
+  type LinkingOptions,
+  NavigationContainer,
+  type NavigationHelpers,
+  type ParamListBase,
+} from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { type ComponentType, useEffect } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 // The endpoint tables of the workspace, asset, transfer and folder requests: only the signed-in app
 // asks for them, so the store starts without them and they join here.
+import { config } from '@/config';
 import '@/core/services/endpoints';
+import { store } from '@/core/store';
+import { checkSavedLists } from '@/core/store/savedLists';
 import { usei18n } from '@/core/text/i18n';
 import { MediaBoxNavigator, MediaBoxScreen, MediaboxDownloadConfiguration } from '@/mediaboxes';
+import { devTools } from '@/platform/devTools';
+import type { DevPage } from '@/platform/devTools/types';
+import { incomingLinks } from '@/platform/links';
 import { AssetStackScreen, PreviewNavigator } from '@/review';
 import type { MainStackParamList } from '@/routes';
 import { About } from '@/shell/settings/About';
@@ -20,12 +32,16 @@ import { SettingsScreen } from '@/shell/settings/SettingsScreen';
 import { UploadManagment } from '@/shell/settings/UploadManagment';
 import { ArrowLeft } from '@/ui/icons/controls';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
+import { YarroToast } from '@/ui/kit/YarroToast';
 import { Colors } from '@/ui/theme';
 import { UploadsScreen, WorkspaceNavigator } from '@/workspaces';
 
 import { AccountProvider } from './AccountProvider';
 import { GestureAndSheetRoots } from './GestureAndSheetRoots';
-import { takeHeldLink } from './deeplinks';
+import { gatedLinking, holdLink, takeHeldLink } from './deeplinks';
+import { takeHeldAddress, takeLaunchAddress } from './linkInbox';
+import { navigationRef } from './navigationRef';
+import { selectStack } from './sessionGate';
 
 // The signed-in app. The main navigator loads this module only once a session calls for it, so
 // nothing imported here (or only from here) weighs on the login screen: on the web it is a bundle
@@ -123,13 +139,79 @@ export function MainStack() {
   );
 }
 
-// The builds that offer the development gallery carry it in this bundle: a bundle of its own would
-// share the kit with this one, and the bundler loads what two bundles share at start. The setting
-// is read here, not through config, so that the bundler can drop the gallery from the other builds.
-export const GalleryPage: ComponentType =
+// The saved lists that only this app reads are checked as it loads, before any of its screens is
+// drawn.
+checkSavedLists();
+
+if (config.devTools) devTools.expose({ navigation: navigationRef });
+
+const linking: LinkingOptions<ParamListBase> = {
+  ...gatedLinking(
+    () => selectStack(store.getState()),
+    undefined,
+    () => store.getState().assetDetails.selectedAsset,
+  ),
+  getInitialURL: takeLaunchAddress,
+};
+
+// The navigation of the signed-in app, made afresh each time it is shown, and the toast host: only
+// the signed-in app shows toasts. A link that came while the login screen or the offer of
+// biometric unlock showed is followed over the first screen, as the screens beneath it lead back
+// there.
+function Navigation({ children }: { children: ReactNode }) {
+  useState(() => {
+    const held = takeHeldAddress();
+    if (held) holdLink(held);
+  });
+  useEffect(() => incomingLinks.forgetShown, []);
+  return (
+    <NavigationContainer ref={navigationRef} theme={DarkTheme} linking={linking}>
+      {children}
+      <YarroToast />
+    </NavigationContainer>
+  );
+}
+
+export function SignedInApp() {
+  return (
+    <Navigation>
+      <MainStack />
+    </Navigation>
+  );
+}
+
+// The builds that offer the development pages carry them in this bundle: a bundle of their own
+// would share the kit with this one, and the bundler loads what two bundles share at start. The
+// setting is read here, not through config, so that the bundler can drop them from the other
+// builds.
+export const devPages: Record<DevPage, ComponentType> =
   process.env.EXPO_PUBLIC_DEV_TOOLS === '1' || __DEV__
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import could not be dropped
-      (require('./gallery/GalleryScreen') as typeof import('./gallery/GalleryScreen')).GalleryPage
-    : () => null;
+    ? {
+        gallery: withNavigation(
+          // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import could not be dropped
+          (require('./gallery/GalleryScreen') as typeof import('./gallery/GalleryScreen'))
+            .GalleryPage,
+        ),
+        composer: withNavigation(
+          // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import could not be dropped
+          (require('./gallery/ComposerFloor') as typeof import('./gallery/ComposerFloor'))
+            .ComposerFloor,
+        ),
+        list: withNavigation(
+          // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import could not be dropped
+          (require('./gallery/ListFloor') as typeof import('./gallery/ListFloor')).ListFloor,
+        ),
+      }
+    : { gallery: () => null, composer: () => null, list: () => null };
+
+function withNavigation(Page: ComponentType): ComponentType {
+  return function NavigatedPage() {
+    return (
+      <Navigation>
+        <Page />
+      </Navigation>
+    );
+  };
+}
 
 const styles = StyleSheet.create({ headerBack: { paddingHorizontal: 12, paddingVertical: 8 } });

@@ -346,10 +346,18 @@ export function gatedLinking(
     ...(web && { getPathFromState: (state) => addressFromState(state, shownAsset) }),
     getStateFromPath: (path) => {
       const stack = currentStack();
-      const state = stateFromLink(path, web);
-      if (stack === 'main') return state ?? stackFirstScreen(stack);
-      if (state) heldLink = getActionFromState(state, routes.config);
+      if (stack === 'main') return stateFromLink(path, web) ?? stackFirstScreen(stack);
+      holdLink(path, web);
       return stackFirstScreen(stack);
     },
   };
+}
+
+/** Holds `address`, when it is a link the app follows, for the main stack to follow once shown. */
+export function holdLink(address: string, web = device.os === 'web'): void {
+  const path = address.startsWith(DEEPLINK_PREFIX)
+    ? address.slice(DEEPLINK_PREFIX.length)
+    : address;
+  const state = stateFromLink(path, web);
+  if (state) heldLink = getActionFromState(state, (web ? webRoutes : deeplinkRoutes).config);
 }

@@ -1,4 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-// The root navigation, for what runs outside the screens (the development hooks).
-export const navigationRef = createNavigationContainerRef();
+import type { MainStackParamList } from '@/routes';
+
+// The signed-in app's navigation, for what runs outside its screens (the development hooks).
+export const navigationRef = createNavigationContainerRef<MainStackParamList>();

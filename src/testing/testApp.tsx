@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, render, type RenderResult } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -78,9 +77,7 @@ export function renderNavigator({ store }: StartedStore) {
   answerEmptyPages();
   shown = render(
     <Provider store={store}>
-      <NavigationContainer>
-        <MainNavigator />
-      </NavigationContainer>
+      <MainNavigator />
     </Provider>,
   );
   return shown;

@@ -1,6 +1,9 @@
 // What the app and the MediaBox feature use of the workspaces feature.
 export { ContentView, type ContentViewHandle, type ContentViewProps } from './content/ContentView';
 export { YarroAssetList, type YarroAssetListProps } from './files/YarroAssetList';
+// The list's cards, for the development page that draws them alone.
+export { WorkspaceFileCard } from './files/WorkspaceFileCard';
+export { WorkspaceFileCardHorizontal } from './files/WorkspaceFileCardHorizontal';
 export { WorkspaceNavigator, type WorkspaceNavigatorProps } from './shell/WorkspaceNavigator';
 export { YarroActionBar, type YarroActionBarProps } from './selection/YarroActionBar';
 export { UploadsScreen } from './uploads/UploadsScreen';

@@ -14,6 +14,7 @@ import { secondsToTime } from '@/core/text/dates';
 
 import { apiQuery } from './apiServices';
 import { refusedOrderDirection, url, type OrderDirection } from './requestParts';
+import { joinWhenLoaded } from './signedInApis';
 
 /** The moment of a video at `seconds`; frames follow the first stream that has any. */
 export function buildMoment(
@@ -183,6 +184,8 @@ export const commentService = createApi({
     }),
   }),
 });
+
+joinWhenLoaded(commentService);
 
 export const {
   useGetConversationsQuery,

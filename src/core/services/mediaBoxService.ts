@@ -20,6 +20,7 @@ import {
   url,
   type OrderDirection,
 } from './requestParts';
+import { joinWhenLoaded } from './signedInApis';
 
 export interface MediaBoxListArgs {
   received?: boolean;
@@ -183,6 +184,8 @@ export const mediaBoxService = createApi({
     }),
   }),
 });
+
+joinWhenLoaded(mediaBoxService);
 
 export const {
   useCreateMediaBoxMutation,

@@ -3,6 +3,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { type Page, type SearchBody, type SearchResult } from '@/core/records';
 
 import { baseQueryWithReauth } from './baseQuery';
+import { joinWhenLoaded } from './signedInApis';
 
 export const searchService = createApi({
   reducerPath: 'search',
@@ -13,5 +14,7 @@ export const searchService = createApi({
     }),
   }),
 });
+
+joinWhenLoaded(searchService);
 
 export const { useGetSearchResultsMutation } = searchService;

@@ -1,9 +1,12 @@
 import {
-  combineReducers,
+  combineSlices,
   configureStore,
+  createAction,
+  createDynamicMiddleware,
   type Action,
   type Reducer,
   type StoreEnhancer,
+  type WithSlice,
 } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
 import {
@@ -19,10 +22,11 @@ import {
 
 import { UserService } from '@/core/services/UserService';
 import { YarroApiService, YarroApiServiceTransfer } from '@/core/services/apiServices';
-import { commentService } from '@/core/services/commentService';
+import type { commentService } from '@/core/services/commentService';
 import { YarroApiErrorHandler } from '@/core/services/errorHandler';
-import { mediaBoxService } from '@/core/services/mediaBoxService';
-import { searchService } from '@/core/services/searchService';
+import type { mediaBoxService } from '@/core/services/mediaBoxService';
+import type { searchService } from '@/core/services/searchService';
+import { onEachSignedInApi } from '@/core/services/signedInApis';
 import { authenticationSlice } from '@/core/session/authenticationSlice';
 import { biometricSlice } from '@/core/session/biometricSlice';
 import { settingsSlice } from '@/core/store/settingsSlice';
@@ -35,6 +39,7 @@ import {
   authPersistConfig,
   PERSIST_TIMEOUT_MS,
   rootPersistConfig,
+  waitingLists,
   type RestoreReport,
 } from './persistence';
 import { searchSlice } from './searchSlice';
@@ -58,8 +63,21 @@ const resetEnhancer: StoreEnhancer = (createStore) => (reducer, preloaded) =>
     preloaded,
   );
 
+// The caches of the signed-in app's requests join the store when that app loads.
+type SignedInCaches = WithSlice<typeof commentService> &
+  WithSlice<typeof mediaBoxService> &
+  WithSlice<typeof searchService>;
+
+// The saved lists, checked once the signed-in app brought their checks, over the slices' state.
+const listsChecked = createAction<Record<string, unknown>>('savedLists/checked');
+
+const withCheckedLists =
+  <S, A extends Action>(reducer: (state: S | undefined, action: A) => S) =>
+  (state: S | undefined, action: A): S =>
+    reducer(listsChecked.match(action) && state ? { ...state, ...action.payload } : state, action);
+
 function buildRootReducer(persistTimeout: number) {
-  return combineReducers({
+  return combineSlices({
     appState: appSlice.reducer,
     authentication: persistReducer(authPersistConfig(persistTimeout), authenticationSlice.reducer),
     workspaces: workspacesSlice.reducer,
@@ -74,32 +92,30 @@ function buildRootReducer(persistTimeout: number) {
     recentSearches: searchSlice.reducer,
     [YarroApiService.reducerPath]: YarroApiService.reducer,
     [YarroApiServiceTransfer.reducerPath]: YarroApiServiceTransfer.reducer,
-    [mediaBoxService.reducerPath]: mediaBoxService.reducer,
-    [searchService.reducerPath]: searchService.reducer,
     [UserService.reducerPath]: UserService.reducer,
-    [commentService.reducerPath]: commentService.reducer,
-  });
+  }).withLazyLoadedSlices<SignedInCaches>();
 }
 
-export type RootState = ReturnType<ReturnType<typeof buildRootReducer>>;
+// The screens that read the signed-in caches come with them, so to those screens they are there.
+export type RootState = ReturnType<ReturnType<typeof buildRootReducer>> & SignedInCaches;
 
 export function makeStore({
   persistTimeout = PERSIST_TIMEOUT_MS,
 }: { persistTimeout?: number } = {}) {
   const rootReducer = buildRootReducer(persistTimeout);
+  const signedIn = createDynamicMiddleware();
+  const lists = waitingLists();
   const restoreReport: RestoreReport = { sessionRead: false };
   const store = configureStore({
     reducer: persistReducer(
-      rootPersistConfig<RootState>(persistTimeout, restoreReport),
-      rootReducer,
+      rootPersistConfig<ReturnType<typeof rootReducer>>(persistTimeout, lists, restoreReport),
+      withCheckedLists(rootReducer),
     ),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
       }).concat(
-        mediaBoxService.middleware,
-        commentService.middleware,
-        searchService.middleware,
+        signedIn.middleware,
         UserService.middleware,
         YarroApiService.middleware,
         YarroApiServiceTransfer.middleware,
@@ -107,6 +123,15 @@ export function makeStore({
       ),
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers().concat(resetEnhancer),
   });
+  let made = false;
+  onEachSignedInApi((api) => {
+    rootReducer.inject(api);
+    signedIn.addMiddleware(api.middleware);
+    // The next action gives the cache its first state; a store still being made gets it at once.
+    if (made) store.dispatch({ type: 'signedInCaches/joined', payload: api.reducerPath });
+  });
+  made = true;
+  lists.whenChecked(store.getState, (checked) => store.dispatch(listsChecked(checked)));
   setupListeners(store.dispatch);
   const persistor = persistStore(store);
   return { store, persistor, restoreReport };

@@ -1,8 +1,16 @@
-import type { DevTools } from './types';
+import type { DevPage, DevTools } from './types';
+
+const PAGES: Record<string, DevPage> = {
+  '/dev/gallery': 'gallery',
+  '/dev/composer': 'composer',
+  '/dev/list': 'list',
+};
 
 export const devTools: DevTools = {
-  initialPage: () => (window.location.pathname === '/dev/gallery' ? 'gallery' : null),
+  initialPage: () => PAGES[window.location.pathname] ?? null,
+  // Hooks join those exposed before: some come only with code loaded later.
   expose(hooks) {
-    (window as unknown as { __yarroDev: Record<string, unknown> }).__yarroDev = hooks;
+    const page = window as unknown as { __yarroDev?: Record<string, unknown> };
+    page.__yarroDev = { ...page.__yarroDev, ...hooks };
   },
 };

@@ -1,4 +1,4 @@
-import type { Links } from './types';
+import type { IncomingLinks, Links } from './types';
 
 // Only addresses of these kinds leave the app: a "javascript:" or "data:" address would run in a
 // page of the app's own making.
@@ -22,5 +22,15 @@ export const links: Links = {
   },
   async canOpen(address) {
     return isOpenable(address);
+  },
+};
+
+// The navigation reads the page's address itself when it starts and follows the browser's history
+// from then on; before that the address simply stays as it is.
+export const incomingLinks: IncomingLinks = {
+  launchAddress: async () => null,
+  subscribe: () => () => {},
+  forgetShown() {
+    window.history.replaceState(null, '', '/');
   },
 };

@@ -5,6 +5,7 @@ import {
   disableAnnotationMode,
   resetAnnotation,
   resetNewAnnotationCoordinates,
+  setCurrent,
   setNewAnnotationCoordinates,
   toggleAnnotationBanner,
   toggleAnnotationMode,
@@ -26,6 +27,7 @@ import { isVideo, mediaBoxOf, type CommentAsset } from '../comments/payloads';
 import { useCommentActions } from '../comments/useCommentActions';
 
 import { AssetAnnotationTimeRangeToggle } from './AssetAnnotationTimeRangeToggle';
+import { composerFocus } from './composerFocus';
 import { composerMode, momentsOf, pendingPinOf, timestampText } from './composerRules';
 
 const NO_ASSET: CommentAsset = {};
@@ -62,21 +64,24 @@ export function YarroCommentInput(props: YarroCommentInputProps) {
     isOnline,
   } = props;
   const { i18n } = usei18n();
-  const focus = useFieldFocus();
   const dispatch = useAppDispatch();
+  // Playback does not reach the store while the composer has the focus; it catches up on blur.
+  const focus = useFieldFocus(
+    () => composerFocus.set(true),
+    () => {
+      composerFocus.set(false);
+      dispatch(setCurrent(timer));
+    },
+  );
+  useEffect(() => () => composerFocus.set(false), []);
   const asset = useComments((state) => state.assetSelected) ?? NO_ASSET;
   const target = useComments((state) => state.addCommentReply);
   const setAddCommentReply = useComments((state) => state.setAddCommentReply);
   const keptConversations = useComments((state) => state.conversationsId);
   const setShouldUpdateCommentsList = useComments((state) => state.setShouldUpdateCommentsList);
   const details = useAppSelector((state) => state.assetDetails);
-  const {
-    annotationModeEnabled,
-    newAnnotationCoordinates,
-    showAnnotationBanner,
-    timeRange,
-    current,
-  } = details;
+  const { annotationModeEnabled, newAnnotationCoordinates, showAnnotationBanner, timeRange } =
+    details;
   const [sending, setSending] = useState(false);
   const actions = useCommentActions({ asset, setRefetchComments: setShouldUpdateCommentsList });
   const mode = composerMode(isUpdating, editingComment, target);
@@ -259,7 +264,7 @@ export function YarroCommentInput(props: YarroCommentInputProps) {
       {counter}
       {video && (
         <Text testID="comment-timestamp" style={styles.timestamp}>
-          {timestampText(timeRange, current)}
+          {timestampText(timeRange, timer)}
         </Text>
       )}
       {field(styles.addField)}

@@ -25,6 +25,7 @@ import {
   type Point,
 } from '../annotations/geometry';
 import { useAnnotation } from '../annotations/useAnnotation';
+import { composerFocus } from '../composer/composerFocus';
 import { mediaSourceOf } from '../media/mediaSource';
 import { useMediaEnd, useResumeAt } from '../media/playback';
 
@@ -180,17 +181,15 @@ export function YarroVideoPlayer({
     }
   };
 
+  // While the composer has the focus the store does not hear of each tick, which would redraw
+  // every view of the asset's state at each key; the screen's own time goes on, and the composer
+  // hands the store the time when it lets go.
   const onProgress = ({ currentTime: t }: { currentTime: number }) => {
     const { start, end } = timeRange;
-    if (end && t > end) {
-      const from = start ?? 0;
-      seek(from);
-      dispatch(setCurrent(from));
-      setCurrentTime(from);
-      return;
-    }
-    dispatch(setCurrent(t));
-    setCurrentTime(t);
+    const shown = end && t > end ? (start ?? 0) : t;
+    if (shown !== t) seek(shown);
+    if (!composerFocus.has()) dispatch(setCurrent(shown));
+    setCurrentTime(shown);
   };
 
   // Pin mode before the first load shows the picture at 1 s to place the pin on.

@@ -119,3 +119,26 @@ describe('the asset screen’s player', () => {
     expect(player.playing).toBe(true);
   });
 });
+
+describe('playback while the comment composer has the focus', () => {
+  it('keeps the ticks out of the store and hands it the time on blur', async () => {
+    await openAsset(SEED.assets.heroSpot);
+    const player = lastPlayer()!;
+    loadVideo();
+    fireEvent.press(screen.getByTestId('play-button'));
+    const tick = (currentTime: number) => act(() => player.emit('timeUpdate', { currentTime }));
+    tick(0.5);
+    expect(store.getState().assetDetails.current).toBe(0.5);
+
+    // The collapsed field opens the composer, whose own field takes the focus.
+    fireEvent(screen.getByTestId('comment-input-field'), 'focus');
+    const field = screen.getByTestId('comment-input-field');
+    fireEvent(field, 'focus');
+    tick(1.5);
+    tick(2.5);
+    expect(store.getState().assetDetails.current).toBe(0.5);
+
+    fireEvent(field, 'blur');
+    expect(store.getState().assetDetails.current).toBe(2.5);
+  });
+});

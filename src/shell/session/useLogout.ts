@@ -3,9 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import { UserService } from '@/core/services/UserService';
 import { YarroApiService, YarroApiServiceTransfer } from '@/core/services/apiServices';
-import { commentService } from '@/core/services/commentService';
-import { mediaBoxService } from '@/core/services/mediaBoxService';
-import { searchService } from '@/core/services/searchService';
+import { resetSignedInCache, SIGNED_IN_CACHES } from '@/core/services/signedInApis';
 import { authService } from '@/core/session/authService';
 import { logout } from '@/core/session/authenticationSlice';
 import { resetBiometrics } from '@/core/session/biometricSlice';
@@ -47,9 +45,7 @@ export function handleLogout(dispatch: AppDispatch): void {
   dispatch(UserService.util.resetApiState());
   dispatch(YarroApiService.util.resetApiState());
   dispatch(YarroApiServiceTransfer.util.resetApiState());
-  dispatch(commentService.util.resetApiState());
-  dispatch(mediaBoxService.util.resetApiState());
-  dispatch(searchService.util.resetApiState());
+  for (const cache of SIGNED_IN_CACHES) dispatch(resetSignedInCache(cache));
   dispatch(logout());
 }
 

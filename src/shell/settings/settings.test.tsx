@@ -1,4 +1,3 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -15,8 +14,8 @@ import { device } from '@/platform/device';
 import { links } from '@/platform/links';
 import { notificationPermissions } from '@/platform/notificationPermissions';
 import { settingsModule } from '@/platform/settingsModule';
-import type { MainStackParamList } from '@/routes';
 import { MainNavigator } from '@/shell/MainNavigator';
+import { navigationRef as navigation } from '@/shell/navigationRef';
 import { BIOMETRIC_MARKER } from '@/shell/session/biometricUnlock';
 import { handleLogout } from '@/shell/session/useLogout';
 import { keychainMock } from '@/testing/keychainMock';
@@ -44,12 +43,10 @@ async function show(route: Route, arrange: (made: Started) => void = () => {}) {
   made.store.dispatch(setDisableRequestNotificationPermission());
   arrange(made);
   answerEmptyPages();
-  const navigation = createNavigationContainerRef<MainStackParamList>();
+  // The signed-in app brings its own navigation.
   const view = render(
     <Provider store={made.store}>
-      <NavigationContainer ref={navigation}>
-        <MainNavigator />
-      </NavigationContainer>
+      <MainNavigator />
     </Provider>,
   );
   await waitFor(() => expect(navigation.isReady()).toBe(true));
