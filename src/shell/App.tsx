@@ -11,12 +11,14 @@ import { sessionNeedsSignOut } from '@/core/store/persistence';
 import { useSaveLanguagePreference, useTextTables } from '@/core/text/i18n';
 import { analytics } from '@/platform/analytics';
 import { devTools } from '@/platform/devTools';
+import { screenFocus } from '@/platform/screenFocus';
 import { YarroToast } from '@/ui/kit/YarroToast';
 import { useYarroFonts } from '@/ui/theme';
 
 import { loadMainStack, MainNavigator } from './MainNavigator';
 import { gatedLinking } from './deeplinks';
 import { navigationRef } from './navigationRef';
+import { documentTitle } from './screenTitles';
 import { selectStack } from './sessionGate';
 
 // Only development and review builds ever load the gallery.
@@ -39,6 +41,16 @@ const linking = gatedLinking(
   () => store.getState().assetDetails.selectedAsset,
 );
 
+// A screen change takes focus to the new screen's title; a change within the screen (its
+// parameters) leaves it where it is.
+let shownRouteKey: string | undefined;
+function followScreenChange() {
+  const key = (navigationRef.getCurrentRoute() as { key: string } | undefined)?.key;
+  if (key === shownRouteKey) return;
+  shownRouteKey = key;
+  screenFocus.toTitle();
+}
+
 export default function App() {
   // Subscribing redraws the whole tree should the language code change.
   useSaveLanguagePreference();
@@ -53,7 +65,13 @@ export default function App() {
       <PersistGate loading={null} persistor={persistor} onBeforeLift={normaliseRestoredSession}>
         {fontsReady && textsReady && (
           <SafeAreaProvider>
-            <NavigationContainer ref={navigationRef} theme={DarkTheme} linking={linking}>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={DarkTheme}
+              linking={linking}
+              documentTitle={documentTitle}
+              onStateChange={followScreenChange}
+            >
               {Gallery ? (
                 <Suspense fallback={null}>
                   <Gallery />

@@ -24,6 +24,7 @@ import { YarroActivityIndicator } from '@/ui/kit/YarroActivityIndicator';
 import { YarroBottomSheet } from '@/ui/kit/YarroBottomSheet';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { displayName } from '@/ui/kit/displayName';
+import { useScreenTitle } from '@/ui/kit/useScreenTitle';
 import { screenStyles } from '@/ui/styles';
 import { Colors, Fonts } from '@/ui/theme';
 import { YarroActionBar, YarroAssetList } from '@/workspaces';
@@ -145,6 +146,8 @@ export function MediaBoxFilesScreen({ navigation, route }: Props) {
     setInfoOpen(!infoOpen);
   }, [infoOpen]);
 
+  useScreenTitle(displayName(mediaBoxName));
+
   return (
     <View style={styles.screen}>
       {selectionMode && <YarroActionBar count={count} refreshPage={onRefresh} />}
@@ -158,7 +161,12 @@ export function MediaBoxFilesScreen({ navigation, route }: Props) {
         >
           <Icons.ArrowLeft />
         </YarroPlatformTouchable>
-        <Text style={styles.title} numberOfLines={1} testID="mediabox-files-title">
+        <Text
+          accessibilityRole="header"
+          style={styles.title}
+          numberOfLines={1}
+          testID="mediabox-files-title"
+        >
           {displayName(mediaBoxName)}
         </Text>
         <YarroPlatformTouchable

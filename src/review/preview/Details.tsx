@@ -76,6 +76,7 @@ export const Details = memo(function Details() {
           style={styles.name}
           numberOfLines={1}
           ellipsizeMode="tail"
+          accessibilityRole="header"
           testID="preview-asset-name"
         >
           {displayName(asset.name)}

@@ -11,6 +11,8 @@ import { usei18n } from '@/core/text/i18n';
 import { useOnline } from '@/platform/reachability/useConnected';
 import type { PreviewParams } from '@/routes';
 import { YarroActivityIndicator } from '@/ui/kit/YarroActivityIndicator';
+import { displayName } from '@/ui/kit/displayName';
+import { useScreenTitle } from '@/ui/kit/useScreenTitle';
 import { Colors } from '@/ui/theme';
 
 import { useAnnotation } from '../annotations/useAnnotation';
@@ -57,6 +59,7 @@ export function Preview() {
   // Reloaded from its web address the screen knows the file's id only; the details fill it in.
   const opened = 'asset' in params ? params.asset : ({ id: params.assetId } as PreviewAsset);
   const [asset, setAsset] = useState<PreviewAsset>(opened);
+  useScreenTitle(asset.name && displayName(asset.name));
   const [currentTab, setCurrentTab] = useState<PreviewTab>('comment');
   const [refetching, setRefetching] = useState(false);
   const [reply, setReply] = useState<TopLevelComment | null>(null);

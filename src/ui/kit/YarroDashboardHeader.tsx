@@ -53,7 +53,9 @@ export const YarroDashboardHeader = memo(function YarroDashboardHeader({
               </YarroPlatformTouchable>
             )}
             {shownTitle !== undefined && (
-              <Text style={commonStyles.dashboardHeaderTitle}>{shownTitle}</Text>
+              <Text accessibilityRole="header" style={commonStyles.dashboardHeaderTitle}>
+                {shownTitle}
+              </Text>
             )}
           </View>
         )}

@@ -7,6 +7,7 @@ import { usei18n } from '@/core/text/i18n';
 import { device } from '@/platform/device';
 import type { SpaceStackParamList } from '@/routes';
 import { YarroOfflineBar } from '@/ui/kit/YarroOfflineBar';
+import { useScreenTitle } from '@/ui/kit/useScreenTitle';
 import { Colors } from '@/ui/theme';
 import { ContentView } from '@/workspaces/content/ContentView';
 import { WorkspaceHeader } from '@/workspaces/dashboard/WorkspaceHeader';
@@ -34,6 +35,7 @@ export function WorkspaceDetailScreen() {
   });
   const { refresh } = screen;
   const { workspace } = addressed;
+  useScreenTitle(workspace?.name);
 
   useLayoutEffect(
     () =>

@@ -14,6 +14,7 @@ import { Icons } from '@/ui/icons';
 import { YarroOfflineView } from '@/ui/kit/YarroOfflineView';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { showYarroToast } from '@/ui/kit/YarroToast';
+import { useScreenTitle } from '@/ui/kit/useScreenTitle';
 import { Colors, Fonts } from '@/ui/theme';
 import { ContentView } from '@/workspaces/content/ContentView';
 import { YarroActionBar } from '@/workspaces/selection/YarroActionBar';
@@ -44,6 +45,7 @@ export function WorkspaceFolderScreen() {
   const count = useAppSelector((state) => state.selection.count);
   const { top } = useSafeAreaInsets();
   const title = view && (view.titleKey ? i18n.t(view.titleKey) : view.title);
+  useScreenTitle(title, workspace?.name);
 
   useLayoutEffect(
     () =>
@@ -62,7 +64,12 @@ export function WorkspaceFolderScreen() {
               >
                 <Icons.ArrowLeft />
               </YarroPlatformTouchable>
-              <Text numberOfLines={1} style={styles.title} testID="folder-title">
+              <Text
+                accessibilityRole="header"
+                numberOfLines={1}
+                style={styles.title}
+                testID="folder-title"
+              >
                 {title}
               </Text>
             </View>
