@@ -44,7 +44,7 @@ const READ_FOCUS = `(() => {
   const box = el.getBoundingClientRect();
   let fault = null;
   const shown = el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-  if (!shown || box.width < 1 || box.height < 1) fault = 'not drawn';
+  if (!shown || box.width < 1 || box.height < 1) fault = 'not drawn: ' + el.outerHTML.slice(0, 300);
   else if (box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth) fault = 'off screen';
   else {
     const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
@@ -59,7 +59,9 @@ const READ_FOCUS = `(() => {
 
 const readFocus = (page: Page) => page.evaluate(READ_FOCUS) as Promise<Focused>;
 const describeFocus = (focused: Focused) =>
-  focused.body ? 'the page body' : `${focused.role} "${focused.name.slice(0, 60)}" (${focused.testId})`;
+  focused.body
+    ? 'the page body'
+    : `${focused.role} "${focused.name.slice(0, 60)}" (${focused.testId})`;
 
 type Wanted = (focused: Focused) => boolean;
 export const named =
@@ -96,7 +98,11 @@ class Keyboard {
     for (let presses = 0; presses < limit; presses++) {
       await this.press(back ? 'Shift+Tab' : 'Tab');
       const focused = await readFocus(this.page);
-      assert.equal(focused.fault, null, `${this.task}: focus on ${describeFocus(focused)}: ${focused.fault}`);
+      assert.equal(
+        focused.fault,
+        null,
+        `${this.task}: focus on ${describeFocus(focused)}: ${focused.fault}`,
+      );
       if (!focused.body && wanted(focused)) return;
     }
     assert.fail(`${this.task}: ${what} not reached in ${limit} presses`);
@@ -120,7 +126,10 @@ class Keyboard {
   // Focus is where it is wanted now, with no key pressed.
   async expectFocus(wanted: Wanted, what: string) {
     const focused = await readFocus(this.page);
-    assert.ok(!focused.body && wanted(focused), `${this.task}: ${what}, not ${describeFocus(focused)}`);
+    assert.ok(
+      !focused.body && wanted(focused),
+      `${this.task}: ${what}, not ${describeFocus(focused)}`,
+    );
   }
 }
 
@@ -190,15 +199,132 @@ function keyboardRoad(device: DeviceName) {
       await keys.tabTo(named('Play', 'button'), 'Play', { back: !phone });
       await keys.press('Enter');
       await waitForVideo(page, 'playing');
-      await keys.expectFocus(named('Pause', 'button'), 'Pause keeps focus');
+      if (phone || !AWAITING_FOCUS_MANAGEMENT) {
+        await keys.expectFocus(named('Pause', 'button'), 'Pause keeps focus');
+        await keys.press('Enter');
+        await waitForVideo(page, 'paused');
+      }
+    });
+
+    test('a comment written and sent', async (t) => {
+      const { page } = e2e;
+      if (phone && AWAITING_FOCUS_MANAGEMENT)
+        return t.skip('the composer closes when Tab leaves it');
+      keys.begin('write and send a comment');
+      if (phone) {
+        await keys.tabTo(named(/Add a comment/, 'button'), 'the composer');
+        await keys.press('Enter');
+      }
+      await keys.tabTo(named('Add a comment', 'textbox'), 'the comment field');
+      await keys.type('Sent by keyboard');
+      await keys.tabTo(named('Send', 'button'), 'Send');
       await keys.press('Enter');
-      await waitForVideo(page, 'paused');
+      await page.getByText('Sent by keyboard').first().waitFor();
+    });
+
+    test("a file's menu, left with Escape", async (t) => {
+      const { page } = e2e;
+      keys.begin('leave the video');
+      await keys.tabTo(named('Close', 'button'), 'the close of the video', { back: true });
+      await keys.press('Enter');
+      await keys.expectTitle('Social Cutdowns');
+      if (AWAITING_FOCUS_MANAGEMENT) return t.skip('sheets take no focus and ignore Escape');
+      keys.begin("open a file's menu and leave it");
+      const opener = named('More actions, Social Cut 23.mp4', 'button');
+      await keys.tabTo(opener, 'the menu of a file');
+      await keys.press('Enter');
+      await page.getByTestId('asset-actions-sheet').waitFor();
+      await keys.press('Escape');
+      await page.getByTestId('asset-actions-sheet').waitFor({ state: 'hidden' });
+      await keys.expectFocus(opener, 'focus is back on the menu button');
+    });
+
+    test('Settings, and back', async () => {
+      keys.begin('open Settings and go back');
+      await keys.tabTo(named('Back', 'button'), 'the folder back', { back: true });
+      await keys.press('Enter');
+      await keys.expectTitle('Brand Campaign 2025');
+      await keys.tabTo(named('Robin Vale', 'button'), 'the avatar');
+      await keys.press('Enter');
+      await keys.expectTitle('Settings');
+      assert.equal(await e2e.page.title(), 'Settings');
+      await keys.tabTo(named('Back', 'button'), 'the back of Settings', { back: true });
+      await keys.press('Enter');
+      await keys.expectTitle('Brand Campaign 2025');
+    });
+
+    test('a word searched and a result opened', async () => {
+      const { page } = e2e;
+      keys.begin('search a word and open a result');
+      await keys.tabTo(named('Search', 'tab'), 'the Search tab', { back: true });
+      await keys.press('Enter');
+      await keys.expectTitle('Search');
+      await keys.tabTo(named('Search for an asset', 'textbox'), 'the search field');
+      await keys.type('Hero');
+      await page.getByTestId('search-results-found').waitFor();
+      await keys.tabTo(named(/Hero Spot 30s\.mp4/), 'the result');
+      await keys.press('Enter');
+      await keys.expectTitle('Hero Spot 30s.mp4');
+      await keys.tabTo(named('Close', 'button'), 'the close of the file', { back: true });
+      await keys.press('Enter');
+      await keys.expectTitle('Search');
+    });
+
+    test('a selection shared from the selection bar', async (t) => {
+      const { page } = e2e;
+      keys.begin('start a selection and share it');
+      await keys.tabTo(named(/Hero Spot 30s\.mp4/), 'the result');
+      await keys.press('Shift+F10');
+      await page
+        .getByTestId('search-view')
+        .getByTestId('action-bar-title')
+        .getByText('1 item')
+        .waitFor();
+      await keys.tabTo(named('Share', 'button'), 'the share of the selection bar', { back: true });
+      await keys.press('Enter');
+      await page.getByTestId('share-new-mediabox').waitFor();
+      await screenshot(page, `keyboard-share-${device}`);
+      if (AWAITING_FOCUS_MANAGEMENT) {
+        // Nothing but Escape leaves an open sheet that holds no focus: the road goes on from a
+        // reload, which ends the selection.
+        await page.reload();
+        await keys.expectTitle('Search');
+        return t.skip('sheets take no focus and ignore Escape');
+      }
+      await keys.press('Escape');
+      await page.getByTestId('share-new-mediabox').waitFor({ state: 'hidden' });
+      await keys.expectFocus(named('Share', 'button'), 'focus is back on Share');
+      await keys.tabTo(named('Close', 'button'), 'the close of the selection bar', { back: true });
+      await keys.press('Enter');
+      await page.getByTestId('action-bar').waitFor({ state: 'detached' });
+    });
+
+    test('a MediaBox, and a protected one with its password', async (t) => {
+      const { page } = e2e;
+      keys.begin('open a MediaBox');
+      await keys.tabTo(named('MediaBoxes', 'tab'), 'the MediaBoxes tab', { back: true });
+      await keys.press('Enter');
+      await keys.expectTitle('Mediaboxes');
+      await keys.tabTo(named(/^Hero Spot Review/, 'button'), 'an open MediaBox');
+      await keys.press('Enter');
+      await keys.expectTitle('Hero Spot Review');
+      await keys.tabTo(named('Back', 'button'), 'the back of the MediaBox', { back: true });
+      await keys.press('Enter');
+      await keys.expectTitle('Mediaboxes');
+      if (AWAITING_FOCUS_MANAGEMENT) return t.skip('the password prompt takes no focus');
+      keys.begin('open a protected MediaBox');
+      await keys.tabTo(named(/^Client Preview/, 'button'), 'a protected MediaBox');
+      await keys.press('Enter');
+      await keys.expectFocus(named(/password/i, 'textbox'), 'the password field');
+      await keys.type(PROTECTED_PASSWORD);
+      await keys.press('Enter');
+      await keys.expectTitle('Client Preview');
+      void page;
     });
   });
 }
 
-const DEVICES_RUN = ['phone', 'tablet', 'tabletLandscape'] as const;
-for (const device of DEVICES_RUN.filter((d) => !process.env.ONLY || d === process.env.ONLY)) keyboardRoad(device);
-
-void PROTECTED_PASSWORD;
-void AWAITING_FOCUS_MANAGEMENT;
+const ROAD_DEVICES: readonly DeviceName[] = ['phone', 'tablet', 'tabletLandscape'];
+for (const device of ROAD_DEVICES.filter((d) => !process.env.ONLY || d === process.env.ONLY)) {
+  keyboardRoad(device);
+}

@@ -83,6 +83,7 @@ function WorkspaceTabs() {
 }
 
 export function MainStack() {
+  const { i18n } = usei18n();
   return (
     <GestureAndSheetRoots>
       <Main.Navigator
@@ -108,9 +109,13 @@ export function MainStack() {
           component={NotificationManagement}
           options={noHeader}
         />
-        <Main.Screen name="Settings" component={SettingsScreen} />
-        <Main.Screen name="Help" component={Help} />
-        <Main.Screen name="About" component={About} />
+        <Main.Screen
+          name="Settings"
+          component={SettingsScreen}
+          options={{ title: i18n.t('settings.settings') }}
+        />
+        <Main.Screen name="Help" component={Help} options={{ title: i18n.t('settings.help') }} />
+        <Main.Screen name="About" component={About} options={{ title: i18n.t('settings.about') }} />
         <Main.Screen name="MediaBoxStack" component={MediaBoxNavigator} options={noHeader} />
         <Main.Screen
           name="MediaboxDownloadConfiguration"

@@ -13,6 +13,9 @@ const TITLE_KEYS: Readonly<Record<string, TranslationKey>> = {
   SearchHome: 'search.dashboard.title',
   MediaBoxes: 'mediaboxes.dashboard.title',
   OfflineScreen: 'offline.dashboard.title',
+  Uploads: 'settings.uploads',
+  UploadManagment: 'settings.backgroundUpload.pageTitle',
+  NotificationManagment: 'settings.notification.title',
 };
 
 export const documentTitle: DocumentTitleOptions = {

@@ -22,6 +22,7 @@ import type { MediaBoxStackParamList } from '@/routes';
 import { Icons } from '@/ui/icons';
 import { YarroActivityIndicator } from '@/ui/kit/YarroActivityIndicator';
 import { YarroBottomSheet } from '@/ui/kit/YarroBottomSheet';
+import { YarroHidden } from '@/ui/kit/YarroHidden';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { displayName } from '@/ui/kit/displayName';
 import { useScreenTitle } from '@/ui/kit/useScreenTitle';
@@ -151,7 +152,12 @@ export function MediaBoxFilesScreen({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       {selectionMode && <YarroActionBar count={count} refreshPage={onRefresh} />}
-      <View style={[styles.header, { paddingTop: top + 12 }]} testID="mediabox-files-header">
+      {/* The selection bar lies over the header, which leaves the focus order meanwhile. */}
+      <YarroHidden
+        hidden={selectionMode}
+        style={[styles.header, { paddingTop: top + 12 }]}
+        testID="mediabox-files-header"
+      >
         <YarroPlatformTouchable
           testID="mediabox-files-back"
           accessibilityRole="button"
@@ -178,7 +184,7 @@ export function MediaBoxFilesScreen({ navigation, route }: Props) {
         >
           <Icons.ChainLink width={16} height={16} fill={Colors.lightPrimary} />
         </YarroPlatformTouchable>
-      </View>
+      </YarroHidden>
       <View style={styles.body} testID="mediabox-files-view">
         {contents.isLoading ? (
           <View style={styles.centred}>

@@ -7,18 +7,22 @@ import { YarroPlatformTouchable } from './YarroPlatformTouchable';
 
 export interface YarroCheckBoxProps {
   checked: boolean;
+  // What the box selects.
+  label?: string;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
 export const YarroCheckBox = memo(function YarroCheckBox({
   checked,
+  label,
   onPress,
   style,
 }: YarroCheckBoxProps) {
   return (
     <YarroPlatformTouchable
       accessibilityRole="checkbox"
+      accessibilityLabel={label}
       accessibilityState={{ checked }}
       onPress={onPress}
       style={[styles.container, style]}

@@ -46,6 +46,7 @@ export const YarroDashboardHeader = memo(function YarroDashboardHeader({
             {back && (
               <YarroPlatformTouchable
                 testID="back-button"
+                accessibilityLabel={i18n.t('default.back')}
                 onPress={backAction}
                 style={commonStyles.dashboardHeaderIcon}
               >

@@ -85,6 +85,8 @@ export function YarroPlatformTouchable({
     'aria-busy': state.busy,
     ...props,
     ...(disabled && { accessibilityState: state }),
+    // The web's pressable reads its tab stop from tabIndex alone, not from focusable.
+    ...(props.focusable === false && { tabIndex: -1 as const }),
     ...(actions && { accessibilityActions: actions, onAccessibilityAction: onAction }),
     ...(onKeyDown && ({ onKeyDown } as ViewProps)),
   };

@@ -9,6 +9,7 @@ import { SystemStatusBar } from '@/platform/statusBar';
 import { Icons } from '@/ui/icons';
 import { useYarroAccount } from '@/ui/kit/YarroAccount';
 import { YarroAvatar } from '@/ui/kit/YarroAvatar';
+import { YarroHidden } from '@/ui/kit/YarroHidden';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { displayName } from '@/ui/kit/displayName';
 import { Colors, Fonts } from '@/ui/theme';
@@ -37,7 +38,8 @@ export const WorkspaceHeader = memo(function WorkspaceHeader({
     <View style={{ paddingTop: top, backgroundColor: Colors.darkSecondary }}>
       <SystemStatusBar style="light" />
       {selectionMode && <YarroActionBar count={count} refreshPage={onRefresh} />}
-      <View style={styles.bar}>
+      {/* The selection bar lies over the header, which leaves the focus order meanwhile. */}
+      <YarroHidden hidden={selectionMode} style={styles.bar}>
         {/* The arrow goes back, and so does a tap on the name; the name itself is the screen's
             title, so it stays out of the button, whose contents a screen reader never reaches. */}
         <View testID="workspace-header" style={styles.block}>
@@ -73,7 +75,7 @@ export const WorkspaceHeader = memo(function WorkspaceHeader({
           </YarroPlatformTouchable>
         </View>
         <YarroAvatar onPress={openSettings} style={styles.avatar} />
-      </View>
+      </YarroHidden>
     </View>
   );
 });

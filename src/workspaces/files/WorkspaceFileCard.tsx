@@ -4,14 +4,20 @@ import { StyleSheet, Text, View } from 'react-native';
 import { usei18n } from '@/core/text/i18n';
 import { Icons } from '@/ui/icons';
 import { YarroAssetIcon } from '@/ui/kit/YarroAssetIcon';
-import { YarroCheckBox } from '@/ui/kit/YarroCheckBox';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { displayName } from '@/ui/kit/displayName';
 import { componentStyles } from '@/ui/styles';
 import { Colors } from '@/ui/theme';
 import { NO_HIT_SLOP } from '@/workspaces/touch';
 
-import { CommentCount, durationText, MoreButton, ProgressOverlay, Thumbnail } from './CardParts';
+import {
+  CommentCount,
+  durationText,
+  MoreButton,
+  ProgressOverlay,
+  SelectionMark,
+  Thumbnail,
+} from './CardParts';
 import { type FileCardProps, useFileCard } from './useFileCard';
 
 // The tablet's grid cell: the picture above, the name and its line below.
@@ -73,7 +79,7 @@ export const WorkspaceFileCard = memo(function WorkspaceFileCard(props: FileCard
           </>
         )}
         {card.selectionMode && (
-          <YarroCheckBox checked={card.selected} onPress={card.onPress} style={styles.check} />
+          <SelectionMark card={card} name={displayName(item.name)} style={styles.check} />
         )}
       </View>
       <View style={componentStyles.workspaceFileInfo}>
@@ -86,7 +92,7 @@ export const WorkspaceFileCard = memo(function WorkspaceFileCard(props: FileCard
           </Text>
           <CommentCount count={card.comments} />
         </View>
-        <MoreButton card={card} style={styles.more} />
+        <MoreButton card={card} name={displayName(item.name)} style={styles.more} />
       </View>
     </YarroPlatformTouchable>
   );

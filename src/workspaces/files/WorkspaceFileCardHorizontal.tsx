@@ -3,14 +3,20 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '@/ui/icons';
 import { YarroAssetIcon } from '@/ui/kit/YarroAssetIcon';
-import { YarroCheckBox } from '@/ui/kit/YarroCheckBox';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { displayName } from '@/ui/kit/displayName';
 import { componentStyles } from '@/ui/styles';
 import { Colors } from '@/ui/theme';
 import { NO_HIT_SLOP } from '@/workspaces/touch';
 
-import { CommentCount, durationText, MoreButton, ProgressOverlay, Thumbnail } from './CardParts';
+import {
+  CommentCount,
+  durationText,
+  MoreButton,
+  ProgressOverlay,
+  SelectionMark,
+  Thumbnail,
+} from './CardParts';
 import { type FileCardProps, useFileCard } from './useFileCard';
 
 // The phone's row: an 80-point picture, the name and its line, the marks and the menu.
@@ -82,9 +88,13 @@ export const WorkspaceFileCardHorizontal = memo(function WorkspaceFileCardHorizo
         </View>
         {card.favorite && !card.folder && <Icons.FavoritesIcon width={16} height={16} />}
         {card.selectionMode && card.selected && (
-          <YarroCheckBox checked onPress={card.onPress} style={styles.check} />
+          <SelectionMark card={card} name={displayName(item.name)} style={styles.check} />
         )}
-        <MoreButton card={card} style={componentStyles.workspaceFileOptionsHorizontal} />
+        <MoreButton
+          card={card}
+          name={displayName(item.name)}
+          style={componentStyles.workspaceFileOptionsHorizontal}
+        />
       </View>
     </YarroPlatformTouchable>
   );

@@ -11,6 +11,7 @@ import { useConnected } from '@/platform/reachability/useConnected';
 import { SystemStatusBar } from '@/platform/statusBar';
 import type { SpaceStackParamList } from '@/routes';
 import { Icons } from '@/ui/icons';
+import { YarroHidden } from '@/ui/kit/YarroHidden';
 import { YarroOfflineView } from '@/ui/kit/YarroOfflineView';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { showYarroToast } from '@/ui/kit/YarroToast';
@@ -56,7 +57,8 @@ export function WorkspaceFolderScreen() {
             {selectionMode && (
               <YarroActionBar count={count} refreshPage={refresh} path={params?.path} />
             )}
-            <View style={styles.bar}>
+            {/* The selection bar lies over the header, which leaves the focus order meanwhile. */}
+            <YarroHidden hidden={selectionMode} style={styles.bar}>
               <YarroPlatformTouchable
                 testID="back-button"
                 accessibilityLabel={i18n.t('default.back')}
@@ -72,7 +74,7 @@ export function WorkspaceFolderScreen() {
               >
                 {title}
               </Text>
-            </View>
+            </YarroHidden>
           </View>
         ),
       }),
