@@ -64,7 +64,7 @@ const describeFocus = (focused: Focused) =>
     : `${focused.role} "${focused.name.slice(0, 60)}" (${focused.testId})`;
 
 type Wanted = (focused: Focused) => boolean;
-export const named =
+const named =
   (name: string | RegExp, role?: string): Wanted =>
   (focused) =>
     (role === undefined || focused.role === role) &&
@@ -305,7 +305,6 @@ function keyboardRoad(device: DeviceName) {
     });
 
     test('a MediaBox, and a protected one with its password', async (t) => {
-      const { page } = e2e;
       keys.begin('open a MediaBox');
       await keys.tabTo(named('MediaBoxes', 'tab'), 'the MediaBoxes tab', { back: true });
       await keys.press('Enter');
@@ -324,12 +323,8 @@ function keyboardRoad(device: DeviceName) {
       await keys.type(PROTECTED_PASSWORD);
       await keys.press('Enter');
       await keys.expectTitle('Client Preview');
-      void page;
     });
   });
 }
 
-const ROAD_DEVICES: readonly DeviceName[] = ['phone', 'tablet', 'tabletLandscape'];
-for (const device of ROAD_DEVICES.filter((d) => !process.env.ONLY || d === process.env.ONLY)) {
-  keyboardRoad(device);
-}
+for (const device of ['phone', 'tablet', 'tabletLandscape'] as const) keyboardRoad(device);

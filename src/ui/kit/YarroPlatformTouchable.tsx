@@ -79,7 +79,8 @@ export function YarroPlatformTouchable({
   const viewProps: ViewProps = {
     accessibilityRole: role,
     'aria-checked': state.checked,
-    'aria-selected': state.selected,
+    // Selected is a tab's state; a choice among others is a radio, and says it is checked.
+    'aria-selected': role === 'tab' ? state.selected : undefined,
     'aria-disabled': state.disabled,
     'aria-expanded': state.expanded,
     'aria-busy': state.busy,

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { toTimeStringInSeconds } from '@/core/text/dates';
 import { usei18n } from '@/core/text/i18n';
@@ -68,6 +69,23 @@ export function ProgressOverlay({ card }: { card: Card }) {
 }
 
 export const durationText = (item: ListItem) => toTimeStringInSeconds(durationOf(item));
+
+// A picture that tells something (a favourite, a video), named for a screen reader.
+export function Mark({
+  label,
+  style,
+  children,
+}: {
+  label: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <View accessibilityRole="image" accessibilityLabel={label} style={style}>
+      {children}
+    </View>
+  );
+}
 
 export function CommentCount({ count }: { count: number }) {
   const { i18n } = usei18n();

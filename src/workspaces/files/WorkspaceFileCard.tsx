@@ -13,6 +13,7 @@ import { NO_HIT_SLOP } from '@/workspaces/touch';
 import {
   CommentCount,
   durationText,
+  Mark,
   MoreButton,
   ProgressOverlay,
   SelectionMark,
@@ -50,11 +51,9 @@ export const WorkspaceFileCard = memo(function WorkspaceFileCard(props: FileCard
           )
         )}
         {card.favorite && !card.selectionMode && (
-          <Icons.FavoritesIcon
-            width={20}
-            height={20}
-            style={componentStyles.workspaceFavoritesIcon}
-          />
+          <Mark label={i18n.t('asset.favorite')} style={componentStyles.workspaceFavoritesIcon}>
+            <Icons.FavoritesIcon width={20} height={20} />
+          </Mark>
         )}
         <ProgressOverlay card={card} />
         {card.stale && (
@@ -67,12 +66,12 @@ export const WorkspaceFileCard = memo(function WorkspaceFileCard(props: FileCard
         )}
         {card.fields.type === 'Video' && (
           <>
-            <Icons.TypeVideoIcon
-              width={20}
-              height={18}
-              fill={Colors.lightPrimary}
+            <Mark
+              label={i18n.t('default.video')}
               style={[componentStyles.workspaceFileTypeIcon, styles.aboveOverlay]}
-            />
+            >
+              <Icons.TypeVideoIcon width={20} height={18} fill={Colors.lightPrimary} />
+            </Mark>
             <View style={[componentStyles.workspaceFileTypeTime, styles.aboveOverlay]}>
               <Text style={componentStyles.workspaceFileTypeTimeText}>{durationText(item)}</Text>
             </View>

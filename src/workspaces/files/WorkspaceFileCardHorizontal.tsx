@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { usei18n } from '@/core/text/i18n';
 import { Icons } from '@/ui/icons';
 import { YarroAssetIcon } from '@/ui/kit/YarroAssetIcon';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
@@ -12,6 +13,7 @@ import { NO_HIT_SLOP } from '@/workspaces/touch';
 import {
   CommentCount,
   durationText,
+  Mark,
   MoreButton,
   ProgressOverlay,
   SelectionMark,
@@ -25,6 +27,7 @@ export const WorkspaceFileCardHorizontal = memo(function WorkspaceFileCardHorizo
 ) {
   const { item } = props;
   const card = useFileCard(props, 'phone');
+  const { i18n } = usei18n();
   const complete = card.folder || card.fields.status === 'Complete';
   return (
     <YarroPlatformTouchable
@@ -86,7 +89,11 @@ export const WorkspaceFileCardHorizontal = memo(function WorkspaceFileCardHorizo
           </Text>
           <CommentCount count={card.comments} />
         </View>
-        {card.favorite && !card.folder && <Icons.FavoritesIcon width={16} height={16} />}
+        {card.favorite && !card.folder && (
+          <Mark label={i18n.t('asset.favorite')}>
+            <Icons.FavoritesIcon width={16} height={16} />
+          </Mark>
+        )}
         {card.selectionMode && card.selected && (
           <SelectionMark card={card} name={displayName(item.name)} style={styles.check} />
         )}
