@@ -177,7 +177,9 @@ function keyboardRoad(device: DeviceName) {
     test('a workspace, a folder and a video, played and paused', async () => {
       const { page } = e2e;
       keys.begin('open a workspace');
-      await keys.tabTo(named('Brand Campaign 2025', 'button'), 'the workspace');
+      // The counts hold from one run to the next once the list is whole.
+      await page.getByTestId('workspace-view').getByText('Recent', { exact: true }).waitFor();
+      await keys.tabTo(named(/Brand Campaign 2025/, 'button'), 'the workspace');
       await keys.press('Enter');
       await keys.expectTitle('Brand Campaign 2025');
       assert.equal(await page.title(), 'Brand Campaign 2025');
@@ -189,6 +191,11 @@ function keyboardRoad(device: DeviceName) {
       assert.equal(await page.title(), 'Social Cutdowns · Brand Campaign 2025');
 
       keys.begin('open a video');
+      await page
+        .locator('[data-testid^="workspace-file-card"]')
+        .getByText('Social Cut 24.mp4')
+        .first()
+        .waitFor();
       await keys.tabTo(named(/Social Cut 24\.mp4/), 'the video');
       await keys.press('Enter');
       await keys.expectTitle('Social Cut 24.mp4');
