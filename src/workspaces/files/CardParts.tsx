@@ -104,15 +104,7 @@ export function CommentCount({ count }: { count: number }) {
   );
 }
 
-export function MoreButton({
-  card,
-  name,
-  style,
-}: {
-  card: Card;
-  name: string;
-  style?: object;
-}) {
+export function MoreButton({ card, name, style }: { card: Card; name: string; style?: object }) {
   const { i18n } = usei18n();
   if (!card.showMore) return null;
   // A MediaBox's files have no menu: the place stays, with nothing to reach or hear.
