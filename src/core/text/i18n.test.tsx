@@ -143,7 +143,7 @@ describe('the tables', () => {
     const count = (list: [string, string][], group: string) =>
       list.filter(([key]) => key.split('.')[0] === group).length;
     const groups = {
-      default: [45, 44],
+      default: [46, 45],
       welcome: [26, 18],
       asset: [56, 47],
       workspace: [71, 66],
@@ -164,7 +164,7 @@ describe('the tables', () => {
         japanese,
       ]);
     }
-    expect([enTexts.length, jaTexts.length]).toEqual([467, 416]);
+    expect([enTexts.length, jaTexts.length]).toEqual([468, 417]);
   });
 
   it('give every English key a text', () => {

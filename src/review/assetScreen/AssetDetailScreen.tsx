@@ -381,7 +381,9 @@ export function AssetDetailScreen() {
             <View testID="more-options">
               <YarroPlatformTouchable
                 testID="more-options-button"
-                accessibilityLabel={`${i18n.t('default.moreActions')}, ${displayName(asset.name)}`}
+                accessibilityLabel={i18n.t('default.moreActionsFor', {
+                  name: displayName(asset.name),
+                })}
                 onPress={handleActionSheetToggle}
                 style={styles.more}
               >

@@ -94,7 +94,9 @@ export const Details = memo(function Details() {
             </Text>
             <YarroPlatformTouchable
               testID="preview-more-actions"
-              accessibilityLabel={i18n.t('default.moreActions')}
+              accessibilityLabel={i18n.t('default.moreActionsFor', {
+                name: displayName(asset.name),
+              })}
               onPress={actions.show}
               style={styles.more}
             >

@@ -112,7 +112,7 @@ export function MoreButton({ card, name, style }: { card: Card; name: string; st
   return (
     <YarroPlatformTouchable
       testID="more-options"
-      accessibilityLabel={`${i18n.t('default.moreActions')}, ${name}`}
+      accessibilityLabel={i18n.t('default.moreActionsFor', { name })}
       onPress={card.onMore}
       style={style}
     >

@@ -19,6 +19,7 @@ export const en = {
     fullScreen: 'Full screen',
     send: 'Send',
     moreActions: 'More actions',
+    moreActionsFor: 'More actions, {{name}}',
     account: 'Account',
     clearSearch: 'Clear search',
     welcome: 'Welcome',

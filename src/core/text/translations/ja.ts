@@ -19,6 +19,7 @@ export const ja = {
     fullScreen: '全画面表示',
     send: '送信',
     moreActions: 'その他の操作',
+    moreActionsFor: '{{name}} のその他の操作',
     account: 'アカウント',
     clearSearch: '検索をクリア',
     welcome: 'ようこそ',
