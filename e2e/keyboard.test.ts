@@ -178,13 +178,18 @@ function keyboardRoad(device: DeviceName) {
       const { page } = e2e;
       keys.begin('open a workspace');
       // The counts hold from one run to the next once the list is whole.
-      await page.getByTestId('workspace-view').getByText('Recent', { exact: true }).waitFor();
+      await page.getByTestId('workspace-view').getByText('Brand Campaign 2025').first().waitFor();
       await keys.tabTo(named(/Brand Campaign 2025/, 'button'), 'the workspace');
       await keys.press('Enter');
       await keys.expectTitle('Brand Campaign 2025');
       assert.equal(await page.title(), 'Brand Campaign 2025');
 
       keys.begin('open a folder');
+      await page
+        .locator('[data-testid^="workspace-file-card"]')
+        .getByText('Social Cutdowns')
+        .first()
+        .waitFor();
       await keys.tabTo(named(/Social Cutdowns/), 'the folder');
       await keys.press('Enter');
       await keys.expectTitle('Social Cutdowns');
@@ -316,6 +321,7 @@ function keyboardRoad(device: DeviceName) {
       await keys.tabTo(named('MediaBoxes', 'tab'), 'the MediaBoxes tab', { back: true });
       await keys.press('Enter');
       await keys.expectTitle('Mediaboxes');
+      await e2e.page.getByTestId('mediabox-view').getByText('Hero Spot Review').waitFor();
       await keys.tabTo(named(/^Hero Spot Review/, 'button'), 'an open MediaBox');
       await keys.press('Enter');
       await keys.expectTitle('Hero Spot Review');
