@@ -59,7 +59,7 @@ const fontOf = (locator: Locator) =>
 async function assertNamedFacesShow(page: Page, screen: string) {
   const missing = await page.evaluate(`(() => {
     const named = new Set();
-    for (const element of document.querySelectorAll('div[dir="auto"], span, input, textarea')) {
+    for (const element of document.querySelectorAll('[dir="auto"], span, input, textarea')) {
       const rect = element.getBoundingClientRect();
       if (rect.width === 0 || rect.bottom < 0 || rect.top > innerHeight) continue;
       const style = getComputedStyle(element);
@@ -476,7 +476,8 @@ function visualRoad(device: DeviceName) {
 async function assertBackOnTitleLine(page: Page) {
   const header = shown(page, 'dashboard-header');
   const arrow = await boxOf(header.getByTestId('back-button').locator('svg'));
-  const title = await boxOf(header.locator('div[dir="auto"]').first());
+  // Texts are drawn as divs, and titles as headings.
+  const title = await boxOf(header.locator('[dir="auto"]').first());
   near(middle(arrow), middle(title), 'the back arrow', 2);
 }
 

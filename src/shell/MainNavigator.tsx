@@ -3,12 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
 import { enableRelativeTime } from '@/core/text/dates';
+import { usei18n } from '@/core/text/i18n';
 import { useYarroAppState } from '@/platform/appLifecycle/useYarroAppState';
+import { screenFocus } from '@/platform/screenFocus';
 import { BiometricEnrollment } from '@/shell/session/BiometricEnrollment';
 import { LoginScreen } from '@/shell/session/LoginScreen';
 
 import { useInactivityLock } from './inactivityLock';
 import { holdLinks, takeHeldAddress } from './linkInbox';
+import { fixedTitle } from './screenTitles';
 import { selectStack, type SessionStack } from './sessionGate';
 
 enableRelativeTime();
@@ -20,10 +23,14 @@ export const loadMainStack = () => import('./MainStack');
 
 const SignedInApp = lazy(() => loadMainStack().then((module) => ({ default: module.SignedInApp })));
 
-function plainScreen(Screen: ComponentType): ComponentType {
+function plainScreen(Screen: ComponentType, name: string): ComponentType {
   return function PlainScreen() {
+    const { i18n } = usei18n();
     // A link that arrives before the navigation is there waits for it.
     useEffect(holdLinks, []);
+    // Named and focused as the navigation does its screens.
+    useEffect(() => screenFocus.toTitle(), []);
+    useEffect(() => screenFocus.setPageTitle(fixedTitle(name)), [i18n]);
     return (
       <View style={styles.screen}>
         <Screen />
@@ -33,8 +40,8 @@ function plainScreen(Screen: ComponentType): ComponentType {
 }
 
 const stacks: Record<SessionStack, ComponentType> = {
-  login: plainScreen(LoginScreen),
-  enrolment: plainScreen(BiometricEnrollment),
+  login: plainScreen(LoginScreen, 'Login'),
+  enrolment: plainScreen(BiometricEnrollment, 'BiometricEnrollment'),
   main: SignedInApp,
 };
 

@@ -23,6 +23,7 @@ import { MediaBoxNavigator, MediaBoxScreen, MediaboxDownloadConfiguration } from
 import { devTools } from '@/platform/devTools';
 import type { DevPage } from '@/platform/devTools/types';
 import { incomingLinks } from '@/platform/links';
+import { screenFocus } from '@/platform/screenFocus';
 import { AssetStackScreen, PreviewNavigator } from '@/review';
 import type { MainStackParamList } from '@/routes';
 import { About } from '@/shell/settings/About';
@@ -41,6 +42,7 @@ import { GestureAndSheetRoots } from './GestureAndSheetRoots';
 import { gatedLinking, holdLink, takeHeldLink } from './deeplinks';
 import { takeHeldAddress, takeLaunchAddress } from './linkInbox';
 import { navigationRef } from './navigationRef';
+import { documentTitle } from './screenTitles';
 import { selectStack } from './sessionGate';
 
 // The signed-in app. The main navigator loads this module only once a session calls for it, so
@@ -99,6 +101,7 @@ function WorkspaceTabs() {
 }
 
 export function MainStack() {
+  const { i18n } = usei18n();
   return (
     <GestureAndSheetRoots>
       <Main.Navigator
@@ -124,9 +127,13 @@ export function MainStack() {
           component={NotificationManagement}
           options={noHeader}
         />
-        <Main.Screen name="Settings" component={SettingsScreen} />
-        <Main.Screen name="Help" component={Help} />
-        <Main.Screen name="About" component={About} />
+        <Main.Screen
+          name="Settings"
+          component={SettingsScreen}
+          options={{ title: i18n.t('settings.settings') }}
+        />
+        <Main.Screen name="Help" component={Help} options={{ title: i18n.t('settings.help') }} />
+        <Main.Screen name="About" component={About} options={{ title: i18n.t('settings.about') }} />
         <Main.Screen name="MediaBoxStack" component={MediaBoxNavigator} options={noHeader} />
         <Main.Screen
           name="MediaboxDownloadConfiguration"
@@ -154,6 +161,16 @@ const linking: LinkingOptions<ParamListBase> = {
   getInitialURL: takeLaunchAddress,
 };
 
+// A screen change takes focus to the new screen's title; a change within the screen (its
+// parameters) leaves it where it is.
+let shownRouteKey: string | undefined;
+function followScreenChange() {
+  const key = (navigationRef.getCurrentRoute() as { key: string } | undefined)?.key;
+  if (key === shownRouteKey) return;
+  shownRouteKey = key;
+  screenFocus.toTitle();
+}
+
 // The navigation of the signed-in app, made afresh each time it is shown, and the toast host: only
 // the signed-in app shows toasts. A link that came while the login screen or the offer of
 // biometric unlock showed is followed over the first screen, as the screens beneath it lead back
@@ -165,7 +182,13 @@ function Navigation({ children }: { children: ReactNode }) {
   });
   useEffect(() => incomingLinks.forgetShown, []);
   return (
-    <NavigationContainer ref={navigationRef} theme={DarkTheme} linking={linking}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={DarkTheme}
+      linking={linking}
+      documentTitle={documentTitle}
+      onStateChange={followScreenChange}
+    >
       {children}
       <YarroToast />
     </NavigationContainer>

@@ -175,7 +175,7 @@ export function AddToExistingMediaBox({ navigation, route }: Props) {
               RightComponent={
                 <YarroCheckBox
                   checked={isChosen}
-                  accessibilityLabel={box.name}
+                  label={box.name}
                   onPress={() => toggle(box)}
                 />
               }

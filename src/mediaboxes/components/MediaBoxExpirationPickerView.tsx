@@ -114,8 +114,8 @@ export function MediaBoxExpirationPickerView() {
       renderItem={({ item: option }) => (
         <YarroPlatformTouchable
           testID={`expiration-option-${option.setting}`}
-          accessibilityRole="button"
-          accessibilityState={{ selected: option.setting === current }}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: option.setting === current }}
           onPress={() => handlePress(option.setting)}
           style={componentStyles.mediaboxExpirationButton}
         >

@@ -121,7 +121,9 @@ export const MediaBoxItem = memo(function MediaBoxItem({
           ) : (
             <YarroPlatformTouchable
               testID="more-menu-button"
-              accessibilityLabel={i18n.t('default.moreActions')}
+              accessibilityLabel={i18n.t('default.moreActionsFor', {
+                name: displayName(item.name),
+              })}
               hitSlop={MENU_HIT_SLOP}
               onPress={openSheet}
             >

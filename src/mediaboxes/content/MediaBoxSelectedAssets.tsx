@@ -63,6 +63,7 @@ export function MediaBoxSelectedAssets({ navigation, route }: Props) {
       </View>
       <YarroFab
         testID="add-content-button"
+        label={i18n.t('mediaboxes.createMediabox.selectContent')}
         onPress={() => navigation.push('MediaboxSelectContent', { isUpdating })}
       />
     </SafeAreaView>

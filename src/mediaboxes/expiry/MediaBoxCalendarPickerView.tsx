@@ -96,8 +96,10 @@ const DayCell = memo(function DayCell({
   return (
     <YarroPlatformTouchable
       testID={`calendar-day-${day}`}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !selectable, selected }}
+      // One day of the month to choose, named in full: the cell shows its number only.
+      accessibilityRole="radio"
+      accessibilityLabel={dayjs(day).format('MMMM D, YYYY')}
+      accessibilityState={{ disabled: !selectable, checked: selected }}
       disabled={!selectable}
       onPress={() => onPress(day)}
       style={styles.cell}
@@ -207,8 +209,8 @@ export const MediaBoxCalendarPickerView = memo(function MediaBoxCalendarPickerVi
                 <YarroPlatformTouchable
                   key={value}
                   testID={`calendar-period-${value}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: value === period }}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: value === period }}
                   onPress={() => setPeriod(value)}
                   style={[index > 0 && styles.periodLine, value === period && styles.periodChosen]}
                 >

@@ -172,8 +172,8 @@ export function MediaBoxExpiresScreen({ navigation, route }: Props) {
               <YarroPlatformTouchable
                 key={card.id}
                 testID={`expiry-card-${card.id}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: card.selected, disabled: !allowed }}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: card.selected, disabled: !allowed }}
                 disabled={!allowed}
                 onPress={() => setChoice((current) => selectSuggestion(current, card.id))}
                 style={[

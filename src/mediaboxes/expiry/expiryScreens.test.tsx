@@ -86,7 +86,7 @@ describe('the expiry screen', () => {
     fireEvent.press(screen.getByTestId('expiry-card-week'));
     fireEvent.press(screen.getByTestId('expiry-time-row'));
     // opening the wheel turns the card into a custom moment
-    expect(screen.getByTestId('expiry-card-week').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('expiry-card-week').props.accessibilityState.checked).toBe(false);
     fireEvent(
       screen.getByTestId('expiry-time-wheel'),
       'valueChange',
@@ -149,6 +149,10 @@ describe('the calendar', () => {
     expect(month()).toBe('January 2025');
     expect(pressable('calendar-day-2025-01-31')).toBe(true);
     expect(pressable('calendar-day-2025-01-30')).toBe(false);
+    // A cell shows its number; a screen reader hears the whole date.
+    expect(screen.getByTestId('calendar-day-2025-01-31').props.accessibilityLabel).toBe(
+      'January 31, 2025',
+    );
     fireEvent.press(screen.getByTestId('calendar-next-month'));
     expect(month()).toBe('February 2025');
     fireEvent.press(screen.getByTestId('calendar-next-month'));

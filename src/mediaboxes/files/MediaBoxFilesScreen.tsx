@@ -23,8 +23,10 @@ import type { MediaBoxStackParamList } from '@/routes';
 import { Icons } from '@/ui/icons';
 import { YarroActivityIndicator } from '@/ui/kit/YarroActivityIndicator';
 import { YarroBottomSheet } from '@/ui/kit/YarroBottomSheet';
+import { YarroHidden } from '@/ui/kit/YarroHidden';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { displayName } from '@/ui/kit/displayName';
+import { useScreenTitle } from '@/ui/kit/useScreenTitle';
 import { screenStyles } from '@/ui/styles';
 import { Colors, Fonts } from '@/ui/theme';
 import { YarroActionBar, YarroAssetList } from '@/workspaces';
@@ -151,10 +153,17 @@ export function MediaBoxFilesScreen({ navigation, route }: Props) {
     setInfoOpen(!infoOpen);
   }, [infoOpen]);
 
+  useScreenTitle(displayName(mediaBoxName));
+
   return (
     <View style={styles.screen}>
       {selectionMode && <YarroActionBar count={count} refreshPage={onRefresh} />}
-      <View style={[styles.header, { paddingTop: top + 12 }]} testID="mediabox-files-header">
+      {/* The selection bar lies over the header, which leaves the focus order meanwhile. */}
+      <YarroHidden
+        hidden={selectionMode}
+        style={[styles.header, { paddingTop: top + 12 }]}
+        testID="mediabox-files-header"
+      >
         <YarroPlatformTouchable
           testID="mediabox-files-back"
           accessibilityRole="button"
@@ -164,7 +173,12 @@ export function MediaBoxFilesScreen({ navigation, route }: Props) {
         >
           <Icons.ArrowLeft />
         </YarroPlatformTouchable>
-        <Text style={styles.title} numberOfLines={1} testID="mediabox-files-title">
+        <Text
+          accessibilityRole="header"
+          style={styles.title}
+          numberOfLines={1}
+          testID="mediabox-files-title"
+        >
           {displayName(mediaBoxName)}
         </Text>
         <YarroPlatformTouchable
@@ -176,7 +190,7 @@ export function MediaBoxFilesScreen({ navigation, route }: Props) {
         >
           <Icons.ChainLink width={16} height={16} fill={Colors.lightPrimary} />
         </YarroPlatformTouchable>
-      </View>
+      </YarroHidden>
       <View style={styles.body} testID="mediabox-files-view">
         {contents.isLoading ? (
           <View style={styles.centred}>

@@ -82,7 +82,9 @@ export const MediaBoxFilterSheet = memo(function MediaBoxFilterSheet({
           renderSectionHeader={({ section }) => (
             <View>
               <View style={styles.divider} />
-              <Text style={componentStyles.mediaboxFilterSection}>{section.title}</Text>
+              <Text accessibilityRole="header" style={componentStyles.mediaboxFilterSection}>
+                {section.title}
+              </Text>
             </View>
           )}
           renderItem={({ item: option }: { item: Option }) => (
@@ -97,6 +99,7 @@ export const MediaBoxFilterSheet = memo(function MediaBoxFilterSheet({
               </YarroPlatformTouchable>
               <YarroRadioButton
                 testID="mediabox-filter-radio"
+                label={option.label}
                 value={radioGroup[option.section]?.[option.index] ?? false}
                 dataIndex={option.index}
                 sectionIndex={option.section}

@@ -21,7 +21,7 @@ import { usei18n } from '@/core/text/i18n';
 import { usePendingTimer } from '@/core/text/usePendingTimer';
 import { useConnected } from '@/platform/reachability/useConnected';
 import { YarroDashboardHeader } from '@/ui/kit/YarroDashboardHeader';
-import { YarroFab } from '@/ui/kit/YarroFab';
+import { FAB_SCROLL_CLEARANCE, YarroFab } from '@/ui/kit/YarroFab';
 import { YarroOfflineBar } from '@/ui/kit/YarroOfflineBar';
 import { YarroOfflineView } from '@/ui/kit/YarroOfflineView';
 import { YarroSearchBar } from '@/ui/kit/YarroSearchBar';
@@ -156,6 +156,7 @@ export const MediaBoxScreen = memo(function MediaBoxScreen() {
           )}
           <FlatList
             testID="mediabox-list"
+            style={FAB_SCROLL_CLEARANCE}
             data={items}
             keyExtractor={mediaBoxKey}
             renderItem={renderItem}
@@ -168,6 +169,7 @@ export const MediaBoxScreen = memo(function MediaBoxScreen() {
       {workspace?.id && (
         <YarroFab
           testID="new-mediabox-button"
+          label={i18n.t('mediaboxes.createMediabox.title')}
           onPress={() => navigation.navigate('MediaBoxStack', { screen: 'MediaboxSelectContent' })}
         />
       )}

@@ -237,6 +237,14 @@ describe('a MediaBox row action sheet', () => {
     expect(recordRequests()).toHaveLength(0);
   });
 
+  it('opens the row sheet from the long press a screen reader offers as an action', async () => {
+    await openTab();
+    fireEvent(openRow('Hero Spot Review'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'longpress' },
+    });
+    expect(await screen.findByTestId('existing-mediabox-sheet')).toBeTruthy();
+  });
+
   it('copies exactly the link and says so once', async () => {
     const copied = jest.spyOn(clipboard, 'setText').mockResolvedValue();
     const shown = jest.spyOn(alerts, 'show').mockImplementation(() => {});

@@ -39,6 +39,7 @@ import { YarroAvatar } from '@/ui/kit/YarroAvatar';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { YarroSeekSlider } from '@/ui/kit/YarroSeekSlider';
 import { displayName } from '@/ui/kit/displayName';
+import { useScreenTitle } from '@/ui/kit/useScreenTitle';
 import { screenStyles } from '@/ui/styles';
 import { Colors, Fonts } from '@/ui/theme';
 
@@ -100,6 +101,7 @@ export function AssetDetailScreen() {
   const isOnline = useOnline();
   const connected = useConnected();
 
+  useScreenTitle(displayName(asset.name));
   const words = useComposerTextStore();
   const [textInputHeight, setTextInputHeight] = useState(0);
   const [isUpdating, setIsUpdating] = useState(false);
@@ -361,7 +363,12 @@ export function AssetDetailScreen() {
         <>
           <View testID="info-title" style={styles.titleRow}>
             <View style={styles.titleText}>
-              <Text testID="asset-name" numberOfLines={1} style={styles.name}>
+              <Text
+                testID="asset-name"
+                accessibilityRole="header"
+                numberOfLines={1}
+                style={styles.name}
+              >
                 {displayName(asset.name)}
               </Text>
               <View style={styles.creator}>
@@ -374,7 +381,9 @@ export function AssetDetailScreen() {
             <View testID="more-options">
               <YarroPlatformTouchable
                 testID="more-options-button"
-                accessibilityLabel={i18n.t('default.moreActions')}
+                accessibilityLabel={i18n.t('default.moreActionsFor', {
+                  name: displayName(asset.name),
+                })}
                 onPress={handleActionSheetToggle}
                 style={styles.more}
               >

@@ -21,6 +21,7 @@ import { useDeleteComment } from '../comments/useDeleteComment';
 
 import { AssetBottomSheetComment, confirmCommentDelete } from './AssetBottomSheetComment';
 import { isPinShown, isRange, timeTagOf } from './commentDisplay';
+import { useSwipeDelete } from './useSwipeDelete';
 
 const SHEET_HEIGHT = [Platform.OS === 'ios' ? 185 : 155];
 
@@ -88,19 +89,26 @@ export function YarroComment(props: YarroCommentProps) {
     props.InputRef?.current?.focus();
   };
 
+  const confirmDelete = () => confirmCommentDelete(i18n, () => void deleteComment(commentId));
+  const swipe = useSwipeDelete(own, confirmDelete);
   const renderDelete = () => (
     <YarroPlatformTouchable
       testID="comment-swipe-delete"
       accessibilityLabel={i18n.t('default.delete')}
-      onPress={() => confirmCommentDelete(i18n, () => void deleteComment(commentId))}
+      onPress={confirmDelete}
       style={styles.swipeDelete}
+      {...swipe.deleteProps}
     >
       <Icons.Trash />
     </YarroPlatformTouchable>
   );
 
   return (
-    <Swipeable renderRightActions={own ? renderDelete : undefined} enabled={own}>
+    <Swipeable
+      renderRightActions={own ? renderDelete : undefined}
+      enabled={own}
+      {...swipe.swipeProps}
+    >
       <YarroPlatformTouchable
         testID="comment-card"
         // Pressed, it shows the comment's pin: a link to that point, which may hold its own buttons.
@@ -108,6 +116,7 @@ export function YarroComment(props: YarroCommentProps) {
         onLongPress={() => sheet.current?.present()}
         onPress={pinShown ? props.onAnnotationPress : undefined}
         style={styles.card}
+        {...swipe.commentProps}
       >
         <View style={styles.header}>
           <View style={[styles.author, { flex: isRange(momentStart, momentEnd) ? 1.6 : 2 }]}>

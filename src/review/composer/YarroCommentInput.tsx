@@ -272,6 +272,7 @@ export function YarroCommentInput(props: YarroCommentInputProps) {
         {props.showTimerCount && isOnline && (
           <YarroPlatformTouchable
             testID="comment-range-toggle"
+            accessibilityLabel={i18n.t('default.addTimeRange')}
             onPress={() => props.setShowTimeRange(true)}
           >
             <AssetAnnotationTimeRangeToggle />
@@ -279,6 +280,8 @@ export function YarroCommentInput(props: YarroCommentInputProps) {
         )}
         <YarroPlatformTouchable
           testID="comment-pin-toggle"
+          accessibilityLabel={i18n.t('default.addPin')}
+          aria-pressed={annotationModeEnabled}
           onPress={togglePin}
           style={[styles.pinToggle, annotationModeEnabled && styles.pinToggleOn]}
         >
@@ -287,6 +290,7 @@ export function YarroCommentInput(props: YarroCommentInputProps) {
         <View style={styles.spacer} />
         <YarroPlatformTouchable
           testID="comment-send"
+          accessibilityLabel={i18n.t('default.send')}
           disabled={sending}
           onPress={() => void send()}
           style={styles.send}

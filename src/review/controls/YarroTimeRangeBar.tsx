@@ -6,6 +6,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import type { AssetRecord } from '@/core/records';
 import type { TimeRange } from '@/core/store/assetSlice';
 import { secondsToString } from '@/core/text/dates';
+import { usei18n } from '@/core/text/i18n';
 import { Icons } from '@/ui/icons';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { Colors, Fonts } from '@/ui/theme';
@@ -52,6 +53,7 @@ export function YarroTimeRangeBar({
   current,
   setTimeRange,
 }: YarroTimeRangeBarProps) {
+  const { i18n } = usei18n();
   const [barWidth, setBarWidth] = useState(0);
   const [left, setLeft] = useState(START_LEFT);
   const [rightInset, setRightInset] = useState(START_INSET);
@@ -106,7 +108,12 @@ export function YarroTimeRangeBar({
         style={styles.bar}
         onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}
       >
-        <YarroPlatformTouchable testID="range-play" onPress={setPause} style={styles.play}>
+        <YarroPlatformTouchable
+          testID="range-play"
+          accessibilityLabel={i18n.t(pause ? 'default.play' : 'default.pause')}
+          onPress={setPause}
+          style={styles.play}
+        >
           {pause ? (
             <Icons.PreviewIcon width={20} height={20} />
           ) : (

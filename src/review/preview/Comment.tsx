@@ -15,6 +15,7 @@ import { Colors, Fonts } from '@/ui/theme';
 import { useAnnotation } from '../annotations/useAnnotation';
 import { AssetBottomSheetComment, confirmCommentDelete } from '../cards/AssetBottomSheetComment';
 import { commentText, timeTagOf } from '../cards/commentDisplay';
+import { useSwipeDelete } from '../cards/useSwipeDelete';
 import { isResolved, type CommentEntry } from '../comments/model';
 import { useCommentActions } from '../comments/useCommentActions';
 
@@ -67,6 +68,9 @@ export const Comment = memo(function Comment({ item, isReply = false }: CommentP
   const timeTag = timeTagOf(item.momentStart, item.momentEnd);
   const repliesLabel = reply ? null : loadRepliesLabel(i18n, item.replys?.length ?? 0);
   const own = !!ownId && item.createdBy?.id === ownId;
+  const confirmDelete = () =>
+    confirmCommentDelete(i18n, () => void handleCommentDelete({ id: item.id }));
+  const swipe = useSwipeDelete(own, confirmDelete);
 
   const openThread = () => setReply({ ...item, replys: item.replys ?? [] });
 
@@ -84,6 +88,7 @@ export const Comment = memo(function Comment({ item, isReply = false }: CommentP
       testID="preview-comment"
       onLongPress={actions.show}
       style={[styles.item, isReply && styles.reply]}
+      {...swipe.commentProps}
     >
       <View style={styles.header}>
         <View style={styles.who}>
@@ -148,15 +153,15 @@ export const Comment = memo(function Comment({ item, isReply = false }: CommentP
           testID="comment-swipe"
           friction={2}
           rightThreshold={40}
+          {...swipe.swipeProps}
           renderRightActions={() => (
             <YarroPlatformTouchable
               testID="comment-swipe-delete"
               accessibilityRole="button"
               accessibilityLabel={i18n.t('default.delete')}
-              onPress={() =>
-                confirmCommentDelete(i18n, () => void handleCommentDelete({ id: item.id }))
-              }
+              onPress={confirmDelete}
               style={styles.trash}
+              {...swipe.deleteProps}
             >
               <Icons.Trash />
             </YarroPlatformTouchable>

@@ -80,6 +80,7 @@ export const Details = memo(function Details() {
           style={styles.name}
           numberOfLines={1}
           ellipsizeMode="tail"
+          accessibilityRole="header"
           testID="preview-asset-name"
         >
           {displayName(asset.name)}
@@ -97,7 +98,9 @@ export const Details = memo(function Details() {
             </Text>
             <YarroPlatformTouchable
               testID="preview-more-actions"
-              accessibilityLabel={i18n.t('default.moreActions')}
+              accessibilityLabel={i18n.t('default.moreActionsFor', {
+                name: displayName(asset.name),
+              })}
               onPress={actions.show}
               style={styles.more}
             >

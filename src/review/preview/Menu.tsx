@@ -36,6 +36,8 @@ export function Menu() {
             testID={testID}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            // The web build reads the state from the aria property alone.
+            aria-selected={selected}
             onPress={() => setCurrentTab(tab)}
             style={styles.tab}
           >

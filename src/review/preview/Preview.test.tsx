@@ -65,8 +65,17 @@ describe('the Preview of a video', () => {
       within(item('Approved for the client cut.')).getByTestId('comment-resolved'),
     ).toBeTruthy();
     expect(within(item('Love the opening shot.')).queryByTestId('comment-resolved')).toBeNull();
-    // Only the signed-in user's own comment offers the swipe deletion.
-    expect(screen.getAllByTestId('comment-swipe-delete')).toHaveLength(1);
+    // Only the signed-in user's own comment offers the deletion: under its swipe, out of reach
+    // until swiped, and as an action of the comment.
+    const deletes = screen.getAllByTestId('comment-swipe-delete', { includeHiddenElements: true });
+    expect(deletes).toHaveLength(1);
+    expect(deletes[0].props['aria-hidden']).toBe(true);
+    const offered = screen
+      .getAllByTestId('preview-comment')
+      .filter((comment) =>
+        comment.props.accessibilityActions?.some((a: { name: string }) => a.name === 'delete'),
+      );
+    expect(offered).toHaveLength(1);
     // Three commenters have a moment, so three markers.
     expect(screen.getAllByTestId('seek-marker')).toHaveLength(3);
   });

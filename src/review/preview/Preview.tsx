@@ -13,6 +13,8 @@ import { useOnline } from '@/platform/reachability/useConnected';
 import type { PreviewParams } from '@/routes';
 import { YarroActivityIndicator } from '@/ui/kit/YarroActivityIndicator';
 import { YarroUnavailableView } from '@/ui/kit/YarroUnavailableView';
+import { displayName } from '@/ui/kit/displayName';
+import { useScreenTitle } from '@/ui/kit/useScreenTitle';
 import { Colors } from '@/ui/theme';
 
 import { useAnnotation } from '../annotations/useAnnotation';
@@ -62,6 +64,7 @@ export function Preview() {
   const fromAddress = !params || !('asset' in params);
   const opened = fromAddress ? ({ id: params?.assetId } as PreviewAsset) : params.asset;
   const [asset, setAsset] = useState<PreviewAsset>(opened);
+  useScreenTitle(asset.name && displayName(asset.name));
   const [currentTab, setCurrentTab] = useState<PreviewTab>('comment');
   const [refetching, setRefetching] = useState(false);
   const [reply, setReply] = useState<TopLevelComment | null>(null);

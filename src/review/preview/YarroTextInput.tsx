@@ -51,8 +51,15 @@ const BLUR_CLOSE_MS = 150;
 
 /** The range chip: where a picked stretch of the video starts its life. */
 export function TimeRange(props: PressableProps) {
+  const { i18n } = usei18n();
   return (
-    <Pressable testID="time-range-chip" style={styles.chip} {...props}>
+    <Pressable
+      testID="time-range-chip"
+      accessibilityRole="button"
+      accessibilityLabel={i18n.t('default.addTimeRange')}
+      style={styles.chip}
+      {...props}
+    >
       <Text style={styles.chipText}>:00 - :01</Text>
       <View style={styles.chipBadge}>
         <Icons.PlusIcon width={8} height={8} color={Colors.lightPrimary} />
@@ -107,7 +114,12 @@ export function YarroTextInput({
 
   if (!open) {
     return (
-      <Pressable testID="add-comment-row" style={styles.closed} onPress={openComposer}>
+      <Pressable
+        testID="add-comment-row"
+        accessibilityRole="button"
+        style={styles.closed}
+        onPress={openComposer}
+      >
         <YarroAvatar shouldDisableClick style={styles.avatar} />
         <View style={styles.closedBox} testID="add-comment">
           <Text style={styles.closedText} testID="add-comment-input">
@@ -126,6 +138,8 @@ export function YarroTextInput({
         </Text>
         <Pressable
           testID="composer-close"
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('default.close')}
           onPressIn={keep}
           onPress={() => {
             closeComposer();
@@ -171,7 +185,11 @@ export function YarroTextInput({
           {hasAnnotation && (
             <Pressable
               testID="composer-pin"
+              accessibilityRole="button"
+              accessibilityLabel={i18n.t('default.addPin')}
               accessibilityState={{ selected: annotationMode }}
+              // A toggle, not a choice among tabs: the web build reads it pressed or not.
+              aria-pressed={annotationMode}
               onPressIn={keep}
               onPress={handleAnnotation}
               style={[styles.pin, annotationMode && styles.pinOn]}
@@ -183,7 +201,13 @@ export function YarroTextInput({
         {isLoading ? (
           <YarroActivityIndicator size="small" testID="comment-send-busy" />
         ) : (
-          <Pressable testID="comment-send" onPressIn={keep} onPress={handleSubmit}>
+          <Pressable
+            testID="comment-send"
+            accessibilityRole="button"
+            accessibilityLabel={i18n.t('default.send')}
+            onPressIn={keep}
+            onPress={handleSubmit}
+          >
             <Icons.SendComment />
           </Pressable>
         )}

@@ -224,6 +224,23 @@ export function AssetViewer({
   return (
     <View testID="asset-viewer" style={[styles.panel, { height }]}>
       {viewer}
+      {/* Close and share come first in reading order, as they sit above the play controls; the
+          raised corners stay over the tap surface that follows them. */}
+      {!controlsOff && showMenu && (
+        <YarroPlatformTouchable
+          testID="viewer-close"
+          accessibilityLabel={i18n.t('default.close')}
+          onPress={close}
+          style={[styles.corner, styles.closeButton]}
+        >
+          <Icons.CloseIcon width={20} height={20} color={Colors.lightPrimary} />
+        </YarroPlatformTouchable>
+      )}
+      <AssetActionSheets
+        asset={asset}
+        shareButtonStyle={[styles.corner, styles.shareButton]}
+        shareShown={!controlsOff && showMenu}
+      />
       {!controlsOff && hasTimeline(asset) && !pinShown && (
         <View testID="player-view" style={StyleSheet.absoluteFill}>
           <YarroPlatformTouchable
@@ -297,30 +314,15 @@ export function AssetViewer({
         </View>
       )}
       {!controlsOff && showMenu && (
-        <>
-          <YarroPlatformTouchable
-            testID="viewer-close"
-            accessibilityLabel={i18n.t('default.close')}
-            onPress={close}
-            style={[styles.corner, styles.closeButton]}
-          >
-            <Icons.CloseIcon width={20} height={20} color={Colors.lightPrimary} />
-          </YarroPlatformTouchable>
-          <YarroPlatformTouchable
-            testID="viewer-fullscreen"
-            accessibilityLabel={i18n.t('default.fullScreen')}
-            onPress={isLandscape ? setPortrait : setLandscape}
-            style={[styles.corner, styles.fullscreenButton, clearOfBand]}
-          >
-            <Icons.FullscreenIcon width={20} height={20} color={Colors.lightPrimary} />
-          </YarroPlatformTouchable>
-        </>
+        <YarroPlatformTouchable
+          testID="viewer-fullscreen"
+          accessibilityLabel={i18n.t('default.fullScreen')}
+          onPress={isLandscape ? setPortrait : setLandscape}
+          style={[styles.corner, styles.fullscreenButton, clearOfBand]}
+        >
+          <Icons.FullscreenIcon width={20} height={20} color={Colors.lightPrimary} />
+        </YarroPlatformTouchable>
       )}
-      <AssetActionSheets
-        asset={asset}
-        shareButtonStyle={[styles.corner, styles.shareButton]}
-        shareShown={!controlsOff && showMenu}
-      />
     </View>
   );
 }
@@ -379,6 +381,7 @@ const styles = StyleSheet.create({
   // A dark backing keeps the white icons visible over any page or picture.
   corner: {
     position: 'absolute',
+    zIndex: 1,
     width: 40,
     height: 40,
     borderRadius: 20,

@@ -57,7 +57,7 @@ export function KitGallery() {
         <YarroActivityIndicator />
         <YarroAvatar customId="u1" customName="Robin Vale" />
         <YarroAvatar customId="u2" customName="Kai Moreno" />
-        <YarroFab />
+        <YarroFab label="Add" />
       </View>
       <View style={styles.row}>
         {sampleItems.map((item) => (

@@ -68,7 +68,9 @@ export function BiometricEnrollment() {
       <View style={componentStyles.containerCenter}>
         <Picture />
         <View style={screenStyles.biometricsContainerText}>
-          <Text style={screenStyles.biometricsText}>{i18n.t(message)}</Text>
+          <Text accessibilityRole="header" style={screenStyles.biometricsText}>
+            {i18n.t(message)}
+          </Text>
         </View>
       </View>
       <View style={screenStyles.biometricsButtons}>

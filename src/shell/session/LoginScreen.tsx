@@ -105,7 +105,9 @@ export function LoginScreen() {
       <SystemStatusBar hidden style="dark" />
       <View style={[screenStyles.containerCenter, StyleSheet.absoluteFill]}>
         <YarroLogo color={Colors.lightPrimary} width={100} style={styles.logo} />
-        <Text style={styles.title}>{i18n.t('default.welcome')}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {i18n.t('default.welcome')}
+        </Text>
         <Text style={styles.subtitle}>{i18n.t('default.welcomeSubtitle')}</Text>
         {storedSession ? (
           <View style={styles.lockedActions}>

@@ -41,6 +41,7 @@ export function NotificationManagement() {
       value={enabled}
       onValueChange={toggleNotification}
       switchTestID="notification-switch"
+      switchLabel={i18n.t('settings.notification.label')}
     >
       <Text style={screenStyles.backgroundUploadInfoTitle}>
         {i18n.t('settings.notification.label')}

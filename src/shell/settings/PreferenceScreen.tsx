@@ -13,6 +13,8 @@ interface PreferenceScreenProps {
   value: boolean;
   onValueChange: () => void;
   switchTestID: string;
+  // What the switch turns on and off.
+  switchLabel: string;
 }
 
 // The preference screens draw their own header, with a back arrow, over one switch row.
@@ -23,6 +25,7 @@ export function PreferenceScreen({
   value,
   onValueChange,
   switchTestID,
+  switchLabel,
 }: PreferenceScreenProps) {
   const navigation = useNavigation();
   return (
@@ -31,7 +34,12 @@ export function PreferenceScreen({
       <View style={screenStyles.backgroundUploadContainer}>
         <View style={screenStyles.backgroundUpload}>
           {children}
-          <Switch value={value} onValueChange={onValueChange} testID={switchTestID} />
+          <Switch
+            value={value}
+            onValueChange={onValueChange}
+            testID={switchTestID}
+            accessibilityLabel={switchLabel}
+          />
         </View>
       </View>
     </View>

@@ -18,6 +18,7 @@ export function UploadManagment() {
       value={enabled}
       onValueChange={() => dispatch(toggleBackgroundUpload())}
       switchTestID="background-upload-switch"
+      switchLabel={i18n.t('settings.backgroundUpload.enable.title')}
     >
       <View style={screenStyles.backgroundUploadInfo}>
         <Text style={screenStyles.backgroundUploadInfoTitle}>

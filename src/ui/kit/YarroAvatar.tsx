@@ -56,6 +56,8 @@ export const YarroAvatar = memo(function YarroAvatar({
       hitSlop={HIT_SLOP}
       onPress={pressable ? onPress : undefined}
       onLongPress={onLongPress}
+      // A picture that does nothing is no stop on the keyboard's way.
+      focusable={pressable || onLongPress !== undefined}
       style={[componentStyles.avatar, style, { backgroundColor: nameColor(name) }]}
     >
       {showPicture ? (

@@ -7,23 +7,23 @@ import { YarroPlatformTouchable } from './YarroPlatformTouchable';
 
 export interface YarroCheckBoxProps {
   checked: boolean;
-  // What the box chooses, for a screen reader: the box itself shows no text.
-  accessibilityLabel?: string;
+  // What the box selects.
+  label?: string;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
 export const YarroCheckBox = memo(function YarroCheckBox({
   checked,
-  accessibilityLabel,
+  label,
   onPress,
   style,
 }: YarroCheckBoxProps) {
   return (
     <YarroPlatformTouchable
       accessibilityRole="checkbox"
+      accessibilityLabel={label}
       accessibilityState={{ checked }}
-      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={[styles.container, style]}
     >

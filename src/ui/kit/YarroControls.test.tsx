@@ -88,10 +88,10 @@ describe('YarroActivityIndicator', () => {
 });
 
 describe('YarroFab', () => {
-  it('calls onPress', () => {
+  it('is named by what it adds and calls onPress', () => {
     const onPress = jest.fn();
-    render(<YarroFab onPress={onPress} />);
-    fireEvent.press(screen.getByText('+'));
+    render(<YarroFab label="Upload" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

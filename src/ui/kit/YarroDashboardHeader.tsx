@@ -46,6 +46,7 @@ export const YarroDashboardHeader = memo(function YarroDashboardHeader({
             {back && (
               <YarroPlatformTouchable
                 testID="back-button"
+                accessibilityLabel={i18n.t('default.back')}
                 onPress={backAction}
                 style={commonStyles.dashboardHeaderIcon}
               >
@@ -53,7 +54,9 @@ export const YarroDashboardHeader = memo(function YarroDashboardHeader({
               </YarroPlatformTouchable>
             )}
             {shownTitle !== undefined && (
-              <Text style={commonStyles.dashboardHeaderTitle}>{shownTitle}</Text>
+              <Text accessibilityRole="header" style={commonStyles.dashboardHeaderTitle}>
+                {shownTitle}
+              </Text>
             )}
           </View>
         )}

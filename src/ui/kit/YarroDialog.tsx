@@ -124,6 +124,8 @@ function DrawnPrompt({
           <TextInput
             ref={field}
             testID="dialog-input"
+            // The field holds what the dialog asks for: its title names it.
+            accessibilityLabel={title}
             autoFocus
             defaultValue={defaultValue}
             onChangeText={onChangeText}

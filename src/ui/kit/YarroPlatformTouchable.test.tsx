@@ -65,3 +65,85 @@ describe('YarroPlatformTouchable ripple on Android', () => {
     );
   });
 });
+
+describe('YarroPlatformTouchable for the keyboard and assistive technology', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  function keyDown(target: { props: Record<string, any> }, key: string, fromInside = false) {
+    const preventDefault = jest.fn();
+    const self = {};
+    target.props.onKeyDown({
+      key,
+      shiftKey: key === 'F10',
+      repeat: false,
+      target: fromInside ? {} : self,
+      currentTarget: self,
+      preventDefault,
+    });
+    return preventDefault;
+  }
+
+  it('on the web, a card that is a link opens on Enter and takes the menu keys as a long press', () => {
+    jest.replaceProperty(device, 'os', 'web');
+    const onPress = jest.fn();
+    const onLongPress = jest.fn();
+    render(
+      <YarroPlatformTouchable
+        testID="card"
+        accessibilityRole="link"
+        onPress={onPress}
+        onLongPress={onLongPress}
+      />,
+    );
+    const card = screen.getByTestId('card');
+    keyDown(card, 'Enter');
+    expect(onPress).toHaveBeenCalledTimes(1);
+    // A key pressed on the card's own menu button is that button's.
+    keyDown(card, 'Enter', true);
+    keyDown(card, 'ContextMenu', true);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onLongPress).not.toHaveBeenCalled();
+    expect(keyDown(card, 'ContextMenu')).toHaveBeenCalled();
+    keyDown(card, 'F10');
+    expect(onLongPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves Enter on a button to the press responder, and adds no key handler elsewhere', () => {
+    jest.replaceProperty(device, 'os', 'web');
+    const onPress = jest.fn();
+    render(<YarroPlatformTouchable testID="button" onPress={onPress} />);
+    expect(screen.getByTestId('button').props.onKeyDown).toBeUndefined();
+    jest.replaceProperty(device, 'os', 'ios');
+    render(<YarroPlatformTouchable testID="native" accessibilityRole="link" onPress={onPress} />);
+    expect(screen.getByTestId('native').props.onKeyDown).toBeUndefined();
+  });
+
+  it("offers a long press as an action beside the caller's own", () => {
+    const onLongPress = jest.fn();
+    const onAction = jest.fn();
+    render(
+      <YarroPlatformTouchable
+        testID="card"
+        onLongPress={onLongPress}
+        accessibilityActions={[{ name: 'delete', label: 'Delete' }]}
+        onAccessibilityAction={onAction}
+      />,
+    );
+    const card = screen.getByTestId('card');
+    expect(card.props.accessibilityActions).toEqual([
+      { name: 'delete', label: 'Delete' },
+      { name: 'longpress' },
+    ]);
+    fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
+    fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'delete' } });
+    expect(onLongPress).toHaveBeenCalledTimes(1);
+    expect(onAction).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers no action without a long press, and leaves the tab order when not focusable', () => {
+    render(<YarroPlatformTouchable testID="plain" focusable={false} onPress={() => {}} />);
+    const plain = screen.getByTestId('plain');
+    expect(plain.props.accessibilityActions).toBeUndefined();
+    expect(plain.props.tabIndex).toBe(-1);
+  });
+});

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import type { KeyboardEvent, ReactNode } from 'react';
 import {
+  type AccessibilityActionEvent,
   type GestureResponderEvent,
   type Insets,
   Pressable,
@@ -24,6 +25,33 @@ export type YarroPlatformTouchableProps = Omit<ViewProps, 'hitSlop'> & {
 
 const DEFAULT_HIT_SLOP: Insets = { top: 20, bottom: 20, left: 20, right: 20 };
 
+const LONG_PRESS_ACTION = { name: 'longpress' } as const;
+
+// The keys that open a focused element's context menu: what a long press does for a finger.
+const isMenuKey = (event: KeyboardEvent) =>
+  event.key === 'ContextMenu' || (event.key === 'F10' && event.shiftKey);
+
+// The web's press responder leaves Enter on a link to the browser, which fires no click on an
+// element without an address; a card that is a link and holds its own buttons runs its press here.
+// Keys that reach the element from a control inside it belong to that control.
+function webKeyHandler(
+  role: ViewProps['accessibilityRole'],
+  onPress: YarroPlatformTouchableProps['onPress'],
+  onLongPress: YarroPlatformTouchableProps['onLongPress'],
+) {
+  if (device.os !== 'web' || (!onLongPress && !(role === 'link' && onPress))) return undefined;
+  return (event: KeyboardEvent) => {
+    if (event.target !== event.currentTarget) return;
+    const press = event as unknown as GestureResponderEvent;
+    if (onLongPress && isMenuKey(event)) {
+      event.preventDefault();
+      onLongPress(press);
+    } else if (onPress && role === 'link' && event.key === 'Enter' && !event.repeat) {
+      onPress(press);
+    }
+  };
+}
+
 export function YarroPlatformTouchable({
   children,
   onPress,
@@ -37,15 +65,31 @@ export function YarroPlatformTouchable({
   // A press target is a button unless its caller names another role, and says when it is off.
   // The web build reads a control's states from the aria properties only.
   const state = { ...(disabled && { disabled: true }), ...props.accessibilityState };
+  const role = props.accessibilityRole ?? (onPress || onLongPress ? 'button' : undefined);
+  // A long press is offered to screen readers as an action of its own, beside the caller's.
+  const actions = onLongPress
+    ? [...(props.accessibilityActions ?? []), LONG_PRESS_ACTION]
+    : props.accessibilityActions;
+  const onAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === LONG_PRESS_ACTION.name) {
+      onLongPress?.(event as unknown as GestureResponderEvent);
+    } else props.onAccessibilityAction?.(event);
+  };
+  const onKeyDown = !disabled && webKeyHandler(role, onPress, onLongPress);
   const viewProps: ViewProps = {
-    accessibilityRole: onPress || onLongPress ? 'button' : undefined,
+    accessibilityRole: role,
     'aria-checked': state.checked,
-    'aria-selected': state.selected,
+    // Selected is a tab's state; a choice among others is a radio, and says it is checked.
+    'aria-selected': role === 'tab' ? state.selected : undefined,
     'aria-disabled': state.disabled,
     'aria-expanded': state.expanded,
     'aria-busy': state.busy,
     ...props,
     ...(disabled && { accessibilityState: state }),
+    // The web's pressable reads its tab stop from tabIndex alone, not from focusable.
+    ...(props.focusable === false && { tabIndex: -1 as const }),
+    ...(actions && { accessibilityActions: actions, onAccessibilityAction: onAction }),
+    ...(onKeyDown && ({ onKeyDown } as ViewProps)),
   };
   if (device.os !== 'android') {
     return (

@@ -17,6 +17,8 @@ export interface YarroRadioButtonProps {
   dataIndex?: number;
   sectionIndex?: number;
   onValueChange: (dataIndex: number | undefined, sectionIndex: number | undefined) => void;
+  // The choice it stands for.
+  label?: string;
   testID?: string;
 }
 
@@ -27,6 +29,7 @@ export const YarroRadioButton = memo(function YarroRadioButton({
   dataIndex,
   sectionIndex,
   onValueChange,
+  label,
   testID,
 }: YarroRadioButtonProps) {
   const scale = useSharedValue(value ? 1 : 0);
@@ -39,6 +42,7 @@ export const YarroRadioButton = memo(function YarroRadioButton({
     <YarroPlatformTouchable
       testID={testID}
       accessibilityRole="radio"
+      accessibilityLabel={label}
       accessibilityState={{ checked: value }}
       onPress={() => onValueChange(dataIndex, sectionIndex)}
       style={styles.target}

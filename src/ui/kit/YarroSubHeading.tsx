@@ -37,6 +37,7 @@ export const YarroSubHeading = memo(function YarroSubHeading({
     <View style={[commonStyles.subheadingContainer, style]}>
       <View style={styles.title}>
         <Text
+          accessibilityRole="header"
           style={[
             commonStyles.subheading,
             titleColor !== undefined && { color: titleColor },

@@ -4,10 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { WorkspaceRecord } from '@/core/records';
 import { useAppSelector } from '@/core/store/hooks';
+import { usei18n } from '@/core/text/i18n';
 import { SystemStatusBar } from '@/platform/statusBar';
 import { Icons } from '@/ui/icons';
 import { useYarroAccount } from '@/ui/kit/YarroAccount';
 import { YarroAvatar } from '@/ui/kit/YarroAvatar';
+import { YarroHidden } from '@/ui/kit/YarroHidden';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { displayName } from '@/ui/kit/displayName';
 import { Colors, Fonts } from '@/ui/theme';
@@ -30,37 +32,50 @@ export const WorkspaceHeader = memo(function WorkspaceHeader({
 }: WorkspaceHeaderProps) {
   const { selectionMode, count } = useAppSelector((state) => state.selection);
   const { openSettings } = useYarroAccount();
+  const { i18n } = usei18n();
   const { top } = useSafeAreaInsets();
   return (
     <View style={{ paddingTop: top, backgroundColor: Colors.darkSecondary }}>
       <SystemStatusBar style="light" />
       {selectionMode && <YarroActionBar count={count} refreshPage={onRefresh} />}
-      <View style={styles.bar}>
-        <YarroPlatformTouchable
-          testID="workspace-header"
-          hitSlop={HIT_SLOP}
-          onPress={handlePress}
-          style={styles.block}
-        >
-          <Icons.ArrowLeft />
-          <YarroAvatarWorkspace
-            source={workspace?.logoUrl}
-            name={displayName(workspace?.name ?? '')}
-            styleContainer={styles.logo}
-            styleIcon={styles.logoPicture}
-            styleText={styles.logoLetter}
-          />
-          <View style={styles.names}>
-            <Text numberOfLines={1} style={styles.name}>
+      {/* The selection bar lies over the header, which leaves the focus order meanwhile. */}
+      <YarroHidden hidden={selectionMode} style={styles.bar}>
+        {/* The arrow goes back, and so does a tap on the name; the name itself is the screen's
+            title, so it stays out of the button, whose contents a screen reader never reaches. */}
+        <View testID="workspace-header" style={styles.block}>
+          <YarroPlatformTouchable
+            accessibilityLabel={i18n.t('default.back')}
+            hitSlop={HIT_SLOP}
+            onPress={handlePress}
+            style={styles.back}
+          >
+            <Icons.ArrowLeft />
+            <YarroAvatarWorkspace
+              source={workspace?.logoUrl}
+              name={displayName(workspace?.name ?? '')}
+              styleContainer={styles.logo}
+              styleIcon={styles.logoPicture}
+              styleText={styles.logoLetter}
+            />
+          </YarroPlatformTouchable>
+          <YarroPlatformTouchable
+            accessibilityRole="none"
+            accessible={false}
+            focusable={false}
+            hitSlop={HIT_SLOP}
+            onPress={handlePress}
+            style={styles.names}
+          >
+            <Text accessibilityRole="header" numberOfLines={1} style={styles.name}>
               {displayName(workspace?.name)}
             </Text>
             <Text numberOfLines={1} style={styles.network}>
               {workspace?.network?.name}
             </Text>
-          </View>
-        </YarroPlatformTouchable>
+          </YarroPlatformTouchable>
+        </View>
         <YarroAvatar onPress={openSettings} style={styles.avatar} />
-      </View>
+      </YarroHidden>
     </View>
   );
 });
@@ -68,6 +83,7 @@ export const WorkspaceHeader = memo(function WorkspaceHeader({
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingStart: 16 },
   block: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  back: { flexDirection: 'row', alignItems: 'center' },
   logo: {
     width: 48,
     height: 48,

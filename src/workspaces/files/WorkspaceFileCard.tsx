@@ -4,14 +4,21 @@ import { StyleSheet, Text, View } from 'react-native';
 import { usei18n } from '@/core/text/i18n';
 import { Icons } from '@/ui/icons';
 import { YarroAssetIcon } from '@/ui/kit/YarroAssetIcon';
-import { YarroCheckBox } from '@/ui/kit/YarroCheckBox';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { displayName } from '@/ui/kit/displayName';
 import { componentStyles } from '@/ui/styles';
 import { Colors } from '@/ui/theme';
 import { NO_HIT_SLOP } from '@/workspaces/touch';
 
-import { CommentCount, durationText, MoreButton, ProgressOverlay, Thumbnail } from './CardParts';
+import {
+  CommentCount,
+  durationText,
+  Mark,
+  MoreButton,
+  ProgressOverlay,
+  SelectionMark,
+  Thumbnail,
+} from './CardParts';
 import { type FileCardProps, useFileCard } from './useFileCard';
 
 // The tablet's grid cell: the picture above, the name and its line below.
@@ -44,11 +51,9 @@ export const WorkspaceFileCard = memo(function WorkspaceFileCard(props: FileCard
           )
         )}
         {card.favorite && !card.selectionMode && (
-          <Icons.FavoritesIcon
-            width={20}
-            height={20}
-            style={componentStyles.workspaceFavoritesIcon}
-          />
+          <Mark label={i18n.t('asset.favorite')} style={componentStyles.workspaceFavoritesIcon}>
+            <Icons.FavoritesIcon width={20} height={20} />
+          </Mark>
         )}
         <ProgressOverlay card={card} />
         {card.stale && (
@@ -61,19 +66,19 @@ export const WorkspaceFileCard = memo(function WorkspaceFileCard(props: FileCard
         )}
         {card.fields.type === 'Video' && (
           <>
-            <Icons.TypeVideoIcon
-              width={20}
-              height={18}
-              fill={Colors.lightPrimary}
+            <Mark
+              label={i18n.t('default.video')}
               style={[componentStyles.workspaceFileTypeIcon, styles.aboveOverlay]}
-            />
+            >
+              <Icons.TypeVideoIcon width={20} height={18} fill={Colors.lightPrimary} />
+            </Mark>
             <View style={[componentStyles.workspaceFileTypeTime, styles.aboveOverlay]}>
               <Text style={componentStyles.workspaceFileTypeTimeText}>{durationText(item)}</Text>
             </View>
           </>
         )}
         {card.selectionMode && (
-          <YarroCheckBox checked={card.selected} onPress={card.onPress} style={styles.check} />
+          <SelectionMark card={card} name={displayName(item.name)} style={styles.check} />
         )}
       </View>
       <View style={componentStyles.workspaceFileInfo}>
@@ -86,7 +91,7 @@ export const WorkspaceFileCard = memo(function WorkspaceFileCard(props: FileCard
           </Text>
           <CommentCount count={card.comments} />
         </View>
-        <MoreButton card={card} style={styles.more} />
+        <MoreButton card={card} name={displayName(item.name)} style={styles.more} />
       </View>
     </YarroPlatformTouchable>
   );

@@ -1,16 +1,24 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { usei18n } from '@/core/text/i18n';
 import { Icons } from '@/ui/icons';
 import { YarroAssetIcon } from '@/ui/kit/YarroAssetIcon';
-import { YarroCheckBox } from '@/ui/kit/YarroCheckBox';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { displayName } from '@/ui/kit/displayName';
 import { componentStyles } from '@/ui/styles';
 import { Colors } from '@/ui/theme';
 import { NO_HIT_SLOP } from '@/workspaces/touch';
 
-import { CommentCount, durationText, MoreButton, ProgressOverlay, Thumbnail } from './CardParts';
+import {
+  CommentCount,
+  durationText,
+  Mark,
+  MoreButton,
+  ProgressOverlay,
+  SelectionMark,
+  Thumbnail,
+} from './CardParts';
 import { type FileCardProps, useFileCard } from './useFileCard';
 
 // The phone's row: an 80-point picture, the name and its line, the marks and the menu.
@@ -19,6 +27,7 @@ export const WorkspaceFileCardHorizontal = memo(function WorkspaceFileCardHorizo
 ) {
   const { item } = props;
   const card = useFileCard(props, 'phone');
+  const { i18n } = usei18n();
   const complete = card.folder || card.fields.status === 'Complete';
   return (
     <YarroPlatformTouchable
@@ -80,11 +89,19 @@ export const WorkspaceFileCardHorizontal = memo(function WorkspaceFileCardHorizo
           </Text>
           <CommentCount count={card.comments} />
         </View>
-        {card.favorite && !card.folder && <Icons.FavoritesIcon width={16} height={16} />}
-        {card.selectionMode && card.selected && (
-          <YarroCheckBox checked onPress={card.onPress} style={styles.check} />
+        {card.favorite && !card.folder && (
+          <Mark label={i18n.t('asset.favorite')}>
+            <Icons.FavoritesIcon width={16} height={16} />
+          </Mark>
         )}
-        <MoreButton card={card} style={componentStyles.workspaceFileOptionsHorizontal} />
+        {card.selectionMode && card.selected && (
+          <SelectionMark card={card} name={displayName(item.name)} style={styles.check} />
+        )}
+        <MoreButton
+          card={card}
+          name={displayName(item.name)}
+          style={componentStyles.workspaceFileOptionsHorizontal}
+        />
       </View>
     </YarroPlatformTouchable>
   );

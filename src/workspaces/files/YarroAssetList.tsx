@@ -9,6 +9,7 @@ import { usei18n } from '@/core/text/i18n';
 import { device } from '@/platform/device';
 import { useConnected } from '@/platform/reachability/useConnected';
 import { YarroDialog } from '@/ui/kit/YarroDialog';
+import { FAB_SCROLL_CLEARANCE } from '@/ui/kit/YarroFab';
 import { YarroSubHeading } from '@/ui/kit/YarroSubHeading';
 import { showYarroToast } from '@/ui/kit/YarroToast';
 import { displayName } from '@/ui/kit/displayName';
@@ -188,6 +189,7 @@ export const YarroAssetList = memo(function YarroAssetList({
       <FlatList
         key={String(listView)}
         testID="asset-list"
+        style={FAB_SCROLL_CLEARANCE}
         data={rows}
         keyExtractor={rowKey}
         renderItem={renderItem}

@@ -190,30 +190,43 @@ describe('a tap on a card', () => {
 });
 
 describe('a long press on a card', () => {
-  it.each<Kind>(['phone', 'tablet'])('on a %s selects the item, and again deselects it', (kind) => {
-    showCard(kind, asset());
-    const card =
-      kind === 'phone'
-        ? screen.getByTestId('workspace-file-card')
-        : screen.getByTestId(/^workspace-file-card-/);
-    fireEvent(card, 'longPress');
-    expect(store.getState().selection).toMatchObject({ selectionMode: true, count: 1 });
-    fireEvent(card, 'longPress');
-    expect(store.getState().selection).toMatchObject({ selectionMode: false, count: 0 });
-  });
+  it.each<Kind>(['phone', 'tablet'])(
+    'on a %s selects the item, and again deselects it; a screen reader offers it as an action',
+    (kind) => {
+      showCard(kind, asset());
+      const card =
+        kind === 'phone'
+          ? screen.getByTestId('workspace-file-card')
+          : screen.getByTestId(/^workspace-file-card-/);
+      fireEvent(card, 'longPress');
+      expect(store.getState().selection).toMatchObject({ selectionMode: true, count: 1 });
+      fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
+      expect(store.getState().selection).toMatchObject({ selectionMode: false, count: 0 });
+      expect(screen.getByRole('button', { name: 'More actions, Key Art.jpg' })).toBeTruthy();
+    },
+  );
 
-  it('does nothing in a MediaBox, whose more button does nothing either', () => {
-    const onItemActions = jest.fn();
-    showCard('phone', asset(), {
-      isMediaBoxFile: true,
-      mediaboxInfo: {} as MediaBoxRecord,
-      onItemActions,
-    });
-    fireEvent(screen.getByTestId('workspace-file-card'), 'longPress');
-    fireEvent.press(screen.getByTestId('more-options'));
-    expect(store.getState().selection.count).toBe(0);
-    expect(onItemActions).not.toHaveBeenCalled();
-  });
+  it.each<Kind>(['phone', 'tablet'])(
+    'on a %s does nothing in a MediaBox, where nothing offers it and the empty menu is no control',
+    (kind) => {
+      const onItemActions = jest.fn();
+      showCard(kind, asset(), {
+        isMediaBoxFile: true,
+        mediaboxInfo: {} as MediaBoxRecord,
+        onItemActions,
+      });
+      const card =
+        kind === 'phone'
+          ? screen.getByTestId('workspace-file-card')
+          : screen.getByTestId(/^workspace-file-card-/);
+      fireEvent(card, 'longPress');
+      fireEvent.press(screen.getByTestId('more-options'));
+      expect(store.getState().selection.count).toBe(0);
+      expect(onItemActions).not.toHaveBeenCalled();
+      expect(card.props.accessibilityActions).toBeUndefined();
+      expect(screen.queryByRole('button', { name: /More actions/ })).toBeNull();
+    },
+  );
 });
 
 describe('the state a card shows', () => {
@@ -255,6 +268,8 @@ describe('the state a card shows', () => {
   ])('shows a comment count of %i: %s', (totalComments, shown) => {
     showCard('phone', asset({ commentStats: { totalComments } }));
     expect(screen.queryByTestId('comment-count') !== null).toBe(shown);
+    // The bubble and the number are heard as one: what the number counts.
+    expect(screen.queryByLabelText(`${totalComments} comments`) !== null).toBe(shown);
   });
 
   it('marks only the selected rows on a phone, and every card on a tablet', () => {
@@ -265,7 +280,7 @@ describe('the state a card shows', () => {
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
     phone.unmount();
     showCard('tablet', asset());
-    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    expect(screen.getAllByRole('checkbox', { name: 'Select Key Art.jpg' })).toHaveLength(1);
   });
 });
 

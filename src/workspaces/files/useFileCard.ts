@@ -188,10 +188,9 @@ export function useFileCard(props: FileCardProps, kind: CardKind) {
   ]);
 
   const onLongPress = useCallback(() => {
-    if (mediaboxInfo) return;
     dispatch(toggle(item as ContentItem));
     if (kind === 'phone') haptics.trigger('longPress');
-  }, [mediaboxInfo, dispatch, item, kind]);
+  }, [dispatch, item, kind]);
 
   const onMore = useCallback(() => {
     if (isMediaBoxFile) return;
@@ -231,7 +230,8 @@ export function useFileCard(props: FileCardProps, kind: CardKind) {
     subtitle: subtitleOf(i18n, item, { kind, online, stale, mediaBox: isMediaBoxFile }),
     comments: fields.commentStats?.totalComments ?? 0,
     onPress,
-    onLongPress,
+    // With a MediaBox's information a long press does nothing, so nothing offers one.
+    onLongPress: mediaboxInfo ? undefined : onLongPress,
     onMore,
     showMore: !selectionMode,
     moreActive: !isMediaBoxFile,

@@ -81,7 +81,11 @@ export const WorkspaceFilterListBottomSheet = memo(function WorkspaceFilterListB
               <Text testID="item-name" style={componentStyles.workspaceFiltersTypeChild}>
                 {displayName(item.name)}
               </Text>
-              <YarroCheckBox checked={choice.includes(item.id)} onPress={() => toggle(item.id)} />
+              <YarroCheckBox
+                checked={choice.includes(item.id)}
+                label={displayName(item.name)}
+                onPress={() => toggle(item.id)}
+              />
             </YarroPlatformTouchable>
           )}
         />

@@ -152,7 +152,9 @@ export const WorkspaceList = memo(function WorkspaceList({
   const renderSectionHeader = useCallback(
     ({ section }: { section: SectionListData<Row, WorkspaceSection> }) =>
       section.workspaces.length > 0 ? (
-        <Text style={componentStyles.workspaceListHeader}>{section.title}</Text>
+        <Text accessibilityRole="header" style={componentStyles.workspaceListHeader}>
+          {section.title}
+        </Text>
       ) : null,
     [],
   );

@@ -38,7 +38,9 @@ function SortItem({
   return (
     <YarroPlatformTouchable
       testID="sort-item"
-      accessibilityState={{ selected: ticked }}
+      // One choice of its section: a radio, checked when it is the current one.
+      accessibilityRole="radio"
+      accessibilityState={{ checked: ticked }}
       onPress={() => onPress(label)}
       style={styles.item}
     >
@@ -70,7 +72,9 @@ export function SortBottomSheetSection({
       renderSectionHeader={({ section }) => (
         <View style={styles.sectionHeader}>
           <View style={styles.divider} />
-          <Text style={componentStyles.workspaceSortTypes}>{section.title}</Text>
+          <Text accessibilityRole="header" style={componentStyles.workspaceSortTypes}>
+            {section.title}
+          </Text>
         </View>
       )}
       renderItem={({ item }) => (

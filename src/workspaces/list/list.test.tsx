@@ -139,6 +139,10 @@ describe('the network filter sheet', () => {
       { checked: false },
       { checked: true },
     ]);
+    // Each box is named by its network.
+    expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityLabel)).toEqual(
+      networks.map((network) => network.name),
+    );
     sheet.rerender(
       <WorkspaceFilterListBottomSheet
         networks={networks}
@@ -154,8 +158,13 @@ describe('the network filter sheet', () => {
 describe('the sort sheet', () => {
   afterEach(() => act(() => useSaveLanguagePreference.getState().setLanguageCode('en')));
 
+  // A sort option is a radio of its section, checked when current; selection is for tabs.
   const ticked = () =>
-    screen.getAllByTestId('sort-item').filter((row) => row.props.accessibilityState?.selected);
+    screen
+      .getAllByRole('radio')
+      .filter(
+        (row) => row.props.accessibilityState?.checked && !row.props.accessibilityState.selected,
+      );
 
   it('ticks the rows equal to the current labels and hands on the pressed label', () => {
     const sortBy = jest.fn();

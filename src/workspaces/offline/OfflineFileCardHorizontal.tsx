@@ -159,7 +159,7 @@ export const OfflineFileCardHorizontal = memo(function OfflineFileCardHorizontal
         {!selectionMode && (
           <YarroPlatformTouchable
             testID="offline-more"
-            accessibilityLabel={i18n.t('default.moreActions')}
+            accessibilityLabel={i18n.t('default.moreActionsFor', { name: displayName(item.name) })}
             onPress={onOptions}
             style={componentStyles.workspaceFileOptionsHorizontal}
           >

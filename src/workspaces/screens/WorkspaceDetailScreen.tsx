@@ -8,6 +8,7 @@ import { device } from '@/platform/device';
 import type { SpaceStackParamList } from '@/routes';
 import { YarroOfflineBar } from '@/ui/kit/YarroOfflineBar';
 import { YarroUnavailableView } from '@/ui/kit/YarroUnavailableView';
+import { useScreenTitle } from '@/ui/kit/useScreenTitle';
 import { Colors } from '@/ui/theme';
 import { ContentView } from '@/workspaces/content/ContentView';
 import { WorkspaceHeader } from '@/workspaces/dashboard/WorkspaceHeader';
@@ -35,6 +36,7 @@ export function WorkspaceDetailScreen() {
   });
   const { refresh } = screen;
   const { workspace } = addressed;
+  useScreenTitle(workspace?.name);
 
   useLayoutEffect(
     () =>

@@ -11,10 +11,12 @@ import { useConnected } from '@/platform/reachability/useConnected';
 import { SystemStatusBar } from '@/platform/statusBar';
 import type { SpaceStackParamList } from '@/routes';
 import { Icons } from '@/ui/icons';
+import { YarroHidden } from '@/ui/kit/YarroHidden';
 import { YarroOfflineView } from '@/ui/kit/YarroOfflineView';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { showYarroToast } from '@/ui/kit/YarroToast';
 import { YarroUnavailableView } from '@/ui/kit/YarroUnavailableView';
+import { useScreenTitle } from '@/ui/kit/useScreenTitle';
 import { Colors, Fonts } from '@/ui/theme';
 import { ContentView } from '@/workspaces/content/ContentView';
 import { YarroActionBar } from '@/workspaces/selection/YarroActionBar';
@@ -45,6 +47,7 @@ export function WorkspaceFolderScreen() {
   const count = useAppSelector((state) => state.selection.count);
   const { top } = useSafeAreaInsets();
   const title = view && (view.titleKey ? i18n.t(view.titleKey) : view.title);
+  useScreenTitle(title, workspace?.name);
 
   useLayoutEffect(
     () =>
@@ -55,7 +58,8 @@ export function WorkspaceFolderScreen() {
             {selectionMode && (
               <YarroActionBar count={count} refreshPage={refresh} path={params?.path} />
             )}
-            <View style={styles.bar}>
+            {/* The selection bar lies over the header, which leaves the focus order meanwhile. */}
+            <YarroHidden hidden={selectionMode} style={styles.bar}>
               <YarroPlatformTouchable
                 testID="back-button"
                 accessibilityLabel={i18n.t('default.back')}
@@ -63,10 +67,15 @@ export function WorkspaceFolderScreen() {
               >
                 <Icons.ArrowLeft />
               </YarroPlatformTouchable>
-              <Text numberOfLines={1} style={styles.title} testID="folder-title">
+              <Text
+                accessibilityRole="header"
+                numberOfLines={1}
+                style={styles.title}
+                testID="folder-title"
+              >
                 {title}
               </Text>
-            </View>
+            </YarroHidden>
           </View>
         ),
       }),

@@ -5,6 +5,7 @@ import { type ReactElement, useCallback, useRef, useState } from 'react';
 import { useCreateFolderMutation } from '@/core/services/folderEndpoints';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { reset as resetSelection } from '@/core/store/selectionSlice';
+import { usei18n } from '@/core/text/i18n';
 import { device } from '@/platform/device';
 import { YarroBottomSheet } from '@/ui/kit/YarroBottomSheet';
 import { YarroDialog } from '@/ui/kit/YarroDialog';
@@ -109,6 +110,7 @@ export function useContentScreen({
   destinationFolderId,
   uploadSnapPoints,
 }: ContentScreenOptions) {
+  const { i18n } = usei18n();
   const dispatch = useAppDispatch();
   const workspace = useAppSelector((state) => state.workspaces.activeWorkspace);
   const selectionMode = useAppSelector((state) => state.selection.selectionMode);
@@ -134,7 +136,11 @@ export function useContentScreen({
 
   const uploadSheet = useRef<BottomSheetModal>(null);
   const uploadButton: ReactElement | null = selectionMode ? null : (
-    <YarroFab testID="upload-fab" onPress={() => uploadSheet.current?.present()} />
+    <YarroFab
+      testID="upload-fab"
+      label={i18n.t('workspace.uploads.header')}
+      onPress={() => uploadSheet.current?.present()}
+    />
   );
   const uploadSheetElement = (
     <YarroBottomSheet

@@ -13,6 +13,7 @@ import { usePendingTimer } from '@/core/text/usePendingTimer';
 import { backButton } from '@/platform/backButton';
 import { useConnected } from '@/platform/reachability/useConnected';
 import { YarroDashboardHeader } from '@/ui/kit/YarroDashboardHeader';
+import { YarroHidden } from '@/ui/kit/YarroHidden';
 import { YarroOfflineBar } from '@/ui/kit/YarroOfflineBar';
 import { YarroOfflineView } from '@/ui/kit/YarroOfflineView';
 import { YarroSearchBar, type YarroSearchBarHandle } from '@/ui/kit/YarroSearchBar';
@@ -178,7 +179,10 @@ export function SearchScreen() {
   return (
     <SafeAreaView edges={['left', 'right']} testID="search-view" style={styles.body}>
       {selectionMode && <YarroActionBar count={count} refreshPage={endSelection} />}
-      <YarroDashboardHeader title={i18n.t('search.dashboard.title')} />
+      {/* The selection bar lies over the header, which leaves the focus order meanwhile. */}
+      <YarroHidden hidden={selectionMode}>
+        <YarroDashboardHeader title={i18n.t('search.dashboard.title')} />
+      </YarroHidden>
       {connected ? (
         <View style={styles.body}>
           <YarroSearchBar

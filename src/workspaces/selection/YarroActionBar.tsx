@@ -122,7 +122,11 @@ export function YarroActionBar({ count, refreshPage, path }: YarroActionBarProps
         style={[commonStyles.actionBarWrapper, commonStyles.actionBar(barHeight(device.modelId()))]}
       >
         <View style={commonStyles.actionBarContent}>
-          <BarButton testID="action-bar-close" onPress={() => dispatch(resetSelection())}>
+          <BarButton
+            testID="action-bar-close"
+            label={i18n.t('default.close')}
+            onPress={() => dispatch(resetSelection())}
+          >
             <Icons.GlyphClose width={ICON_SIZE} height={ICON_SIZE} color={Colors.lightPrimary} />
           </BarButton>
           <View style={commonStyles.actionBarTextWrapper}>
@@ -130,11 +134,19 @@ export function YarroActionBar({ count, refreshPage, path }: YarroActionBarProps
               {selectionTitle(count)}
             </Text>
           </View>
-          <BarButton testID="action-bar-share" onPress={() => shareSheet.current?.present()}>
+          <BarButton
+            testID="action-bar-share"
+            label={i18n.t('default.share')}
+            onPress={() => shareSheet.current?.present()}
+          >
             <Icons.GlyphShare width={ICON_SIZE} height={ICON_SIZE} color={Colors.lightPrimary} />
           </BarButton>
           {deleteKind !== null && (
-            <BarButton testID="action-bar-delete" onPress={onDelete}>
+            <BarButton
+              testID="action-bar-delete"
+              label={i18n.t('default.delete')}
+              onPress={onDelete}
+            >
               <Icons.GlyphDelete width={ICON_SIZE} height={ICON_SIZE} color={Colors.lightPrimary} />
             </BarButton>
           )}
@@ -147,13 +159,19 @@ export function YarroActionBar({ count, refreshPage, path }: YarroActionBarProps
   );
 }
 
-type BarButtonProps = { testID: string; onPress: () => void; children: ReactNode };
+type BarButtonProps = {
+  testID: string;
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+};
 
-function BarButton({ testID, onPress, children }: BarButtonProps) {
+function BarButton({ testID, label, onPress, children }: BarButtonProps) {
   return (
     <YarroPlatformTouchable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onPress}
       style={barButton}
     >
