@@ -161,8 +161,8 @@ const linking: LinkingOptions<ParamListBase> = {
   getInitialURL: takeLaunchAddress,
 };
 
-// A screen change takes focus to the new screen's title; a change within the screen (its
-// parameters) leaves it where it is.
+// The first screen and each screen change take focus to the screen's title; a change within the
+// screen (its parameters) leaves it where it is.
 let shownRouteKey: string | undefined;
 function followScreenChange() {
   const key = (navigationRef.getCurrentRoute() as { key: string } | undefined)?.key;
@@ -187,6 +187,7 @@ function Navigation({ children }: { children: ReactNode }) {
       theme={DarkTheme}
       linking={linking}
       documentTitle={documentTitle}
+      onReady={followScreenChange}
       onStateChange={followScreenChange}
     >
       {children}
