@@ -169,6 +169,7 @@ export const Comment = memo(function Comment({ item, isReply = false }: CommentP
       )}
       {actions.open && (
         <YarroBottomSheet
+          title={i18n.t('default.moreActions')}
           bottomSheetRef={actions.ref}
           snapPoints={[ACTIONS_SHEET_HEIGHT]}
           enableDynamicSnapPoints={false}

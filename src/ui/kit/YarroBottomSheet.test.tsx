@@ -4,6 +4,7 @@ import type * as TestingLibrary from '@testing-library/react-native/pure';
 import type * as ReactNative from 'react-native';
 
 import type * as BackButtonModule from '@/platform/backButton';
+import type * as FocusModule from '@/platform/focus';
 import { fakeDevice, loadOnDevice } from '@/testing/device';
 
 import type * as SheetModule from './YarroBottomSheet';
@@ -13,6 +14,7 @@ type Loaded = {
   rn: typeof ReactNative;
   sheets: typeof BottomSheetLibrary;
   backButton: (typeof BackButtonModule)['backButton'];
+  focus: (typeof FocusModule)['focus'];
   YarroBottomSheet: (typeof SheetModule)['YarroBottomSheet'];
 };
 
@@ -24,6 +26,7 @@ function loadSheet(isTablet: boolean): Loaded {
     rn: require('react-native'),
     sheets: require('@gorhom/bottom-sheet'),
     backButton: require('@/platform/backButton').backButton,
+    focus: require('@/platform/focus').focus,
     YarroBottomSheet: require('./YarroBottomSheet').YarroBottomSheet,
   }));
 }
@@ -47,7 +50,7 @@ describe('YarroBottomSheet', () => {
     const { library, rn, YarroBottomSheet } = loaded;
     cleanup = library.cleanup;
     return library.render(
-      <YarroBottomSheet {...props}>
+      <YarroBottomSheet title="Sort By" {...props}>
         <rn.Text>content</rn.Text>
       </YarroBottomSheet>,
     );
@@ -84,7 +87,7 @@ describe('YarroBottomSheet', () => {
     const shown = show(false, { snapPoints: [300] });
     const { rn, YarroBottomSheet } = loaded;
     shown.rerender(
-      <YarroBottomSheet snapPoints={[500, 700]}>
+      <YarroBottomSheet title="Sort By" snapPoints={[500, 700]}>
         <rn.Text>content</rn.Text>
       </YarroBottomSheet>,
     );
@@ -122,5 +125,46 @@ describe('YarroBottomSheet', () => {
 
     shown.unmount();
     expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  it('is a dialog named by its title that holds the focus, and Escape closes this very sheet', () => {
+    const dismiss = jest.fn<boolean, [string?]>();
+    const release = jest.fn();
+    let escape: (() => void) | undefined;
+    const shown = show(false, {}, ({ sheets, focus }) => {
+      jest.spyOn(sheets, 'useBottomSheetModal').mockReturnValue({ dismiss, dismissAll: jest.fn() });
+      jest.spyOn(focus, 'hold').mockImplementation((_node, options) => {
+        escape = options?.onEscape;
+        return release;
+      });
+    });
+    // Not one accessibility element: its rows stay reachable one by one.
+    const dialog = shown.getByLabelText('Sort By');
+    expect(dialog.props).toMatchObject({
+      role: 'dialog',
+      'aria-modal': true,
+      accessibilityViewIsModal: true,
+    });
+    expect(dialog).toHaveTextContent('content');
+
+    escape?.();
+    expect(dismiss).toHaveBeenCalledWith(modalProps(loaded, shown).name);
+    shown.unmount();
+    expect(release).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves out the host\'s own valueless "adjustable" nodes', () => {
+    const shown = show(false);
+    const props = modalProps(loaded, shown);
+    expect(props).toMatchObject({ accessible: false, accessibilityRole: null });
+    const drawn = (component: unknown) =>
+      (component as (props: object) => { props: Record<string, unknown> })({
+        style: { flex: 1 },
+      }).props;
+    expect(drawn(props.handleComponent)).toMatchObject({
+      accessible: false,
+      accessibilityRole: null,
+    });
+    expect(drawn(props.backgroundComponent)).not.toHaveProperty('accessibilityRole');
   });
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   type GestureResponderEvent,
   type Insets,
@@ -12,6 +12,8 @@ import { device } from '@/platform/device';
 import { Colors } from '@/ui/theme';
 
 export type YarroPlatformTouchableProps = Omit<ViewProps, 'hitSlop'> & {
+  // The pressed view, for a screen that moves the focus to it.
+  ref?: Ref<View>;
   children?: ReactNode;
   onPress?: (event: GestureResponderEvent) => void;
   onLongPress?: (event: GestureResponderEvent) => void;
@@ -25,6 +27,7 @@ export type YarroPlatformTouchableProps = Omit<ViewProps, 'hitSlop'> & {
 const DEFAULT_HIT_SLOP: Insets = { top: 20, bottom: 20, left: 20, right: 20 };
 
 export function YarroPlatformTouchable({
+  ref,
   children,
   onPress,
   onLongPress,
@@ -50,6 +53,7 @@ export function YarroPlatformTouchable({
   if (device.os !== 'android') {
     return (
       <Pressable
+        ref={ref}
         hitSlop={hitSlop}
         onPress={onPress}
         onLongPress={onLongPress}
@@ -73,7 +77,9 @@ export function YarroPlatformTouchable({
       disabled={disabled}
       background={TouchableNativeFeedback.Ripple(Colors.lightRegular, borderless, rippleRadius)}
     >
-      <View {...viewProps}>{children}</View>
+      <View ref={ref} {...viewProps}>
+        {children}
+      </View>
     </TouchableNativeFeedback>
   );
 }

@@ -5,6 +5,7 @@ import { type ReactElement, useCallback, useRef, useState } from 'react';
 import { useCreateFolderMutation } from '@/core/services/folderEndpoints';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { reset as resetSelection } from '@/core/store/selectionSlice';
+import { usei18n } from '@/core/text/i18n';
 import { device } from '@/platform/device';
 import { YarroBottomSheet } from '@/ui/kit/YarroBottomSheet';
 import { YarroDialog } from '@/ui/kit/YarroDialog';
@@ -22,6 +23,7 @@ const FOLDER_CREATED_REFRESH_MS = 150;
 // The sort sheet: it changes a pending choice, and closing it (by a choice or a swipe) applies
 // that choice and starts the list again from its first page.
 function useSortSheet(initial: SortChoice, setIsRefetching: (flag: boolean) => void) {
+  const { i18n } = usei18n();
   const sheet = useRef<BottomSheetModal>(null);
   const [pendingSort, setPendingSort] = useState(initial);
   const [sorter, setSorter] = useState(initial);
@@ -33,6 +35,7 @@ function useSortSheet(initial: SortChoice, setIsRefetching: (flag: boolean) => v
   }, []);
   const element = (
     <YarroBottomSheet
+      title={i18n.t('workspace.detail.sortBy.title')}
       bottomSheetRef={sheet}
       snapPoints={SORT_SHEET_SNAP_POINTS}
       enableDynamicSnapPoints={false}
@@ -109,6 +112,7 @@ export function useContentScreen({
   destinationFolderId,
   uploadSnapPoints,
 }: ContentScreenOptions) {
+  const { i18n } = usei18n();
   const dispatch = useAppDispatch();
   const workspace = useAppSelector((state) => state.workspaces.activeWorkspace);
   const selectionMode = useAppSelector((state) => state.selection.selectionMode);
@@ -138,6 +142,7 @@ export function useContentScreen({
   );
   const uploadSheetElement = (
     <YarroBottomSheet
+      title={i18n.t('workspace.uploads.header')}
       bottomSheetRef={uploadSheet}
       snapPoints={uploadSnapPoints}
       enableDynamicSnapPoints={false}
