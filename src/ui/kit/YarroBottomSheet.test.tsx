@@ -98,10 +98,11 @@ describe('YarroBottomSheet', () => {
     const shown = show(false, { snapPoints: ['90%', '90%'] });
     const dismissKeyboard = jest.spyOn(loaded.rn.Keyboard, 'dismiss');
     const onChange = modalProps(loaded, shown).onChange as (index: number) => void;
-    onChange(0);
-    onChange(-1);
+    const settle = (index: number) => loaded.library.act(() => onChange(index));
+    settle(0);
+    settle(-1);
     expect(dismissKeyboard).not.toHaveBeenCalled();
-    onChange(1);
+    settle(1);
     expect(dismissKeyboard).toHaveBeenCalledTimes(1);
   });
 
@@ -138,19 +139,24 @@ describe('YarroBottomSheet', () => {
         return release;
       });
     });
-    // Not one accessibility element: its rows stay reachable one by one.
-    const dialog = shown.getByLabelText('Sort By');
-    expect(dialog.props).toMatchObject({
-      role: 'dialog',
-      'aria-modal': true,
-      accessibilityViewIsModal: true,
-    });
-    expect(dialog).toHaveTextContent('content');
+    // Not one accessibility element: its rows stay reachable one by one. It keeps assistive
+    // technology inside once it rests open.
+    const dialog = () => shown.getByLabelText('Sort By');
+    expect(dialog().props).toMatchObject({ role: 'dialog', accessibilityViewIsModal: false });
+    expect(dialog()).toHaveTextContent('content');
+    const animate = (to: number) =>
+      loaded.library.act(() =>
+        (modalProps(loaded, shown).onAnimate as (from: number, to: number) => void)(-1, to),
+      );
+    animate(0);
+    expect(dialog().props).toMatchObject({ 'aria-modal': true, accessibilityViewIsModal: true });
 
     escape?.();
     expect(dismiss).toHaveBeenCalledWith(modalProps(loaded, shown).name);
-    shown.unmount();
+    // The keyboard leaves as the sheet starts to slide away.
+    animate(-1);
     expect(release).toHaveBeenCalledTimes(1);
+    expect(dialog().props).toMatchObject({ accessibilityViewIsModal: false });
   });
 
   it('leaves out the host\'s own valueless "adjustable" nodes', () => {

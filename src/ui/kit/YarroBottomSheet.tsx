@@ -10,7 +10,7 @@ import {
   useBottomSheetModal,
   useBottomSheetTimingConfigs,
 } from '@gorhom/bottom-sheet';
-import { memo, type ReactNode, type Ref, useEffect, useId, useState } from 'react';
+import { memo, type ReactNode, type Ref, useCallback, useEffect, useId, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { backButton } from '@/platform/backButton';
@@ -48,6 +48,10 @@ function KitBackdrop(props: BottomSheetBackdropProps) {
   );
 }
 
+const dismissKeyboardOnSecondStop = (index: number) => {
+  if (index === KEYBOARD_FREE_STOP) Keyboard.dismiss();
+};
+
 // The host draws its background, its handle and its content as three "adjustable" nodes with no
 // value; the sheet is a dialog, and the drag is the pointer's own affordance.
 function KitBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
@@ -68,10 +72,6 @@ function KitHandle(props: BottomSheetHandleProps) {
   );
 }
 
-const dismissKeyboardOnSecondStop = (index: number) => {
-  if (index === KEYBOARD_FREE_STOP) Keyboard.dismiss();
-};
-
 export const YarroBottomSheet = memo(function YarroBottomSheet({
   title,
   bottomSheetRef,
@@ -88,6 +88,8 @@ export const YarroBottomSheet = memo(function YarroBottomSheet({
   const animationConfigs = useBottomSheetTimingConfigs({ duration });
   const { dismiss } = useBottomSheetModal();
   const name = useId();
+  const [open, setOpen] = useState(false);
+  const onAnimate = useCallback((_from: number, to: number) => setOpen(to >= 0), []);
 
   // Every mounted sheet asks the host to close the top-most one, so one press closes one sheet and
   // a press with none open goes on to the screen.
@@ -105,6 +107,7 @@ export const YarroBottomSheet = memo(function YarroBottomSheet({
       enablePanDownToClose={enablePanDownToClose}
       onDismiss={onDismiss}
       onChange={dismissKeyboardOnSecondStop}
+      onAnimate={onAnimate}
       backdropComponent={renderBackdrop ?? KitBackdrop}
       backgroundComponent={KitBackground}
       backgroundStyle={commonStyles.bottomSheet}
@@ -120,7 +123,12 @@ export const YarroBottomSheet = memo(function YarroBottomSheet({
       })}
     >
       {/* Escape closes this sheet as the back button closes the top-most one. */}
-      <YarroFocusScope label={title} onEscape={() => dismiss(name)} style={styles.content}>
+      <YarroFocusScope
+        label={title}
+        active={open}
+        onEscape={() => dismiss(name)}
+        style={styles.content}
+      >
         {enableDynamicSnapPoints ? <BottomSheetView>{children}</BottomSheetView> : children}
       </YarroFocusScope>
     </BottomSheetModal>

@@ -10,6 +10,9 @@ export interface YarroFocusScopeProps {
   label?: string;
   // Escape while the scope is the newest: what the overlay's cancel or the back button does.
   onEscape?: () => void;
+  // Whether it holds the keyboard and keeps assistive technology inside: a sheet holds them from
+  // the start of its opening to the start of its closing, and lets go as it slides away.
+  active?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -23,6 +26,7 @@ export function YarroFocusScope({
   children,
   label,
   onEscape,
+  active = true,
   style,
   testID,
 }: YarroFocusScopeProps) {
@@ -32,18 +36,17 @@ export function YarroFocusScope({
     escape.current = onEscape;
   });
 
-  // Held from the first draw to the last: a dialog's modal unmounts its content once it has
-  // faded out, together with the browser modal's own trap, which would otherwise pull the given
-  // back focus into the fading dialog.
+  // A dialog is held until its modal unmounts it after fading out, together with the browser
+  // modal's own trap, which would otherwise pull the given-back focus into the fading dialog.
   useEffect(() => {
-    if (!node.current) return;
+    if (!active || !node.current) return;
     return focus.hold(node.current, { onEscape: () => escape.current?.() });
-  }, []);
+  }, [active]);
 
   const dialog: ViewProps =
-    label === undefined ? {} : { role: 'dialog', 'aria-label': label, 'aria-modal': true };
+    label === undefined ? {} : { role: 'dialog', 'aria-label': label, 'aria-modal': active };
   return (
-    <View ref={node} testID={testID} style={style} accessibilityViewIsModal {...dialog}>
+    <View ref={node} testID={testID} style={style} accessibilityViewIsModal={active} {...dialog}>
       {children}
     </View>
   );
