@@ -143,7 +143,7 @@ describe('the tables', () => {
     const count = (list: [string, string][], group: string) =>
       list.filter(([key]) => key.split('.')[0] === group).length;
     const groups = {
-      default: [40, 39],
+      default: [41, 40],
       welcome: [26, 18],
       asset: [56, 47],
       workspace: [71, 66],
@@ -164,7 +164,7 @@ describe('the tables', () => {
         japanese,
       ]);
     }
-    expect([enTexts.length, jaTexts.length]).toEqual([462, 411]);
+    expect([enTexts.length, jaTexts.length]).toEqual([463, 412]);
   });
 
   it('give every English key a text', () => {

@@ -81,21 +81,29 @@ describe('holding the keyboard inside an overlay', () => {
     expect(sheetEscape).toHaveBeenCalledTimes(1);
   });
 
+  // The steps of a menu row that closes its menu and opens a dialog, in the orders they come in.
   it.each([
-    ['the menu closes first', ['sheet', 'dialog']],
-    ['the dialog closes first', ['dialog', 'sheet']],
-  ])('a dialog opened from a menu row gives the focus to the menu opener when %s', (_, order) => {
+    ['the dialog holds, the menu lets go, the dialog closes', ['dialog', 'menu', 'close']],
+    ['the menu lets go, the dialog holds, the dialog closes', ['menu', 'dialog', 'close']],
+    ['the dialog holds and closes, the menu lets go', ['dialog', 'close', 'menu']],
+  ])('a dialog opened from a menu row gives the focus to the menu opener: %s', (_, steps) => {
     const byId = page(`${SCREEN}<div id="dialog"><input id="field" /></div>`);
     byId('opener').focus();
-    const releases: Record<string, () => void> = { sheet: focus.hold(byId('sheet')) };
+    const releaseMenu = focus.hold(byId('sheet'));
     byId('middle').focus();
     // The dialog's field takes the focus as it is drawn, before the hold begins.
     byId('field').focus();
-    releases.dialog = focus.hold(byId('dialog'));
-    for (const overlay of order) {
-      byId(overlay).remove();
-      releases[overlay]();
-    }
+    let releaseDialog = () => {};
+    const step = {
+      dialog: () => (releaseDialog = focus.hold(byId('dialog'))),
+      // The menu lets go as it starts to slide away, still on the page.
+      menu: () => releaseMenu(),
+      close: () => {
+        byId('dialog').remove();
+        releaseDialog();
+      },
+    };
+    for (const name of steps) step[name as keyof typeof step]();
     expect(document.activeElement).toBe(byId('opener'));
   });
 

@@ -7,12 +7,24 @@ interface Hold extends FocusHoldOptions {
 
 // Newest last: only the newest hold acts on keys.
 const holds: Hold[] = [];
+// Where each closed overlay came from: focus that would go back into one goes on to its opener.
+const closedFrom = new WeakMap<Element, Element | null>();
 
-// The element that last lost the focus: an overlay whose field takes the focus as it is drawn
-// was opened from there, not from its own field.
+// What an overlay was opened from: the focused control, unless the overlay's own field has taken
+// the focus as it was drawn or the press redrew the control; then the control last pressed, or
+// the element that last lost the focus.
+let lastPressed: Element | null = null;
 let lastLeft: Element | null = null;
 if (typeof document !== 'undefined') {
   document.addEventListener('focusout', (event) => (lastLeft = event.target as Element), true);
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      if (event.key === 'Enter' || event.key === ' ') lastPressed = event.target as Element;
+    },
+    true,
+  );
+  document.addEventListener('pointerdown', (event) => (lastPressed = event.target as Element), true);
 }
 
 const CANDIDATES = 'a[href], button, input, select, textarea, [tabindex]';
@@ -50,28 +62,41 @@ function onKeyDown(event: KeyboardEvent) {
   next?.focus();
 }
 
+// An overlay opened from a row of another (a dialog from a sheet's row) gives the focus back
+// where that one came from once it is closed or closing, whichever of the two closes first.
+function openerFor(hold: Hold): HTMLElement | null {
+  let target = hold.opener;
+  for (let step = 0; target && step < 10; step++) {
+    let closed: Element | null = target;
+    while (closed && !closedFrom.has(closed)) closed = closed.parentElement;
+    if (!closed) break;
+    target = closedFrom.get(closed) ?? null;
+  }
+  return target instanceof HTMLElement && target.isConnected && reachable(target) ? target : null;
+}
+
 function release(hold: Hold) {
   const index = holds.indexOf(hold);
   if (index === -1) return;
   holds.splice(index, 1);
+  closedFrom.set(hold.node, hold.opener);
   if (holds.length === 0) document.removeEventListener('keydown', onKeyDown, true);
-  // An overlay opened from this one (a dialog from a sheet's row) gives the focus back where
-  // this one came from, since its own opener goes with this one.
-  for (const later of holds.slice(index)) {
-    if (!later.opener?.isConnected || hold.node.contains(later.opener)) later.opener = hold.opener;
-  }
   if (index < holds.length) return;
   const active = document.activeElement;
   const stillHere = !active || active === document.body || hold.node.contains(active);
-  const opener = hold.opener as HTMLElement | null;
-  if (stillHere && opener?.isConnected && reachable(opener)) opener.focus({ preventScroll: true });
+  if (stillHere) openerFor(hold)?.focus({ preventScroll: true });
 }
 
 export const focus: Focus = {
   hold(node, options = {}) {
     const element = node as HTMLElement;
     const inside = element.contains(document.activeElement);
-    const opener = inside ? lastLeft : document.activeElement;
+    const outside = (candidate: Element | null) =>
+      !!candidate &&
+      candidate !== document.body &&
+      candidate.isConnected &&
+      !element.contains(candidate);
+    const opener = [document.activeElement, lastPressed, lastLeft].find(outside) ?? null;
     const hold: Hold = { ...options, node: element, opener };
     holds.push(hold);
     if (holds.length === 1) document.addEventListener('keydown', onKeyDown, true);
