@@ -15,16 +15,26 @@ const closedFrom = new WeakMap<Element, Element | null>();
 // the element that last lost the focus.
 let lastPressed: Element | null = null;
 let lastLeft: Element | null = null;
+// Whether the latest press came from a pointer: its press on a focused control is no keyboard's.
+let pointerLast = false;
 if (typeof document !== 'undefined') {
   document.addEventListener('focusout', (event) => (lastLeft = event.target as Element), true);
   document.addEventListener(
     'keydown',
     (event) => {
+      pointerLast = false;
       if (event.key === 'Enter' || event.key === ' ') lastPressed = event.target as Element;
     },
     true,
   );
-  document.addEventListener('pointerdown', (event) => (lastPressed = event.target as Element), true);
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      pointerLast = true;
+      lastPressed = event.target as Element;
+    },
+    true,
+  );
 }
 
 const CANDIDATES = 'a[href], button, input, select, textarea, [tabindex]';
@@ -103,5 +113,6 @@ export const focus: Focus = {
     if (!inside) controlsOf(element)[0]?.focus({ preventScroll: true });
     return () => release(hold);
   },
-  byKeyboard: (target) => target instanceof Element && target.matches(':focus-visible'),
+  byKeyboard: (target) =>
+    !pointerLast && target instanceof Element && target.matches(':focus-visible'),
 };

@@ -12,6 +12,6 @@ export interface Focus {
    * nothing else has taken it since.
    */
   hold(node: unknown, options?: FocusHoldOptions): () => void;
-  // Whether a focus event came from the keyboard rather than from a press of a pointer.
+  // Whether the focus on `target`, or a press of it, came from the keyboard rather than a pointer.
   byKeyboard(target: unknown): boolean;
 }

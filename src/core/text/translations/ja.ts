@@ -6,6 +6,7 @@ export const ja = {
     pause: '一時停止',
     skipBack: '戻る',
     skipForward: '進む',
+    showControls: 'コントロールを表示',
     showPin: 'ピンを表示',
     help: 'ヘルプ',
     close: '閉じる',
