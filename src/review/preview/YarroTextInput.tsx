@@ -14,7 +14,7 @@ import { usePendingTimer } from '@/core/text/usePendingTimer';
 import { Icons } from '@/ui/icons';
 import { YarroActivityIndicator } from '@/ui/kit/YarroActivityIndicator';
 import { YarroAvatar } from '@/ui/kit/YarroAvatar';
-import { useFieldFocus } from '@/ui/kit/fieldFocus';
+import { caretToEnd, useFieldFocus } from '@/ui/kit/fieldFocus';
 import { Colors, Fonts } from '@/ui/theme';
 
 import { usePreview } from './PreviewContext';
@@ -45,8 +45,9 @@ export interface YarroTextInputProps extends Omit<TextInputProps, 'ref'> {
 }
 
 const FOCUS_DELAY_MS = 10;
-// A press inside the composer takes the focus from its field first; the close waits so that the
-// press still lands on the button it was aimed at.
+// The composer closes when the focus leaves it as a whole. Focus moving between its own controls
+// (the Tab key, or a press that takes it from the field) leaves one and reaches the next, so the
+// close waits to see whether it arrives; a touch's press that takes no focus keeps it open at once.
 const BLUR_CLOSE_MS = 150;
 
 /** The range chip: where a picked stretch of the video starts its life. */
@@ -101,9 +102,21 @@ export function YarroTextInput({
     setOpen(manualActive && allowed);
   }
 
+  // Reopened on a kept draft, the writing goes on at its end.
+  const draftLength = String(fieldProps.value ?? '').length;
+  const length = useRef(draftLength);
   useEffect(() => {
-    later(() => (open ? field.current?.focus() : field.current?.blur()), FOCUS_DELAY_MS);
+    length.current = draftLength;
+  });
+  useEffect(() => {
+    later(() => {
+      if (!open) return field.current?.blur();
+      field.current?.focus();
+      caretToEnd(field.current, length.current);
+    }, FOCUS_DELAY_MS);
   }, [open, later]);
+  const leave = () => later(() => setOpen(false), BLUR_CLOSE_MS);
+  const within = { onFocus: keep, onBlur: leave, onPressIn: keep };
 
   if (!open) {
     return (
@@ -126,7 +139,7 @@ export function YarroTextInput({
         </Text>
         <Pressable
           testID="composer-close"
-          onPressIn={keep}
+          {...within}
           onPress={() => {
             closeComposer();
             if (edit) resetContext();
@@ -159,7 +172,7 @@ export function YarroTextInput({
             onFocus?.(event);
           }}
           onBlur={(event) => {
-            later(() => setOpen(false), BLUR_CLOSE_MS);
+            leave();
             focus.onBlur(event);
             onBlur?.(event);
           }}
@@ -167,12 +180,12 @@ export function YarroTextInput({
       </View>
       <View style={styles.actions}>
         <View style={styles.tools}>
-          {hasTimerange && <TimeRange onPressIn={keep} onPress={handleTimerange} />}
+          {hasTimerange && <TimeRange {...within} onPress={handleTimerange} />}
           {hasAnnotation && (
             <Pressable
               testID="composer-pin"
               accessibilityState={{ selected: annotationMode }}
-              onPressIn={keep}
+              {...within}
               onPress={handleAnnotation}
               style={[styles.pin, annotationMode && styles.pinOn]}
             >
@@ -183,7 +196,7 @@ export function YarroTextInput({
         {isLoading ? (
           <YarroActivityIndicator size="small" testID="comment-send-busy" />
         ) : (
-          <Pressable testID="comment-send" onPressIn={keep} onPress={handleSubmit}>
+          <Pressable testID="comment-send" {...within} onPress={handleSubmit}>
             <Icons.SendComment />
           </Pressable>
         )}
