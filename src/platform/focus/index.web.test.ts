@@ -5,11 +5,9 @@ import { focus } from './index.web';
 
 // jsdom lays nothing out: every element but a `hidden` one counts as drawn.
 beforeAll(() => {
-  jest
-    .spyOn(Element.prototype, 'getClientRects')
-    .mockImplementation(function (this: Element) {
-      return (this.closest('[hidden]') ? [] : [{}]) as unknown as DOMRectList;
-    });
+  jest.spyOn(Element.prototype, 'getClientRects').mockImplementation(function (this: Element) {
+    return (this.closest('[hidden]') ? [] : [{}]) as unknown as DOMRectList;
+  });
 });
 
 function page(html: string) {
