@@ -14,6 +14,9 @@ const focused = (page: Page) =>
     return active?.getAttribute('data-testid') ?? active?.tagName ?? '';
   });
 
+const waitForFocus = (page: Page, testId: string) =>
+  page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, testId);
+
 const isFocused = (target: Locator) =>
   target.evaluate((element) => element === document.activeElement);
 
@@ -214,17 +217,13 @@ test('the asset screen and its player on a tablet, by keyboard', async () => {
     // The composer: its close leaves the keyboard walking on into the screen.
     await page.getByTestId('comment-input-field').focus();
     await page.getByTestId('comment-close').waitFor();
-    await page.waitForFunction(
-      () => document.activeElement?.getAttribute('data-testid') === 'comment-input-field',
-    );
+    await waitForFocus(page, 'comment-input-field');
     await page.keyboard.type('Not this one');
     await page.keyboard.press('Shift+Tab');
     assert.equal(await focused(page), 'comment-close');
     await page.keyboard.press('Enter');
     await page.getByTestId('comment-close').waitFor({ state: 'detached' });
-    await page.waitForFunction(
-      () => document.activeElement?.getAttribute('data-testid') === 'more-options-button',
-    );
+    await waitForFocus(page, 'more-options-button');
     await page.keyboard.press('Tab');
     assert.equal(await focused(page), 'comments-tab');
     assert.equal(await page.getByTestId('comment-close').count(), 0);
@@ -261,9 +260,7 @@ test('the Preview on a phone: its sheets and the composer, by keyboard', async (
     await reach(page, page.getByTestId('add-comment-row'));
     await page.keyboard.press('Enter');
     await page.getByTestId('comment-composer').waitFor();
-    await page.waitForFunction(
-      () => document.activeElement?.getAttribute('data-testid') === 'comment-input',
-    );
+    await waitForFocus(page, 'comment-input');
     await page.keyboard.type('Sent by keyboard.');
     await tabUntil(page, 'comment-send');
     assert.equal(await page.getByTestId('comment-composer').count(), 1);
@@ -276,9 +273,7 @@ test('the Preview on a phone: its sheets and the composer, by keyboard', async (
     await reach(page, page.getByTestId('add-comment-row'));
     await page.keyboard.press('Enter');
     await page.getByTestId('comment-composer').waitFor();
-    await page.waitForFunction(
-      () => document.activeElement?.getAttribute('data-testid') === 'comment-input',
-    );
+    await waitForFocus(page, 'comment-input');
     await page.keyboard.type('A draft');
     await tabUntil(page, 'comment-send');
     await page.keyboard.press('Tab');
@@ -286,9 +281,7 @@ test('the Preview on a phone: its sheets and the composer, by keyboard', async (
     await reach(page, page.getByTestId('add-comment-row'));
     await page.keyboard.press('Enter');
     const input = page.getByTestId('comment-input');
-    await page.waitForFunction(
-      () => document.activeElement?.getAttribute('data-testid') === 'comment-input',
-    );
+    await waitForFocus(page, 'comment-input');
     assert.deepEqual(
       await input.evaluate((element: HTMLTextAreaElement) => [
         element.value,
