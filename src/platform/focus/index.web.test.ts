@@ -84,6 +84,8 @@ describe('holding the keyboard inside an overlay', () => {
     ['the dialog holds, the menu lets go, the dialog closes', ['dialog', 'menu', 'close']],
     ['the menu lets go, the dialog holds, the dialog closes', ['menu', 'dialog', 'close']],
     ['the dialog holds and closes, the menu lets go', ['dialog', 'close', 'menu']],
+    // The browser modal's own trap puts the focus back on the row as the dialog goes.
+    ['the menu lets go, the dialog closes onto the row', ['menu', 'dialog', 'onto-row', 'close']],
   ])('a dialog opened from a menu row gives the focus to the menu opener: %s', (_, steps) => {
     const byId = page(`${SCREEN}<div id="dialog"><input id="field" /></div>`);
     byId('opener').focus();
@@ -96,6 +98,7 @@ describe('holding the keyboard inside an overlay', () => {
       dialog: () => (releaseDialog = focus.hold(byId('dialog'))),
       // The menu lets go as it starts to slide away, still on the page.
       menu: () => releaseMenu(),
+      'onto-row': () => byId('middle').focus(),
       close: () => {
         byId('dialog').remove();
         releaseDialog();
@@ -103,6 +106,21 @@ describe('holding the keyboard inside an overlay', () => {
     };
     for (const name of steps) step[name as keyof typeof step]();
     expect(document.activeElement).toBe(byId('opener'));
+  });
+
+  it('gives the focus to the control drawn again where the pressed one stood', () => {
+    const byId = page(SCREEN);
+    byId('opener').focus();
+    press('Enter');
+    const redrawn = document.createElement('button');
+    byId('opener').replaceWith(redrawn);
+    const release = focus.hold(byId('sheet'));
+    // The closing sheet still lies over that point.
+    const row = byId('first');
+    document.elementsFromPoint = () => [row, redrawn];
+    byId('sheet').remove();
+    release();
+    expect(document.activeElement).toBe(redrawn);
   });
 
   it('leaves the focus where something else put it meanwhile', () => {

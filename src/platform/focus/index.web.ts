@@ -1,29 +1,51 @@
 import type { Focus, FocusHoldOptions } from './types';
 
+interface Point {
+  x: number;
+  y: number;
+}
+
 interface Hold extends FocusHoldOptions {
   node: HTMLElement;
   opener: Element | null;
+  // Where the opener stood: a list that draws its row again puts the new control there.
+  at: Point | null;
 }
 
 // Newest last: only the newest hold acts on keys.
 const holds: Hold[] = [];
-// Where each closed overlay came from: focus that would go back into one goes on to its opener.
-const closedFrom = new WeakMap<Element, Element | null>();
+// Each closed overlay's hold: focus that would go back into one goes on to where it came from.
+const closedFrom = new WeakMap<Element, Hold>();
 
-// What an overlay was opened from: the focused control, unless the overlay's own field has taken
-// the focus as it was drawn or the press redrew the control; then the control last pressed, or
-// the element that last lost the focus.
+// What an overlay was opened from: the control just pressed; else the focused one, unless the
+// overlay's own field has taken the focus as it was drawn; else the one that last lost it.
+const JUST_PRESSED_MS = 1000;
 let lastPressed: Element | null = null;
+let pressedAt = 0;
+let pressedPoint: Point | null = null;
 let lastLeft: Element | null = null;
 // Whether the latest press came from a pointer: its press on a focused control is no keyboard's.
 let pointerLast = false;
+
+const CANDIDATES = 'a[href], button, input, select, textarea, [tabindex]';
+
+function centreOf(element: Element): Point {
+  const box = element.getBoundingClientRect();
+  return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+}
+
+function pressed(element: Element) {
+  lastPressed = element;
+  pressedAt = Date.now();
+  pressedPoint = centreOf(element);
+}
 if (typeof document !== 'undefined') {
   document.addEventListener('focusout', (event) => (lastLeft = event.target as Element), true);
   document.addEventListener(
     'keydown',
     (event) => {
       pointerLast = false;
-      if (event.key === 'Enter' || event.key === ' ') lastPressed = event.target as Element;
+      if (event.key === 'Enter' || event.key === ' ') pressed(event.target as Element);
     },
     true,
   );
@@ -31,13 +53,12 @@ if (typeof document !== 'undefined') {
     'pointerdown',
     (event) => {
       pointerLast = true;
-      lastPressed = event.target as Element;
+      const target = event.target as Element;
+      pressed(target.closest(CANDIDATES) ?? target);
     },
     true,
   );
 }
-
-const CANDIDATES = 'a[href], button, input, select, textarea, [tabindex]';
 
 function reachable(element: HTMLElement, within?: HTMLElement): boolean {
   if (element.tabIndex < 0 || (element as HTMLButtonElement).disabled) return false;
@@ -74,27 +95,47 @@ function onKeyDown(event: KeyboardEvent) {
 
 // An overlay opened from a row of another (a dialog from a sheet's row) gives the focus back
 // where that one came from once it is closed or closing, whichever of the two closes first.
+function closedAround(element: Element): Element | null {
+  let closed: Element | null = element;
+  while (closed && !closedFrom.has(closed)) closed = closed.parentElement;
+  return closed;
+}
+
+const usable = (element: Element | null): element is HTMLElement =>
+  element instanceof HTMLElement &&
+  element.isConnected &&
+  reachable(element) &&
+  !closedAround(element) &&
+  !holds.some((hold) => hold.node.contains(element));
+
 function openerFor(hold: Hold): HTMLElement | null {
-  let target = hold.opener;
-  for (let step = 0; target && step < 10; step++) {
-    let closed: Element | null = target;
-    while (closed && !closedFrom.has(closed)) closed = closed.parentElement;
+  let from = hold;
+  for (let step = 0; from.opener && step < 10; step++) {
+    const closed = closedAround(from.opener);
     if (!closed) break;
-    target = closedFrom.get(closed) ?? null;
+    from = closedFrom.get(closed)!;
   }
-  return target instanceof HTMLElement && target.isConnected && reachable(target) ? target : null;
+  if (usable(from.opener)) return from.opener;
+  // The opener was drawn again since: the control standing where it stood.
+  if (!from.at || typeof document.elementsFromPoint !== 'function') return null;
+  const there = document.elementsFromPoint(from.at.x, from.at.y).map((e) => e.closest(CANDIDATES));
+  return there.find(usable) ?? null;
 }
 
 function release(hold: Hold) {
   const index = holds.indexOf(hold);
   if (index === -1) return;
   holds.splice(index, 1);
-  closedFrom.set(hold.node, hold.opener);
+  closedFrom.set(hold.node, hold);
   if (holds.length === 0) document.removeEventListener('keydown', onKeyDown, true);
   if (index < holds.length) return;
+  // Focus left on the page, in this overlay, or in one closing beneath it (where the browser
+  // modal's own trap may have put it back) goes on to the opener; anywhere else it was moved on
+  // purpose and stays.
   const active = document.activeElement;
-  const stillHere = !active || active === document.body || hold.node.contains(active);
-  if (stillHere) openerFor(hold)?.focus({ preventScroll: true });
+  const adrift =
+    !active || active === document.body || hold.node.contains(active) || !!closedAround(active);
+  if (adrift) openerFor(hold)?.focus({ preventScroll: true });
 }
 
 export const focus: Focus = {
@@ -106,8 +147,14 @@ export const focus: Focus = {
       candidate !== document.body &&
       candidate.isConnected &&
       !element.contains(candidate);
-    const opener = [document.activeElement, lastPressed, lastLeft].find(outside) ?? null;
-    const hold: Hold = { ...options, node: element, opener };
+    // The control just pressed opened it, even when the press has drawn that control again.
+    const justPressed =
+      Date.now() - pressedAt < JUST_PRESSED_MS && lastPressed && !element.contains(lastPressed)
+        ? lastPressed
+        : null;
+    const opener = justPressed ?? [document.activeElement, lastLeft].find(outside) ?? null;
+    const at = justPressed ? pressedPoint : opener && centreOf(opener);
+    const hold: Hold = { ...options, node: element, opener, at };
     holds.push(hold);
     if (holds.length === 1) document.addEventListener('keydown', onKeyDown, true);
     if (!inside) controlsOf(element)[0]?.focus({ preventScroll: true });
