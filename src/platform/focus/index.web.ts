@@ -19,11 +19,12 @@ const closedFrom = new WeakMap<Element, Hold>();
 
 // What an overlay was opened from: the control just pressed; else the focused one, unless the
 // overlay's own field has taken the focus as it was drawn; else the one that last lost it.
+// Held weakly: a screen that is gone (and its media) is not kept alive for them.
 const JUST_PRESSED_MS = 1000;
-let lastPressed: Element | null = null;
+let lastPressed: WeakRef<Element> | null = null;
 let pressedAt = 0;
 let pressedPoint: Point | null = null;
-let lastLeft: Element | null = null;
+let lastLeft: WeakRef<Element> | null = null;
 // Whether the latest press came from a pointer: its press on a focused control is no keyboard's.
 let pointerLast = false;
 
@@ -35,12 +36,16 @@ function centreOf(element: Element): Point {
 }
 
 function pressed(element: Element) {
-  lastPressed = element;
+  lastPressed = new WeakRef(element);
   pressedAt = Date.now();
   pressedPoint = centreOf(element);
 }
 if (typeof document !== 'undefined') {
-  document.addEventListener('focusout', (event) => (lastLeft = event.target as Element), true);
+  document.addEventListener(
+    'focusout',
+    (event) => (lastLeft = new WeakRef(event.target as Element)),
+    true,
+  );
   document.addEventListener(
     'keydown',
     (event) => {
@@ -148,11 +153,13 @@ export const focus: Focus = {
       candidate.isConnected &&
       !element.contains(candidate);
     // The control just pressed opened it, even when the press has drawn that control again.
+    const pressedOne = lastPressed?.deref() ?? null;
     const justPressed =
-      Date.now() - pressedAt < JUST_PRESSED_MS && lastPressed && !element.contains(lastPressed)
-        ? lastPressed
+      Date.now() - pressedAt < JUST_PRESSED_MS && pressedOne && !element.contains(pressedOne)
+        ? pressedOne
         : null;
-    const opener = justPressed ?? [document.activeElement, lastLeft].find(outside) ?? null;
+    const opener =
+      justPressed ?? [document.activeElement, lastLeft?.deref() ?? null].find(outside) ?? null;
     const at = justPressed ? pressedPoint : opener && centreOf(opener);
     const hold: Hold = { ...options, node: element, opener, at };
     holds.push(hold);
