@@ -20,7 +20,7 @@ import {
 // Steps that need sheets and dialogs to take focus and close on Escape, the phone composer to
 // stay open while Tab moves to its send button, and the tablet player's controls to stay while
 // focus is inside them. They stay in the road, skipped until those land.
-const AWAITING_FOCUS_MANAGEMENT = true;
+const AWAITING_FOCUS_MANAGEMENT = false;
 
 interface Focused {
   body: boolean;

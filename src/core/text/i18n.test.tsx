@@ -143,7 +143,7 @@ describe('the tables', () => {
     const count = (list: [string, string][], group: string) =>
       list.filter(([key]) => key.split('.')[0] === group).length;
     const groups = {
-      default: [47, 46],
+      default: [48, 47],
       welcome: [27, 19],
       asset: [56, 47],
       workspace: [71, 66],
@@ -164,7 +164,7 @@ describe('the tables', () => {
         japanese,
       ]);
     }
-    expect([enTexts.length, jaTexts.length]).toEqual([470, 419]);
+    expect([enTexts.length, jaTexts.length]).toEqual([471, 420]);
   });
 
   it('give every English key a text', () => {

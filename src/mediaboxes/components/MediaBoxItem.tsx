@@ -142,6 +142,7 @@ export const MediaBoxItem = memo(function MediaBoxItem({
       )}
       {sheetShown && (
         <YarroBottomSheet
+          title={i18n.t('default.moreActions')}
           bottomSheetRef={sheet}
           snapPoints={SHEET_SNAP_POINTS}
           enableDynamicSnapPoints={false}

@@ -231,6 +231,7 @@ export function MediaBoxFilesScreen({ navigation, route }: Props) {
               </Pressable>
             )}
             <YarroBottomSheet
+              title={i18n.t('mediaboxes.info.mediabox')}
               bottomSheetRef={infoSheet}
               snapPoints={INFO_SNAP_POINTS}
               enableDynamicSnapPoints={false}

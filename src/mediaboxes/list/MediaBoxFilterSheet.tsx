@@ -61,6 +61,7 @@ export const MediaBoxFilterSheet = memo(function MediaBoxFilterSheet({
 
   return (
     <YarroBottomSheet
+      title={i18n.t('mediaboxes.filterData.bottomSheetTitle')}
       bottomSheetRef={filterSheetRef}
       snapPoints={SNAP_POINTS}
       enableDynamicSnapPoints={false}

@@ -242,6 +242,7 @@ export function MediaboxResume({ navigation }: Props) {
       </View>
 
       <YarroBottomSheet
+        title={i18n.t('default.moreActions')}
         bottomSheetRef={sheet}
         snapPoints={SHEET_STOPS}
         enableDynamicSnapPoints={false}

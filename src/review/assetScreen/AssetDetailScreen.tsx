@@ -123,6 +123,15 @@ export function AssetDetailScreen() {
   const playerRef = useRef<VideoPlayerHandle>(null);
   const InputRef = useRef<TextInput>(null);
   const column = useRef<ScrollView>(null);
+  // Closing the composer brings the title row back: the focus goes on from there, not back into
+  // the collapsed field, which would open the composer again.
+  const moreButton = useRef<View>(null);
+  const focusAfterClose = useRef(false);
+  useEffect(() => {
+    if (isUpdating || !focusAfterClose.current) return;
+    focusAfterClose.current = false;
+    moreButton.current?.focus();
+  }, [isUpdating]);
 
   // The comment views and the composer ask for a reload through the shared flag, which the
   // replies panel serves too; both lists load again on the same request.
@@ -380,6 +389,7 @@ export function AssetDetailScreen() {
             </View>
             <View testID="more-options">
               <YarroPlatformTouchable
+                ref={moreButton}
                 testID="more-options-button"
                 accessibilityLabel={i18n.t('default.moreActionsFor', {
                   name: displayName(asset.name),
@@ -469,6 +479,9 @@ export function AssetDetailScreen() {
             editingComment={editingComment}
             setEditingComment={setEditingComment}
             isOnline={isOnline}
+            onClosed={() => {
+              focusAfterClose.current = true;
+            }}
           />
         )}
       </KeyboardAvoidingView>

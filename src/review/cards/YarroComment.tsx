@@ -155,6 +155,7 @@ export function YarroComment(props: YarroCommentProps) {
         </View>
       </YarroPlatformTouchable>
       <YarroBottomSheet
+        title={i18n.t('default.moreActions')}
         bottomSheetRef={sheet}
         snapPoints={SHEET_HEIGHT}
         enableDynamicSnapPoints={false}

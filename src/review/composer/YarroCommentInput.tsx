@@ -47,6 +47,8 @@ export interface YarroCommentInputProps {
   isOnline: boolean;
   textInputHeight: number;
   textInputHeightChange(height: number): void;
+  // After the close button collapsed the composer: where the screen's walk goes on.
+  onClosed?(): void;
 }
 
 /** Writes, answers and edits comments about the asset on show; queues them while offline. */
@@ -167,6 +169,7 @@ export function YarroCommentInput(props: YarroCommentInputProps) {
     dispatch(resetNewAnnotationCoordinates());
     dispatch(resetAnnotation());
     dispatch(disableAnnotationMode());
+    props.onClosed?.();
   };
 
   const togglePin = () => {

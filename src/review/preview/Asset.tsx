@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { usei18n } from '@/core/text/i18n';
 import { device } from '@/platform/device';
 import { orientationLock, type OrientationTarget } from '@/platform/orientation';
 import { YarroBottomSheet } from '@/ui/kit/YarroBottomSheet';
@@ -44,6 +45,7 @@ function useFullscreenOrientation(fullscreen: boolean) {
 
 /** The Preview's media by the file's exact type, with the share sheet its viewers open. */
 export const Asset = memo(function Asset() {
+  const { i18n } = usei18n();
   const { asset, fullscreen } = usePreview();
   const navigation = useNavigation();
   const share = useSheet();
@@ -61,6 +63,7 @@ export const Asset = memo(function Asset() {
       {kind === 'video' && <VideoPreview onShare={share.show} />}
       {kind === 'image' && <ImagePreview onShare={share.show} />}
       <YarroBottomSheet
+        title={i18n.t('default.share')}
         bottomSheetRef={share.ref}
         snapPoints={[SHARE_SHEET_HEIGHT]}
         enableDynamicSnapPoints={false}

@@ -174,6 +174,7 @@ export const Comment = memo(function Comment({ item, isReply = false }: CommentP
       )}
       {actions.open && (
         <YarroBottomSheet
+          title={i18n.t('default.moreActions')}
           bottomSheetRef={actions.ref}
           snapPoints={[ACTIONS_SHEET_HEIGHT]}
           enableDynamicSnapPoints={false}

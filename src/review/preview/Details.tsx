@@ -111,6 +111,7 @@ export const Details = memo(function Details() {
       </View>
       <Menu />
       <YarroBottomSheet
+        title={i18n.t('default.moreActions')}
         bottomSheetRef={actions.ref}
         snapPoints={[ACTIONS_SHEET_HEIGHT]}
         enableDynamicSnapPoints={false}

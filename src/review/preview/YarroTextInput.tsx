@@ -14,7 +14,7 @@ import { usePendingTimer } from '@/core/text/usePendingTimer';
 import { Icons } from '@/ui/icons';
 import { YarroActivityIndicator } from '@/ui/kit/YarroActivityIndicator';
 import { YarroAvatar } from '@/ui/kit/YarroAvatar';
-import { useFieldFocus } from '@/ui/kit/fieldFocus';
+import { caretToEnd, useFieldFocus } from '@/ui/kit/fieldFocus';
 import { Colors, Fonts } from '@/ui/theme';
 
 import { usePreview } from './PreviewContext';
@@ -45,8 +45,9 @@ export interface YarroTextInputProps extends Omit<TextInputProps, 'ref'> {
 }
 
 const FOCUS_DELAY_MS = 10;
-// A press inside the composer takes the focus from its field first; the close waits so that the
-// press still lands on the button it was aimed at.
+// The composer closes when the focus leaves it as a whole. Focus moving between its own controls
+// (the Tab key, or a press that takes it from the field) leaves one and reaches the next, so the
+// close waits to see whether it arrives; a touch's press that takes no focus keeps it open at once.
 const BLUR_CLOSE_MS = 150;
 
 /** The range chip: where a picked stretch of the video starts its life. */
@@ -108,9 +109,21 @@ export function YarroTextInput({
     setOpen(manualActive && allowed);
   }
 
+  // Reopened on a kept draft, the writing goes on at its end.
+  const draftLength = String(fieldProps.value ?? '').length;
+  const length = useRef(draftLength);
   useEffect(() => {
-    later(() => (open ? field.current?.focus() : field.current?.blur()), FOCUS_DELAY_MS);
+    length.current = draftLength;
+  });
+  useEffect(() => {
+    later(() => {
+      if (!open) return field.current?.blur();
+      field.current?.focus();
+      caretToEnd(field.current, length.current);
+    }, FOCUS_DELAY_MS);
   }, [open, later]);
+  const leave = () => later(() => setOpen(false), BLUR_CLOSE_MS);
+  const within = { onFocus: keep, onBlur: leave, onPressIn: keep };
 
   if (!open) {
     return (
@@ -140,7 +153,7 @@ export function YarroTextInput({
           testID="composer-close"
           accessibilityRole="button"
           accessibilityLabel={i18n.t('default.close')}
-          onPressIn={keep}
+          {...within}
           onPress={() => {
             closeComposer();
             if (edit) resetContext();
@@ -173,7 +186,7 @@ export function YarroTextInput({
             onFocus?.(event);
           }}
           onBlur={(event) => {
-            later(() => setOpen(false), BLUR_CLOSE_MS);
+            leave();
             focus.onBlur(event);
             onBlur?.(event);
           }}
@@ -181,7 +194,7 @@ export function YarroTextInput({
       </View>
       <View style={styles.actions}>
         <View style={styles.tools}>
-          {hasTimerange && <TimeRange onPressIn={keep} onPress={handleTimerange} />}
+          {hasTimerange && <TimeRange {...within} onPress={handleTimerange} />}
           {hasAnnotation && (
             <Pressable
               testID="composer-pin"
@@ -190,7 +203,7 @@ export function YarroTextInput({
               accessibilityState={{ selected: annotationMode }}
               // A toggle, not a choice among tabs: the web build reads it pressed or not.
               aria-pressed={annotationMode}
-              onPressIn={keep}
+              {...within}
               onPress={handleAnnotation}
               style={[styles.pin, annotationMode && styles.pinOn]}
             >
@@ -205,7 +218,7 @@ export function YarroTextInput({
             testID="comment-send"
             accessibilityRole="button"
             accessibilityLabel={i18n.t('default.send')}
-            onPressIn={keep}
+            {...within}
             onPress={handleSubmit}
           >
             <Icons.SendComment />

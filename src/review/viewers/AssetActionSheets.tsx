@@ -112,7 +112,12 @@ export function AssetActionSheets({
           <Icons.ShareIcon width={22} height={22} color={Colors.lightPrimary} />
         </YarroPlatformTouchable>
       )}
-      <YarroBottomSheet bottomSheetRef={actions} snapPoints={ACTIONS_HEIGHT} onDismiss={dismissed}>
+      <YarroBottomSheet
+        title={i18n.t('default.moreActions')}
+        bottomSheetRef={actions}
+        snapPoints={ACTIONS_HEIGHT}
+        onDismiss={dismissed}
+      >
         <AssetActionsBottomSheet
           displayHeader={false}
           displayExtra
@@ -120,7 +125,12 @@ export function AssetActionSheets({
           handleRenameAsset={openRename}
         />
       </YarroBottomSheet>
-      <YarroBottomSheet bottomSheetRef={share} snapPoints={SHARE_HEIGHT} onDismiss={dismissed}>
+      <YarroBottomSheet
+        title={i18n.t('default.share')}
+        bottomSheetRef={share}
+        snapPoints={SHARE_HEIGHT}
+        onDismiss={dismissed}
+      >
         <AssetActionsBottomSheet displayHeader={false} displayExtra={false} fromAssetViewer />
       </YarroBottomSheet>
       <YarroDialog

@@ -8,7 +8,15 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Dimensions, StyleSheet, Text, type TextInput, View } from 'react-native';
+import {
+  Dimensions,
+  type FocusEvent,
+  type GestureResponderEvent,
+  StyleSheet,
+  Text,
+  type TextInput,
+  View,
+} from 'react-native';
 
 import {
   resetAnnotation,
@@ -21,6 +29,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { NO_REPLY_TARGET, useComments } from '@/core/store/useComments';
 import { toTimeStringInSeconds } from '@/core/text/dates';
 import { usei18n } from '@/core/text/i18n';
+import { focus } from '@/platform/focus';
 import { Icons } from '@/ui/icons';
 import { YarroAssetIcon } from '@/ui/kit/YarroAssetIcon';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
@@ -122,6 +131,32 @@ export function AssetViewer({
   };
   useEffect(() => cancelTimer, []);
 
+  // While keyboard focus is on the controls they stay: hiding them would drop the focus to the
+  // page, with no Pause within reach. A pointer's press that focuses a button does not count.
+  const keyboardInside = useRef(false);
+  const playButton = useRef<View>(null);
+  const focusPlayOnShow = useRef(false);
+  const hideWithoutKeyboard = () => {
+    if (!keyboardInside.current) setShowMenu(false);
+  };
+  const startHideTimer = () => {
+    cancelTimer();
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      if (hidesOnTimer(type, latestPause.current)) hideWithoutKeyboard();
+    }, AUTO_HIDE_MS);
+  };
+  const focusArrived = (event: FocusEvent) => {
+    keyboardInside.current = focus.byKeyboard(event.target);
+    if (keyboardInside.current) cancelTimer();
+  };
+  const focusLeft = () => {
+    if (!keyboardInside.current) return;
+    keyboardInside.current = false;
+    // Focus moving on between the controls arrives again at once and stops this.
+    if (!latestPause.current) startHideTimer();
+  };
+
   // The controls follow the pause flag; pin mode hides them.
   const [seen, setSeen] = useState({ pause, annotationModeEnabled });
   if (seen.pause !== pause || seen.annotationModeEnabled !== annotationModeEnabled) {
@@ -146,21 +181,26 @@ export function AssetViewer({
   }));
 
   const panelTap = () => {
-    cancelTimer();
     setShowMenu(true);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      if (hidesOnTimer(type, latestPause.current)) setShowMenu(false);
-    }, AUTO_HIDE_MS);
+    startHideTimer();
+    // The surface pressed from the keyboard hands the focus on to the controls it shows.
+    focusPlayOnShow.current = keyboardInside.current;
   };
+  useEffect(() => {
+    if (!showMenu || !focusPlayOnShow.current) return;
+    focusPlayOnShow.current = false;
+    playButton.current?.focus();
+  }, [showMenu]);
   const coverTap = () => {
     cancelTimer();
     if (!pause) setShowMenu(false);
   };
-  const play = () => {
+  const play = (event?: GestureResponderEvent) => {
+    // A click on Play is a pointer's, even on the button the keyboard left focused.
+    if (!event || !focus.byKeyboard(event.currentTarget)) keyboardInside.current = false;
     cancelTimer();
     playerRef.current?.play();
-    setShowMenu(false);
+    hideWithoutKeyboard();
   };
   const pausePlayer = () => {
     cancelTimer();
@@ -222,7 +262,12 @@ export function AssetViewer({
   const clearOfBand = isLandscape && { bottom: FULLSCREEN_BOTTOM };
 
   return (
-    <View testID="asset-viewer" style={[styles.panel, { height }]}>
+    <View
+      testID="asset-viewer"
+      style={[styles.panel, { height }]}
+      onFocus={focusArrived}
+      onBlur={focusLeft}
+    >
       {viewer}
       {/* Close and share come first in reading order, as they sit above the play controls; the
           raised corners stay over the tap surface that follows them. */}
@@ -245,9 +290,11 @@ export function AssetViewer({
         <View testID="player-view" style={StyleSheet.absoluteFill}>
           <YarroPlatformTouchable
             testID={showMenu ? 'player-cover' : 'player-touch'}
-            // A tap surface over the picture; the keyboard reaches the controls themselves.
-            accessibilityRole="none"
-            focusable={false}
+            // A tap surface over the picture. While the controls are shown the keyboard reaches
+            // them directly; while they are hidden it presses the surface to bring them back.
+            accessibilityRole={showMenu ? 'none' : 'button'}
+            accessibilityLabel={showMenu ? undefined : i18n.t('default.showControls')}
+            focusable={!showMenu}
             onPress={showMenu ? coverTap : panelTap}
             style={[StyleSheet.absoluteFill, showMenu && styles.cover]}
           />
@@ -276,8 +323,10 @@ export function AssetViewer({
                     <Icons.SkipBackwardIcon width={18} height={18} />
                   </YarroPlatformTouchable>
                 )}
+                {/* One button that flips between play and pause, so its focus stays. */}
                 {pause ? (
                   <YarroPlatformTouchable
+                    ref={playButton}
                     testID="play-button"
                     accessibilityLabel={i18n.t('default.play')}
                     onPress={play}
@@ -287,6 +336,7 @@ export function AssetViewer({
                   </YarroPlatformTouchable>
                 ) : (
                   <YarroPlatformTouchable
+                    ref={playButton}
                     testID="pause-button"
                     accessibilityLabel={i18n.t('default.pause')}
                     onPress={pausePlayer}

@@ -4,6 +4,7 @@ import type * as TestingLibrary from '@testing-library/react-native/pure';
 import type * as ReactNative from 'react-native';
 
 import type * as BackButtonModule from '@/platform/backButton';
+import type * as FocusModule from '@/platform/focus';
 import { fakeDevice, loadOnDevice } from '@/testing/device';
 
 import type * as SheetModule from './YarroBottomSheet';
@@ -13,6 +14,7 @@ type Loaded = {
   rn: typeof ReactNative;
   sheets: typeof BottomSheetLibrary;
   backButton: (typeof BackButtonModule)['backButton'];
+  focus: (typeof FocusModule)['focus'];
   YarroBottomSheet: (typeof SheetModule)['YarroBottomSheet'];
 };
 
@@ -24,6 +26,7 @@ function loadSheet(isTablet: boolean): Loaded {
     rn: require('react-native'),
     sheets: require('@gorhom/bottom-sheet'),
     backButton: require('@/platform/backButton').backButton,
+    focus: require('@/platform/focus').focus,
     YarroBottomSheet: require('./YarroBottomSheet').YarroBottomSheet,
   }));
 }
@@ -47,7 +50,7 @@ describe('YarroBottomSheet', () => {
     const { library, rn, YarroBottomSheet } = loaded;
     cleanup = library.cleanup;
     return library.render(
-      <YarroBottomSheet {...props}>
+      <YarroBottomSheet title="Sort By" {...props}>
         <rn.Text>content</rn.Text>
       </YarroBottomSheet>,
     );
@@ -84,7 +87,7 @@ describe('YarroBottomSheet', () => {
     const shown = show(false, { snapPoints: [300] });
     const { rn, YarroBottomSheet } = loaded;
     shown.rerender(
-      <YarroBottomSheet snapPoints={[500, 700]}>
+      <YarroBottomSheet title="Sort By" snapPoints={[500, 700]}>
         <rn.Text>content</rn.Text>
       </YarroBottomSheet>,
     );
@@ -95,10 +98,11 @@ describe('YarroBottomSheet', () => {
     const shown = show(false, { snapPoints: ['90%', '90%'] });
     const dismissKeyboard = jest.spyOn(loaded.rn.Keyboard, 'dismiss');
     const onChange = modalProps(loaded, shown).onChange as (index: number) => void;
-    onChange(0);
-    onChange(-1);
+    const settle = (index: number) => loaded.library.act(() => onChange(index));
+    settle(0);
+    settle(-1);
     expect(dismissKeyboard).not.toHaveBeenCalled();
-    onChange(1);
+    settle(1);
     expect(dismissKeyboard).toHaveBeenCalledTimes(1);
   });
 
@@ -122,5 +126,51 @@ describe('YarroBottomSheet', () => {
 
     shown.unmount();
     expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  it('is a dialog named by its title that holds the focus, and Escape closes this very sheet', () => {
+    const dismiss = jest.fn<boolean, [string?]>();
+    const release = jest.fn();
+    let escape: (() => void) | undefined;
+    const shown = show(false, {}, ({ sheets, focus }) => {
+      jest.spyOn(sheets, 'useBottomSheetModal').mockReturnValue({ dismiss, dismissAll: jest.fn() });
+      jest.spyOn(focus, 'hold').mockImplementation((_node, options) => {
+        escape = options?.onEscape;
+        return release;
+      });
+    });
+    // Not one accessibility element: its rows stay reachable one by one. It keeps assistive
+    // technology inside once it rests open.
+    const dialog = () => shown.getByLabelText('Sort By');
+    expect(dialog().props).toMatchObject({ role: 'dialog', accessibilityViewIsModal: false });
+    expect(dialog()).toHaveTextContent('content');
+    const animate = (to: number) =>
+      loaded.library.act(() =>
+        (modalProps(loaded, shown).onAnimate as (from: number, to: number) => void)(-1, to),
+      );
+    animate(0);
+    expect(dialog().props).toMatchObject({ 'aria-modal': true, accessibilityViewIsModal: true });
+
+    escape?.();
+    expect(dismiss).toHaveBeenCalledWith(modalProps(loaded, shown).name);
+    // The keyboard leaves as the sheet starts to slide away.
+    animate(-1);
+    expect(release).toHaveBeenCalledTimes(1);
+    expect(dialog().props).toMatchObject({ accessibilityViewIsModal: false });
+  });
+
+  it('leaves out the host\'s own valueless "adjustable" nodes', () => {
+    const shown = show(false);
+    const props = modalProps(loaded, shown);
+    expect(props).toMatchObject({ accessible: false, accessibilityRole: null });
+    const drawn = (component: unknown) =>
+      (component as (props: object) => { props: Record<string, unknown> })({
+        style: { flex: 1 },
+      }).props;
+    expect(drawn(props.handleComponent)).toMatchObject({
+      accessible: false,
+      accessibilityRole: null,
+    });
+    expect(drawn(props.backgroundComponent)).not.toHaveProperty('accessibilityRole');
   });
 });

@@ -1,23 +1,30 @@
 import {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  BottomSheetHandle,
+  type BottomSheetHandleProps,
   BottomSheetModal,
   type BottomSheetModalProps,
   BottomSheetView,
   useBottomSheetModal,
   useBottomSheetTimingConfigs,
 } from '@gorhom/bottom-sheet';
-import { memo, type ReactNode, type Ref, useEffect, useState } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
+import { memo, type ReactNode, type Ref, useCallback, useEffect, useId, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { backButton } from '@/platform/backButton';
 import { device } from '@/platform/device';
 import { commonStyles } from '@/ui/styles';
 import { Colors } from '@/ui/theme';
 
+import { YarroFocusScope } from './YarroFocusScope';
+
 export type SnapPoint = number | string;
 
 export type YarroBottomSheetProps = {
+  // What assistive technology calls the sheet: its title, or what it offers.
+  title: string;
   bottomSheetRef?: Ref<BottomSheetModal>;
   children?: ReactNode;
   snapPoints?: SnapPoint[];
@@ -45,7 +52,28 @@ const dismissKeyboardOnSecondStop = (index: number) => {
   if (index === KEYBOARD_FREE_STOP) Keyboard.dismiss();
 };
 
+// The host draws its background, its handle and its content as three "adjustable" nodes with no
+// value; the sheet is a dialog, and the drag is the pointer's own affordance.
+function KitBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} />;
+}
+
+function KitHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      style={styles.handle}
+      indicatorStyle={styles.handleIndicator}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
+}
+
 export const YarroBottomSheet = memo(function YarroBottomSheet({
+  title,
   bottomSheetRef,
   children,
   snapPoints = DEFAULT_SNAP_POINTS,
@@ -59,6 +87,9 @@ export const YarroBottomSheet = memo(function YarroBottomSheet({
   const [stops] = useState(() => (isTablet ? TABLET_SNAP_POINTS : snapPoints));
   const animationConfigs = useBottomSheetTimingConfigs({ duration });
   const { dismiss } = useBottomSheetModal();
+  const name = useId();
+  const [open, setOpen] = useState(false);
+  const onAnimate = useCallback((_from: number, to: number) => setOpen(to >= 0), []);
 
   // Every mounted sheet asks the host to close the top-most one, so one press closes one sheet and
   // a press with none open goes on to the screen.
@@ -67,6 +98,7 @@ export const YarroBottomSheet = memo(function YarroBottomSheet({
   return (
     <BottomSheetModal
       ref={bottomSheetRef}
+      name={name}
       snapPoints={stops}
       // The host's own sizing would add the content's height as a further stop and renumber the
       // caller's stops, which the keyboard rule and the callers count on.
@@ -75,10 +107,14 @@ export const YarroBottomSheet = memo(function YarroBottomSheet({
       enablePanDownToClose={enablePanDownToClose}
       onDismiss={onDismiss}
       onChange={dismissKeyboardOnSecondStop}
+      onAnimate={onAnimate}
       backdropComponent={renderBackdrop ?? KitBackdrop}
+      backgroundComponent={KitBackground}
       backgroundStyle={commonStyles.bottomSheet}
-      handleStyle={styles.handle}
-      handleIndicatorStyle={styles.handleIndicator}
+      handleComponent={KitHandle}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       {...(isTablet && {
         detached: true,
         topInset: TABLET_INSET,
@@ -86,7 +122,15 @@ export const YarroBottomSheet = memo(function YarroBottomSheet({
         style: styles.detached,
       })}
     >
-      {enableDynamicSnapPoints ? <BottomSheetView>{children}</BottomSheetView> : children}
+      {/* Escape closes this sheet as the back button closes the top-most one. */}
+      <YarroFocusScope
+        label={title}
+        active={open}
+        onEscape={() => dismiss(name)}
+        style={styles.content}
+      >
+        {enableDynamicSnapPoints ? <BottomSheetView>{children}</BottomSheetView> : children}
+      </YarroFocusScope>
     </BottomSheetModal>
   );
 });
@@ -95,4 +139,5 @@ const styles = StyleSheet.create({
   handle: { position: 'absolute', top: 4, left: 0, right: 0, padding: 0, alignItems: 'center' },
   handleIndicator: { width: 62, height: 5, backgroundColor: Colors.darkQuaternary },
   detached: { marginHorizontal: 70 },
+  content: { flex: 1 },
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { TextInput } from 'react-native';
+import { Modal, TextInput } from 'react-native';
 
+import { focus } from '@/platform/focus';
 import type { PromptDialog, PromptRequest } from '@/platform/promptDialog';
 
 import { YarroDialog } from './YarroDialog';
@@ -134,6 +135,21 @@ describe('YarroDialog as drawn prompt', () => {
     expect(screen.getByTestId('dialog-confirm-button')).toBeBusy();
     fireEvent.press(screen.getByTestId('dialog-confirm-button'));
     expect(confirm).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers Escape as its cancel does, named by its title', () => {
+    let escape: (() => void) | undefined;
+    const hold = jest.spyOn(focus, 'hold').mockImplementation((_node, options) => {
+      escape = options?.onEscape;
+      return () => {};
+    });
+    const cancel = jest.fn();
+    const confirm = jest.fn();
+    render(<YarroDialog visible title="Rename" cancelAction={cancel} confirmAction={confirm} />);
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Rename');
+    escape?.();
+    expect([cancel.mock.calls.length, confirm.mock.calls.length]).toEqual([1, 0]);
+    hold.mockRestore();
   });
 
   it('shows nothing while hidden', () => {

@@ -6,6 +6,7 @@ import { promptDialog, type PromptRequest } from '@/platform/promptDialog';
 import { commonStyles, componentStyles, screenStyles } from '@/ui/styles';
 import { Colors } from '@/ui/theme';
 
+import { YarroFocusScope } from './YarroFocusScope';
 import { YarroPlatformTouchable } from './YarroPlatformTouchable';
 
 export interface YarroDialogProps {
@@ -104,8 +105,8 @@ function DrawnPrompt({
   }, [visible]);
 
   return (
-    <Modal visible={visible} animationType="fade" transparent>
-      <View style={commonStyles.modalWrapper}>
+    <Modal visible={visible} animationType="fade" transparent aria-label={title}>
+      <YarroFocusScope onEscape={cancelAction} style={commonStyles.modalWrapper}>
         <View style={[commonStyles.modal, componentStyles.dialogContainer]}>
           <Text style={[commonStyles.modalTitleText, componentStyles.dialogTitle(true)]}>
             {title}
@@ -163,7 +164,7 @@ function DrawnPrompt({
             </YarroPlatformTouchable>
           </View>
         </View>
-      </View>
+      </YarroFocusScope>
     </Modal>
   );
 }

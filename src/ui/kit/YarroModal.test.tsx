@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
+
+import { focus } from '@/platform/focus';
 
 import { YarroModal } from './YarroModal';
 
@@ -61,5 +63,26 @@ describe('YarroModal', () => {
     fireEvent.press(screen.getByTestId('confirm-button'));
     fireEvent.press(screen.getByTestId('confirm-button'));
     expect(given.handleConfirmation).toHaveBeenCalledTimes(2);
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('answers Escape as its cancel button does, named by its title', () => {
+    let escape: (() => void) | undefined;
+    const release = jest.fn();
+    jest.spyOn(focus, 'hold').mockImplementation((_node, options) => {
+      escape = options?.onEscape;
+      return release;
+    });
+    const { toggleModal, handleConfirmation } = actions();
+    const { rerender } = render(
+      <YarroModal isVisible title="Protected" {...{ toggleModal, handleConfirmation }} />,
+    );
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Protected');
+    escape?.();
+    expect(toggleModal).toHaveBeenCalledTimes(1);
+    expect(handleConfirmation).not.toHaveBeenCalled();
+    rerender(<YarroModal isVisible={false} title="Protected" />);
+    expect(release).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,6 +5,7 @@ import { usei18n } from '@/core/text/i18n';
 import { commonStyles } from '@/ui/styles';
 import { Colors } from '@/ui/theme';
 
+import { YarroFocusScope } from './YarroFocusScope';
 import { YarroPlatformTouchable } from './YarroPlatformTouchable';
 
 export interface YarroModalProps {
@@ -20,7 +21,8 @@ export interface YarroModalProps {
   testID?: string;
 }
 
-// Neither the back button nor a touch beside the box closes it: only the caller hides it.
+// Neither the back button nor a touch beside the box closes it: only the caller hides it. Escape
+// on a keyboard answers as its cancel button does.
 function YarroModalBase({
   isVisible,
   title,
@@ -35,8 +37,8 @@ function YarroModalBase({
 }: YarroModalProps) {
   const { i18n } = usei18n();
   return (
-    <Modal visible={isVisible} animationType="slide" transparent>
-      <View style={commonStyles.modalWrapper} testID={testID}>
+    <Modal visible={isVisible} animationType="slide" transparent aria-label={title || subtitle}>
+      <YarroFocusScope onEscape={toggleModal} style={commonStyles.modalWrapper} testID={testID}>
         <View style={commonStyles.modal}>
           {!!title && (
             <View style={commonStyles.modalTitle}>
@@ -68,7 +70,7 @@ function YarroModalBase({
             </YarroPlatformTouchable>
           </View>
         </View>
-      </View>
+      </YarroFocusScope>
     </Modal>
   );
 }

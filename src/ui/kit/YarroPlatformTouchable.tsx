@@ -1,4 +1,4 @@
-import type { KeyboardEvent, ReactNode } from 'react';
+import type { KeyboardEvent, ReactNode, Ref } from 'react';
 import {
   type AccessibilityActionEvent,
   type GestureResponderEvent,
@@ -13,6 +13,8 @@ import { device } from '@/platform/device';
 import { Colors } from '@/ui/theme';
 
 export type YarroPlatformTouchableProps = Omit<ViewProps, 'hitSlop'> & {
+  // The pressed view, for a screen that moves the focus to it.
+  ref?: Ref<View>;
   children?: ReactNode;
   onPress?: (event: GestureResponderEvent) => void;
   onLongPress?: (event: GestureResponderEvent) => void;
@@ -53,6 +55,7 @@ function webKeyHandler(
 }
 
 export function YarroPlatformTouchable({
+  ref,
   children,
   onPress,
   onLongPress,
@@ -94,6 +97,7 @@ export function YarroPlatformTouchable({
   if (device.os !== 'android') {
     return (
       <Pressable
+        ref={ref}
         hitSlop={hitSlop}
         onPress={onPress}
         onLongPress={onLongPress}
@@ -117,7 +121,9 @@ export function YarroPlatformTouchable({
       disabled={disabled}
       background={TouchableNativeFeedback.Ripple(Colors.lightRegular, borderless, rippleRadius)}
     >
-      <View {...viewProps}>{children}</View>
+      <View ref={ref} {...viewProps}>
+        {children}
+      </View>
     </TouchableNativeFeedback>
   );
 }

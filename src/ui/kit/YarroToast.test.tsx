@@ -60,6 +60,21 @@ describe('YarroToast', () => {
     },
   );
 
+  it.each([
+    [{ kind: 'success', text: 'Renamed' }, 'status'],
+    [{ kind: 'warning', text: 'Slow' }, 'status'],
+    [{ kind: 'error', text: 'Failed' }, 'alert'],
+    [{ kind: 'custom', text: 'Copied' }, 'status'],
+    [{ kind: 'custom', text: 'Not sent', isError: true }, 'alert'],
+  ] as const)('announces %j as a polite %s', (request, role) => {
+    render(<YarroToast />);
+    show(request);
+    const region = screen.getByText(request.text, { exact: false }).parent;
+    let node = region;
+    while (node && node.props.accessibilityLiveRegion === undefined) node = node.parent;
+    expect(node?.props).toMatchObject({ role, accessibilityLiveRegion: 'polite' });
+  });
+
   it('hides by itself unless the request keeps it until closed', () => {
     render(<YarroToast />);
     show({ kind: 'success', text: 'Renamed', edge: 'bottom' });

@@ -57,10 +57,36 @@ export function hideYarroToast() {
   Toast.hide();
 }
 
-function readyMade(Shape: (props: BaseToastProps) => ReactNode, edgeColour: ColorValue) {
+// A toast is announced as it shows: the region stays while the toast inside it comes and goes, and
+// an error is an alert. A closed toast is out of reach, as it is off the screen.
+function Announced({
+  hidden,
+  isError,
+  children,
+}: {
+  hidden: boolean;
+  isError: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <View
+      role={isError ? 'alert' : 'status'}
+      accessibilityLiveRegion="polite"
+      style={styles.region}
+    >
+      <YarroHidden hidden={hidden}>{children}</YarroHidden>
+    </View>
+  );
+}
+
+function readyMade(
+  Shape: (props: BaseToastProps) => ReactNode,
+  edgeColour: ColorValue,
+  isError = false,
+) {
   return function ReadyMadeToast({ text1, onPress, hide, isVisible }: ToastConfigParams<unknown>) {
     return (
-      <YarroHidden hidden={!isVisible}>
+      <Announced hidden={!isVisible} isError={isError}>
         <Shape
           text1={text1}
           onPress={onPress}
@@ -80,7 +106,7 @@ function readyMade(Shape: (props: BaseToastProps) => ReactNode, edgeColour: Colo
             </Pressable>
           )}
         />
-      </YarroHidden>
+      </Announced>
     );
   };
 }
@@ -88,7 +114,7 @@ function readyMade(Shape: (props: BaseToastProps) => ReactNode, edgeColour: Colo
 function CustomToast({ text1, props, isVisible }: ToastConfigParams<CustomToastProps>) {
   const isError = !!props.isError;
   return (
-    <YarroHidden hidden={!isVisible}>
+    <Announced hidden={!isVisible} isError={isError}>
       <View style={commonStyles.toast(isError ? Colors.commonDanger : Colors.commonSuccess)}>
         <View style={commonStyles.toastIndicator(isError)} />
         <Text style={commonStyles.toastText} numberOfLines={1}>
@@ -102,13 +128,13 @@ function CustomToast({ text1, props, isVisible }: ToastConfigParams<CustomToastP
           <Cross width={10} height={14} fill={Colors.lightRegular} />
         </YarroPlatformTouchable>
       </View>
-    </YarroHidden>
+    </Announced>
   );
 }
 
 const config: ToastConfig = {
   success: readyMade(SuccessToast, Colors.toastSuccess),
-  error: readyMade(ErrorToast, Colors.toastError),
+  error: readyMade(ErrorToast, Colors.toastError, true),
   warning: readyMade(InfoToast, Colors.toastWarning),
   info: readyMade(InfoToast, Colors.toastInfo),
   custom: (params) => <CustomToast {...params} />,
@@ -124,6 +150,8 @@ export function YarroToast() {
 const BOTTOM_OFFSET = 110;
 
 const styles = StyleSheet.create({
+  // As wide as the toast's own frame, so the toast inside keeps its share of the screen.
+  region: { alignSelf: 'stretch', alignItems: 'center' },
   // As wide as the screen allows, and two lines, so a message with a file's name in it shows whole.
   readyMade: { width: '92%', maxWidth: 560 },
   content: { paddingHorizontal: 15, backgroundColor: Colors.toastBackground },

@@ -3,6 +3,7 @@ import {
   type NativeSyntheticEvent,
   StyleSheet,
   type TargetedEvent,
+  type TextInput,
   type TextStyle,
 } from 'react-native';
 
@@ -55,4 +56,14 @@ export function useFieldFocus(onFocus?: FocusHandler, onBlur?: FocusHandler) {
     }),
     [focused, handleFocus, handleBlur],
   );
+}
+
+// The web build's field is the browser's own, which places its caret through the DOM's call.
+type AnyField = TextInput & { setSelectionRange?: (start: number, end: number) => void };
+
+/** Puts a field's caret after its `length` characters, where a person picks up a draft. */
+export function caretToEnd(field: TextInput | null, length: number) {
+  const input = field as AnyField | null;
+  if (input?.setSelectionRange) input.setSelectionRange(length, length);
+  else input?.setSelection?.(length, length);
 }

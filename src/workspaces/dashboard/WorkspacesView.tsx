@@ -166,6 +166,7 @@ export function WorkspacesView({
         {...(!inSheet && { refreshing: page.isFetching, onRefresh })}
       />
       <YarroBottomSheet
+        title={i18n.t('workspace.sheet.filters')}
         bottomSheetRef={filterSheet}
         snapPoints={FILTER_SNAP_POINTS}
         enableDynamicSnapPoints={false}

@@ -1,6 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 
+import { usei18n } from '@/core/text/i18n';
 import { YarroBottomSheet } from '@/ui/kit/YarroBottomSheet';
 import { AssetActionsBottomSheet } from '@/workspaces/actions/AssetActionsBottomSheet';
 import type { ListItem } from '@/workspaces/content/contentRules';
@@ -23,6 +24,7 @@ export function useItemActions(): {
   openItemActions: OnItemActions;
   itemActionsSheet: ReactElement;
 } {
+  const { i18n } = usei18n();
   const sheet = useRef<BottomSheetModal>(null);
   const [request, setRequest] = useState<ItemActionsRequest | null>(null);
   // Each opening starts the menu afresh: its height, requests, flags and upload check.
@@ -41,6 +43,7 @@ export function useItemActions(): {
   const itemActionsSheet = (
     <YarroBottomSheet
       key={opening}
+      title={i18n.t('default.moreActions')}
       bottomSheetRef={sheet}
       snapPoints={request ? [request.snapPoint] : undefined}
       enableDynamicSnapPoints={false}

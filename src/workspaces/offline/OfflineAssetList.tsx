@@ -3,6 +3,7 @@ import { type ReactElement, useCallback, useEffect, useRef, useState } from 'rea
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import type { OfflineItem } from '@/core/store/offlineSlice';
+import { usei18n } from '@/core/text/i18n';
 import { device } from '@/platform/device';
 import { YarroBottomSheet } from '@/ui/kit/YarroBottomSheet';
 import { AssetActionsBottomSheet } from '@/workspaces/actions/AssetActionsBottomSheet';
@@ -22,6 +23,7 @@ const keyOf = (item: OfflineItem) => item.id;
 
 export function OfflineAssetList({ items, ListHeaderComponent }: OfflineAssetListProps) {
   const sheet = useRef<BottomSheetModal>(null);
+  const { i18n } = usei18n();
   const [menuFor, setMenuFor] = useState<OfflineItem | null>(null);
   const [opening, setOpening] = useState(0);
   const onMore = useCallback((item: OfflineItem) => {
@@ -53,6 +55,7 @@ export function OfflineAssetList({ items, ListHeaderComponent }: OfflineAssetLis
       />
       <YarroBottomSheet
         key={`opening-${opening}`}
+        title={i18n.t('default.moreActions')}
         bottomSheetRef={sheet}
         snapPoints={SHEET_SNAP_POINTS}
         enableDynamicSnapPoints={false}

@@ -67,6 +67,7 @@ export function OfflineView() {
         />
       )}
       <YarroBottomSheet
+        title={i18n.t('workspace.detail.sortBy.title')}
         bottomSheetRef={sheet}
         snapPoints={SORT_SNAP_POINTS}
         enableDynamicSnapPoints={false}

@@ -23,6 +23,7 @@ const FOLDER_CREATED_REFRESH_MS = 150;
 // The sort sheet: it changes a pending choice, and closing it (by a choice or a swipe) applies
 // that choice and starts the list again from its first page.
 function useSortSheet(initial: SortChoice, setIsRefetching: (flag: boolean) => void) {
+  const { i18n } = usei18n();
   const sheet = useRef<BottomSheetModal>(null);
   const [pendingSort, setPendingSort] = useState(initial);
   const [sorter, setSorter] = useState(initial);
@@ -34,6 +35,7 @@ function useSortSheet(initial: SortChoice, setIsRefetching: (flag: boolean) => v
   }, []);
   const element = (
     <YarroBottomSheet
+      title={i18n.t('workspace.detail.sortBy.title')}
       bottomSheetRef={sheet}
       snapPoints={SORT_SHEET_SNAP_POINTS}
       enableDynamicSnapPoints={false}
@@ -144,6 +146,7 @@ export function useContentScreen({
   );
   const uploadSheetElement = (
     <YarroBottomSheet
+      title={i18n.t('workspace.uploads.header')}
       bottomSheetRef={uploadSheet}
       snapPoints={uploadSnapPoints}
       enableDynamicSnapPoints={false}

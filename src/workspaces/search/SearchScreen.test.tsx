@@ -165,9 +165,14 @@ describe('the results', () => {
     await activateWorkspace(store, SEED.workspaces.personal);
     show();
     type('Interview');
-    expect(await screen.findByTestId('search-asset-empty-state')).toHaveTextContent(
+    const empty = await screen.findByTestId('search-asset-empty-state');
+    expect(empty).toHaveTextContent(
       "Sorry, no files were found matching your search for 'Interview' in Personal Space.",
     );
+    // Read out as it comes, without the focus moving there.
+    let region = empty.parent;
+    while (region && region.props.role === undefined) region = region.parent;
+    expect(region?.props).toMatchObject({ role: 'status', accessibilityLiveRegion: 'polite' });
     await activateWorkspace(store, SEED.workspaces.brand);
     await waitFor(() => expect(shownNames()).toEqual(INTERVIEWS));
     expect((await Promise.all(sent)).map((body) => body.workspaceIds)).toEqual([

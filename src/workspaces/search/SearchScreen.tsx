@@ -196,17 +196,20 @@ export function SearchScreen() {
             <SearchHistoryView onHistoryItemPress={onHistoryItemPress} />
           ) : (
             <View style={styles.body}>
-              {sentence !== null && (
-                <Text
-                  numberOfLines={2}
-                  testID={
-                    results.items.length > 0 ? 'search-results-found' : 'search-asset-empty-state'
-                  }
-                  style={[screenStyles.searchText, results.items.length === 0 && styles.centred]}
-                >
-                  {sentence}
-                </Text>
-              )}
+              {/* Read out as the search answers, found or not. */}
+              <View role="status" accessibilityLiveRegion="polite">
+                {sentence !== null && (
+                  <Text
+                    numberOfLines={2}
+                    testID={
+                      results.items.length > 0 ? 'search-results-found' : 'search-asset-empty-state'
+                    }
+                    style={[screenStyles.searchText, results.items.length === 0 && styles.centred]}
+                  >
+                    {sentence}
+                  </Text>
+                )}
+              </View>
               <YarroAssetList
                 items={results.items}
                 refreshing={isLoading}

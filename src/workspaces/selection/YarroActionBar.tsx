@@ -152,7 +152,11 @@ export function YarroActionBar({ count, refreshPage, path }: YarroActionBarProps
           )}
         </View>
       </View>
-      <YarroBottomSheet bottomSheetRef={shareSheet} snapPoints={SHARE_SNAP_POINTS}>
+      <YarroBottomSheet
+        title={i18n.t('mediaboxes.createBottomSheet.title')}
+        bottomSheetRef={shareSheet}
+        snapPoints={SHARE_SNAP_POINTS}
+      >
         <MediaBoxCreateBottomSheet />
       </YarroBottomSheet>
     </Animated.View>

@@ -6,6 +6,7 @@ export const en = {
     pause: 'Pause',
     skipBack: 'Skip back',
     skipForward: 'Skip forward',
+    showControls: 'Show controls',
     showPin: 'Show pin',
     addPin: 'Add a pin',
     addTimeRange: 'Add a time range',

@@ -6,6 +6,7 @@ export const ja = {
     pause: '一時停止',
     skipBack: '戻る',
     skipForward: '進む',
+    showControls: 'コントロールを表示',
     showPin: 'ピンを表示',
     addPin: 'ピンを追加',
     addTimeRange: '時間範囲を追加',
