@@ -52,78 +52,6 @@ async function longPress(page: Page, name: string) {
   await page.mouse.up();
 }
 
-// Rules that fail on a stop only because of work under way in other branches: the sheets' and
-// dialogs' roles and focus, the names and states of controls. Each entry is left out of that
-// stop's check alone, and goes once that work is merged.
-const SHEET_SLIDERS = 'the sheet draws three valueless sliders, one around its content';
-const PENDING_ELSEWHERE: readonly { screen: string; rules: readonly string[]; why: string }[] = [
-  ...[
-    'item-menu',
-    'sort-sheet',
-    'upload-sheet',
-    'mediabox-filter-sheet',
-    'asset-actions-sheet',
-    'selection-share-sheet',
-    'mediabox-row-menu',
-    'mediabox-summary-actions',
-    'offline-menu',
-  ].map((screen) => ({
-    screen,
-    rules: ['aria-required-attr', 'nested-interactive'],
-    why: SHEET_SLIDERS,
-  })),
-  {
-    screen: 'workspace-filter-sheet',
-    rules: ['aria-required-attr', 'nested-interactive', 'aria-toggle-field-name'],
-    why: `${SHEET_SLIDERS}; the network rows are buttons around check boxes without a name`,
-  },
-  {
-    screen: 'mediabox-filter-sheet',
-    rules: ['aria-toggle-field-name'],
-    why: 'the radios have no name',
-  },
-  {
-    screen: 'sort-sheet',
-    rules: ['aria-allowed-attr'],
-    why: 'the sort options say aria-selected, which a button does not take',
-  },
-  ...['rename-dialog', 'new-folder-dialog'].map((screen) => ({
-    screen,
-    rules: ['aria-dialog-name', 'label'],
-    why: 'the dialog has no role and name; its field has no name',
-  })),
-  {
-    screen: 'password-prompt',
-    rules: ['aria-dialog-name'],
-    why: 'the dialog has no role and name',
-  },
-  {
-    screen: 'selection-bar',
-    rules: ['button-name', 'aria-toggle-field-name'],
-    why: "the bar's close, share and delete and the cards' check boxes have no name",
-  },
-  {
-    screen: 'selection-share-sheet',
-    rules: ['button-name', 'aria-toggle-field-name'],
-    why: "the selection bar beneath: its buttons and the cards' check boxes have no name",
-  },
-  {
-    screen: 'time-range-editor',
-    rules: ['button-name'],
-    why: "the editor's play has no name",
-  },
-  {
-    screen: 'expiry-calendar',
-    rules: ['aria-allowed-attr'],
-    why: 'the expiry cards and calendar days say aria-selected, which a button does not take',
-  },
-  ...['file-transfers', 'notifications', 'uploads'].map((screen) => ({
-    screen,
-    rules: ['button-name', 'label'],
-    why: 'Back and the switch have no name',
-  })),
-];
-
 // What the Tab key reaches from the top of the page, by visible text or label.
 async function tabWalk(page: Page, steps: number): Promise<string[]> {
   await page.locator('body').focus();
@@ -707,11 +635,8 @@ for (const device of ['phone', 'tablet'] as const) {
         // Each screen is checked once it has settled: its data shown, its entrance animation over.
         await page.waitForTimeout(600);
         await screenshot(page, `a11y-${stop.screen}-${device}`);
-        const pending = PENDING_ELSEWHERE.filter(({ screen }) => screen === stop.screen).flatMap(
-          ({ rules }) => rules,
-        );
-        await checkAccessibility(page, `${stop.screen} on a ${device}`, pending).catch(
-          (error: Error) => violations.push(error.message),
+        await checkAccessibility(page, `${stop.screen} on a ${device}`).catch((error: Error) =>
+          violations.push(error.message),
         );
         await stop.also?.(page, device);
         await stop.leave?.(page, device);

@@ -163,18 +163,12 @@ const BLOCKING = new Set(['critical', 'serious']);
 
 // Runs the accessibility checks on what the page shows and fails on any critical or serious
 // violation, the palette's own contrasts and the rules the caller names as not yet due excepted.
-export async function checkAccessibility(
-  page: Page,
-  screen: string,
-  notYetDue: readonly string[] = [],
-) {
+export async function checkAccessibility(page: Page, screen: string) {
   const { violations } = await new AxeBuilder({ page } as ConstructorParameters<
     typeof AxeBuilder
   >[0]).analyze();
   const blocking = violations
-    .filter(
-      (violation) => BLOCKING.has(violation.impact ?? '') && !notYetDue.includes(violation.id),
-    )
+    .filter((violation) => BLOCKING.has(violation.impact ?? ''))
     .map((violation) => ({
       ...violation,
       nodes: violation.nodes.filter(
