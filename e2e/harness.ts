@@ -162,7 +162,7 @@ const paletteContrast = (node: { any: { data?: unknown }[] }) =>
 const BLOCKING = new Set(['critical', 'serious']);
 
 // Runs the accessibility checks on what the page shows and fails on any critical or serious
-// violation, the palette's own contrasts and the rules the caller names as not yet due excepted.
+// violation, the palette's own contrasts excepted.
 export async function checkAccessibility(page: Page, screen: string) {
   const { violations } = await new AxeBuilder({ page } as ConstructorParameters<
     typeof AxeBuilder
