@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { CheckedCheckboxIcon, UncheckedCheckboxIcon } from '@/ui/icons/controls';
 
@@ -9,6 +9,8 @@ export interface YarroCheckBoxProps {
   checked: boolean;
   // What the box selects.
   label?: string;
+  // Without it the box is only drawn: a row that is itself the check box carries the role and
+  // state, and a control within a control is none of its own to assistive technology.
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
 }
@@ -19,6 +21,13 @@ export const YarroCheckBox = memo(function YarroCheckBox({
   onPress,
   style,
 }: YarroCheckBoxProps) {
+  if (!onPress) {
+    return (
+      <View importantForAccessibility="no-hide-descendants" style={[styles.container, style]}>
+        {checked ? <CheckedCheckboxIcon /> : <UncheckedCheckboxIcon />}
+      </View>
+    );
+  }
   return (
     <YarroPlatformTouchable
       accessibilityRole="checkbox"

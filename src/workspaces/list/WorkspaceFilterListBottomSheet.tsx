@@ -72,8 +72,12 @@ export const WorkspaceFilterListBottomSheet = memo(function WorkspaceFilterListB
             </View>
           )}
           renderItem={({ item }) => (
+            // The whole row is the check box: its name is the network's, its box only drawn.
             <YarroPlatformTouchable
               testID="network-item"
+              accessibilityRole="checkbox"
+              accessibilityLabel={displayName(item.name)}
+              accessibilityState={{ checked: choice.includes(item.id) }}
               hitSlop={NO_HIT_SLOP}
               onPress={() => toggle(item.id)}
               style={[componentStyles.workspaceFiltersContainer, styles.row]}
@@ -81,11 +85,7 @@ export const WorkspaceFilterListBottomSheet = memo(function WorkspaceFilterListB
               <Text testID="item-name" style={componentStyles.workspaceFiltersTypeChild}>
                 {displayName(item.name)}
               </Text>
-              <YarroCheckBox
-                checked={choice.includes(item.id)}
-                label={displayName(item.name)}
-                onPress={() => toggle(item.id)}
-              />
+              <YarroCheckBox checked={choice.includes(item.id)} />
             </YarroPlatformTouchable>
           )}
         />
