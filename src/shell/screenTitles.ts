@@ -2,7 +2,7 @@ import type { DocumentTitleOptions } from '@react-navigation/native';
 
 import { getI18n, type TranslationKey } from '@/core/text/i18n';
 
-const APP_NAME = 'Yarro';
+export const APP_NAME = 'Yarro';
 
 // Screens that name themselves (their item, or a text of their own) set the `title` option; these
 // are the ones whose title is a fixed text. A route's name is never shown: it is the code's word.

@@ -11,6 +11,7 @@ import { alerts } from '@/platform/alerts';
 import { biometricStore } from '@/platform/biometrics';
 import { reachability } from '@/platform/reachability';
 import { SystemStatusBar } from '@/platform/statusBar';
+import { APP_NAME } from '@/shell/screenTitles';
 import { YarroLogo } from '@/ui/icons/pictures';
 import { YarroPrimaryButton } from '@/ui/kit/YarroPrimaryButton';
 // The login screen loads at start: it takes its part of the screen sheet, not the whole sheet.
@@ -104,7 +105,15 @@ export function LoginScreen() {
       <LoginBackground />
       <SystemStatusBar hidden style="dark" />
       <View style={[screenStyles.containerCenter, StyleSheet.absoluteFill]}>
-        <YarroLogo color={Colors.lightPrimary} width={100} style={styles.logo} />
+        {/* The logo is the app's name, read as such. */}
+        <View
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={APP_NAME}
+          style={styles.logo}
+        >
+          <YarroLogo color={Colors.lightPrimary} width={100} />
+        </View>
         <Text accessibilityRole="header" style={styles.title}>
           {i18n.t('default.welcome')}
         </Text>
