@@ -88,8 +88,15 @@ export const YarroBottomSheet = memo(function YarroBottomSheet({
   const animationConfigs = useBottomSheetTimingConfigs({ duration });
   const { dismiss } = useBottomSheetModal();
   const name = useId();
-  const [open, setOpen] = useState(false);
-  const onAnimate = useCallback((_from: number, to: number) => setOpen(to >= 0), []);
+  // The content is drawn only while the sheet is presented: it holds from then, before it has
+  // moved, so a key pressed as the sheet appears already acts on it, and lets go as it starts to
+  // slide away.
+  const [closing, setClosing] = useState(false);
+  const onAnimate = useCallback((_from: number, to: number) => setClosing(to < 0), []);
+  const dismissed = useCallback(() => {
+    setClosing(false);
+    onDismiss?.();
+  }, [onDismiss]);
 
   // Every mounted sheet asks the host to close the top-most one, so one press closes one sheet and
   // a press with none open goes on to the screen.
@@ -105,7 +112,7 @@ export const YarroBottomSheet = memo(function YarroBottomSheet({
       enableDynamicSizing={false}
       animationConfigs={animationConfigs}
       enablePanDownToClose={enablePanDownToClose}
-      onDismiss={onDismiss}
+      onDismiss={dismissed}
       onChange={dismissKeyboardOnSecondStop}
       onAnimate={onAnimate}
       backdropComponent={renderBackdrop ?? KitBackdrop}
@@ -125,7 +132,7 @@ export const YarroBottomSheet = memo(function YarroBottomSheet({
       {/* Escape closes this sheet as the back button closes the top-most one. */}
       <YarroFocusScope
         label={title}
-        active={open}
+        active={!closing}
         onEscape={() => dismiss(name)}
         style={styles.content}
       >
