@@ -72,6 +72,12 @@ function KitHandle(props: BottomSheetHandleProps) {
   );
 }
 
+// Drawn afresh at each presentation of the sheet, and only while it is presented.
+function Presented({ onPresent, children }: { onPresent: () => void; children: ReactNode }) {
+  useEffect(() => onPresent(), [onPresent]);
+  return children;
+}
+
 export const YarroBottomSheet = memo(function YarroBottomSheet({
   title,
   bottomSheetRef,
@@ -93,10 +99,7 @@ export const YarroBottomSheet = memo(function YarroBottomSheet({
   // slide away.
   const [closing, setClosing] = useState(false);
   const onAnimate = useCallback((_from: number, to: number) => setClosing(to < 0), []);
-  const dismissed = useCallback(() => {
-    setClosing(false);
-    onDismiss?.();
-  }, [onDismiss]);
+  const presented = useCallback(() => setClosing(false), []);
 
   // Every mounted sheet asks the host to close the top-most one, so one press closes one sheet and
   // a press with none open goes on to the screen.
@@ -112,7 +115,7 @@ export const YarroBottomSheet = memo(function YarroBottomSheet({
       enableDynamicSizing={false}
       animationConfigs={animationConfigs}
       enablePanDownToClose={enablePanDownToClose}
-      onDismiss={dismissed}
+      onDismiss={onDismiss}
       onChange={dismissKeyboardOnSecondStop}
       onAnimate={onAnimate}
       backdropComponent={renderBackdrop ?? KitBackdrop}
@@ -136,7 +139,9 @@ export const YarroBottomSheet = memo(function YarroBottomSheet({
         onEscape={() => dismiss(name)}
         style={styles.content}
       >
-        {enableDynamicSnapPoints ? <BottomSheetView>{children}</BottomSheetView> : children}
+        <Presented onPresent={presented}>
+          {enableDynamicSnapPoints ? <BottomSheetView>{children}</BottomSheetView> : children}
+        </Presented>
       </YarroFocusScope>
     </BottomSheetModal>
   );
