@@ -133,6 +133,13 @@ export function YarroCommentInput(props: YarroCommentInputProps) {
     const online = isOnline || mediaBoxOf(asset) !== undefined;
     const form = { comment: value, ...(video ? momentsOf(timeRange, timer) : {}) };
     if (online) setSending(true);
+    // A new comment closes the composer as it goes, not once it has arrived: what is done next is
+    // not done in a composer about to vanish. A failed send opens it again on what was typed.
+    const closedAsSent = mode === 'add';
+    if (closedAsSent) {
+      setIsUpdating(false);
+      props.onClosed?.();
+    }
     try {
       let ok: boolean;
       if (mode === 'edit' && editingComment) {
@@ -156,6 +163,7 @@ export function YarroCommentInput(props: YarroCommentInputProps) {
         });
       }
       if (ok) onSuccess(mode === 'reply');
+      else if (closedAsSent) setIsUpdating(true);
     } finally {
       setSending(false);
     }

@@ -207,6 +207,9 @@ export function Preview() {
       return;
     }
     const payload = { comment: text, start: form.start, end: form.end };
+    // The composer closes as the comment goes, not once it has arrived: what is done next is not
+    // done in a composer about to vanish. A failed send opens it again on what was typed.
+    input.current?.blur();
     let sent = false;
     try {
       if (reply) {
@@ -235,9 +238,11 @@ export function Preview() {
       console.error(error);
     }
     // A failed send keeps what was typed; the toast has said why.
-    if (!sent) return;
+    if (!sent) {
+      input.current?.focus();
+      return;
+    }
     resetContext();
-    input.current?.blur();
   };
 
   // Only an address can name a file this person cannot see; a tapped one keeps what it was given.

@@ -98,9 +98,23 @@ export function YarroTextInput({
   const { after: later, cancel: keep } = usePendingTimer();
 
   const allowed = !isMediaboxes || commentingEnabled;
+  // Closed from inside (its close, or the send the host closes it on), the composer hands the
+  // focus to the row that stands in for it: its controls are gone, and the page would get it.
+  const inside = useRef(false);
+  const handBack = useRef(false);
+  const row = useRef<View>(null);
   const openComposer = () => setOpen(allowed);
-  const closeComposer = () => setOpen(false);
+  const closeComposer = () => {
+    handBack.current = inside.current;
+    setOpen(false);
+  };
   useImperativeHandle(ref, () => ({ focus: openComposer, blur: closeComposer }));
+  useEffect(() => {
+    if (open || !handBack.current) return;
+    handBack.current = false;
+    inside.current = false;
+    row.current?.focus();
+  }, [open]);
 
   // The host's flag opens or closes the composer whenever it changes.
   const [askedOpen, setAskedOpen] = useState<boolean | null>(null);
@@ -122,12 +136,20 @@ export function YarroTextInput({
       caretToEnd(field.current, length.current);
     }, FOCUS_DELAY_MS);
   }, [open, later]);
-  const leave = () => later(() => setOpen(false), BLUR_CLOSE_MS);
-  const within = { onFocus: keep, onBlur: leave, onPressIn: keep };
+  const leave = () => {
+    inside.current = false;
+    later(() => setOpen(false), BLUR_CLOSE_MS);
+  };
+  const arrive = () => {
+    inside.current = true;
+    keep();
+  };
+  const within = { onFocus: arrive, onBlur: leave, onPressIn: keep };
 
   if (!open) {
     return (
       <Pressable
+        ref={row}
         testID="add-comment-row"
         accessibilityRole="button"
         style={styles.closed}
@@ -180,7 +202,7 @@ export function YarroTextInput({
           {...fieldProps}
           placeholder={`${i18n.t('comments.addComment')}...`}
           onFocus={(event) => {
-            keep();
+            arrive();
             setOpen(true);
             focus.onFocus(event);
             onFocus?.(event);

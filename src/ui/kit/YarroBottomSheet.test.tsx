@@ -140,9 +140,13 @@ describe('YarroBottomSheet', () => {
       });
     });
     // Not one accessibility element: its rows stay reachable one by one. It keeps assistive
-    // technology inside once it rests open.
+    // technology inside, and Escape acts on it, from the moment it is drawn, before it has moved.
     const dialog = () => shown.getByLabelText('Sort By');
-    expect(dialog().props).toMatchObject({ role: 'dialog', accessibilityViewIsModal: false });
+    expect(dialog().props).toMatchObject({
+      role: 'dialog',
+      'aria-modal': true,
+      accessibilityViewIsModal: true,
+    });
     expect(dialog()).toHaveTextContent('content');
     const animate = (to: number) =>
       loaded.library.act(() =>

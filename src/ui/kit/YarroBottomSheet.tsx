@@ -72,6 +72,12 @@ function KitHandle(props: BottomSheetHandleProps) {
   );
 }
 
+// Drawn afresh at each presentation of the sheet, and only while it is presented.
+function Presented({ onPresent, children }: { onPresent: () => void; children: ReactNode }) {
+  useEffect(() => onPresent(), [onPresent]);
+  return children;
+}
+
 export const YarroBottomSheet = memo(function YarroBottomSheet({
   title,
   bottomSheetRef,
@@ -88,8 +94,12 @@ export const YarroBottomSheet = memo(function YarroBottomSheet({
   const animationConfigs = useBottomSheetTimingConfigs({ duration });
   const { dismiss } = useBottomSheetModal();
   const name = useId();
-  const [open, setOpen] = useState(false);
-  const onAnimate = useCallback((_from: number, to: number) => setOpen(to >= 0), []);
+  // The content is drawn only while the sheet is presented: it holds from then, before it has
+  // moved, so a key pressed as the sheet appears already acts on it, and lets go as it starts to
+  // slide away.
+  const [closing, setClosing] = useState(false);
+  const onAnimate = useCallback((_from: number, to: number) => setClosing(to < 0), []);
+  const presented = useCallback(() => setClosing(false), []);
 
   // Every mounted sheet asks the host to close the top-most one, so one press closes one sheet and
   // a press with none open goes on to the screen.
@@ -125,11 +135,13 @@ export const YarroBottomSheet = memo(function YarroBottomSheet({
       {/* Escape closes this sheet as the back button closes the top-most one. */}
       <YarroFocusScope
         label={title}
-        active={open}
+        active={!closing}
         onEscape={() => dismiss(name)}
         style={styles.content}
       >
-        {enableDynamicSnapPoints ? <BottomSheetView>{children}</BottomSheetView> : children}
+        <Presented onPresent={presented}>
+          {enableDynamicSnapPoints ? <BottomSheetView>{children}</BottomSheetView> : children}
+        </Presented>
       </YarroFocusScope>
     </BottomSheetModal>
   );
