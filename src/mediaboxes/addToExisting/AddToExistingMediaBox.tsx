@@ -173,11 +173,7 @@ export function AddToExistingMediaBox({ navigation, route }: Props) {
               isAdding
               onItemPress={() => toggle(box)}
               RightComponent={
-                <YarroCheckBox
-                  checked={isChosen}
-                  label={box.name}
-                  onPress={() => toggle(box)}
-                />
+                <YarroCheckBox checked={isChosen} label={box.name} onPress={() => toggle(box)} />
               }
             />
           );
