@@ -257,9 +257,16 @@ export function AssetDetailScreen() {
     void orientationLock.lock('default');
   };
 
-  const refocus = () => {
+  const cancelRefocus = () => {
     if (refocusTimer.current) clearTimeout(refocusTimer.current);
-    refocusTimer.current = setTimeout(() => InputRef.current?.focus(), REFOCUS_MS);
+    refocusTimer.current = null;
+  };
+  const refocus = () => {
+    cancelRefocus();
+    refocusTimer.current = setTimeout(() => {
+      refocusTimer.current = null;
+      InputRef.current?.focus();
+    }, REFOCUS_MS);
   };
   const actionCancel = () => () => {
     dispatch(resetTimeRange());
@@ -480,6 +487,8 @@ export function AssetDetailScreen() {
             setEditingComment={setEditingComment}
             isOnline={isOnline}
             onClosed={() => {
+              // A refocus still pending from leaving range mode would open the composer again.
+              cancelRefocus();
               focusAfterClose.current = true;
             }}
           />
