@@ -246,6 +246,10 @@ for (const device of ['tablet', 'tabletLandscape'] as const) {
       await page.getByTestId('asset-name').waitFor({ state: 'detached' });
       await videoGoesOn(page, { time: restartedAt, paused: false });
       await (await showPanelControls(page, 'pause-button')).click();
+      // Read once it has stopped: a busy page may play a little on after the press.
+      await page.waitForFunction(
+        () => (document.querySelector('video') as HTMLVideoElement).paused,
+      );
       const stoppedAt = await videoTimeOf(page);
       await page.getByTestId('viewer-fullscreen').click();
       await page.getByTestId('asset-name').waitFor();
