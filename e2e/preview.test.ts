@@ -111,6 +111,11 @@ test('reviewing files in the Preview on a phone', async () => {
     await page.getByTestId('tab-file-info').waitFor({ state: 'detached' });
     await videoGoesOn(page, { time: restartedAt, paused: false, within: VIEWER });
     await page.getByTestId('video-pause').click();
+    // Read once it has stopped: a busy page may play a little on after the press.
+    await page.waitForFunction(
+      (viewer) => (document.querySelector(`${viewer} video`) as HTMLVideoElement).paused,
+      VIEWER,
+    );
     const stoppedAt = await videoTime(page);
     await page.getByTestId('video-fullscreen').click();
     await page.getByTestId('tab-file-info').waitFor();
