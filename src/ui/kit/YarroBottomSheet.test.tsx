@@ -139,14 +139,12 @@ describe('YarroBottomSheet', () => {
         return release;
       });
     });
-    // Not one accessibility element: its rows stay reachable one by one. It keeps assistive
-    // technology inside, and Escape acts on it, from the moment it is drawn, before it has moved.
+    // Not one accessibility element: its rows stay reachable one by one. Escape acts on it from
+    // the moment it is drawn, before it has moved; it keeps assistive technology inside once it
+    // starts to open.
     const dialog = () => shown.getByLabelText('Sort By');
-    expect(dialog().props).toMatchObject({
-      role: 'dialog',
-      'aria-modal': true,
-      accessibilityViewIsModal: true,
-    });
+    expect(dialog().props).toMatchObject({ role: 'dialog', accessibilityViewIsModal: false });
+    expect(typeof escape).toBe('function');
     expect(dialog()).toHaveTextContent('content');
     const animate = (to: number) =>
       loaded.library.act(() =>

@@ -97,8 +97,13 @@ export const YarroBottomSheet = memo(function YarroBottomSheet({
   // The content is drawn only while the sheet is presented: it holds from then, before it has
   // moved, so a key pressed as the sheet appears already acts on it, and lets go as it starts to
   // slide away.
+  // Assistive technology is kept inside from the start of its opening to the start of its closing.
   const [closing, setClosing] = useState(false);
-  const onAnimate = useCallback((_from: number, to: number) => setClosing(to < 0), []);
+  const [open, setOpen] = useState(false);
+  const onAnimate = useCallback((_from: number, to: number) => {
+    setClosing(to < 0);
+    setOpen(to >= 0);
+  }, []);
   const presented = useCallback(() => setClosing(false), []);
 
   // Every mounted sheet asks the host to close the top-most one, so one press closes one sheet and
@@ -136,6 +141,7 @@ export const YarroBottomSheet = memo(function YarroBottomSheet({
       <YarroFocusScope
         label={title}
         active={!closing}
+        modal={open}
         onEscape={() => dismiss(name)}
         style={styles.content}
       >

@@ -13,6 +13,9 @@ export interface YarroFocusScopeProps {
   // Whether it holds the keyboard and keeps assistive technology inside: a sheet holds them from
   // the start of its opening to the start of its closing, and lets go as it slides away.
   active?: boolean;
+  // Whether it keeps assistive technology inside, when that follows other moments than the
+  // keyboard's hold (a sheet's rest open); the same as `active` unless given.
+  modal?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -27,6 +30,7 @@ export function YarroFocusScope({
   label,
   onEscape,
   active = true,
+  modal = active,
   style,
   testID,
 }: YarroFocusScopeProps) {
@@ -44,9 +48,9 @@ export function YarroFocusScope({
   }, [active]);
 
   const dialog: ViewProps =
-    label === undefined ? {} : { role: 'dialog', 'aria-label': label, 'aria-modal': active };
+    label === undefined ? {} : { role: 'dialog', 'aria-label': label, 'aria-modal': modal };
   return (
-    <View ref={node} testID={testID} style={style} accessibilityViewIsModal={active} {...dialog}>
+    <View ref={node} testID={testID} style={style} accessibilityViewIsModal={modal} {...dialog}>
       {children}
     </View>
   );
