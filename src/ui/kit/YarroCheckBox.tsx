@@ -21,10 +21,11 @@ export const YarroCheckBox = memo(function YarroCheckBox({
   onPress,
   style,
 }: YarroCheckBoxProps) {
+  const box = checked ? <CheckedCheckboxIcon /> : <UncheckedCheckboxIcon />;
   if (!onPress) {
     return (
       <View importantForAccessibility="no-hide-descendants" style={[styles.container, style]}>
-        {checked ? <CheckedCheckboxIcon /> : <UncheckedCheckboxIcon />}
+        {box}
       </View>
     );
   }
@@ -36,7 +37,7 @@ export const YarroCheckBox = memo(function YarroCheckBox({
       onPress={onPress}
       style={[styles.container, style]}
     >
-      {checked ? <CheckedCheckboxIcon /> : <UncheckedCheckboxIcon />}
+      {box}
     </YarroPlatformTouchable>
   );
 });
