@@ -87,12 +87,13 @@ describe('the asset screen’s pins', () => {
       buttons?.find((button) => button.style === 'destructive')?.onPress?.();
     });
     await openAsset(SEED.assets.keyArt);
-    const card = await waitFor(() =>
-      screen
+    // Found and pressed in one go: the list may draw its cards anew in between.
+    await waitFor(() => {
+      const card = screen
         .getAllByTestId('comment-card')
-        .find((node) => within(node).queryByText(/Crop tighter on the left/))!,
-    );
-    fireEvent.press(within(card).getByTestId('comment-pin-button'));
+        .find((node) => within(node).queryByText(/Crop tighter on the left/))!;
+      fireEvent.press(within(card).getByTestId('comment-pin-button'));
+    });
     pressRemove();
     expect(show).toHaveBeenCalledWith('Delete comment', expect.any(String), expect.any(Array));
     await waitFor(() =>
