@@ -24,3 +24,14 @@ it('a cache of the signed-in app joins when its module loads, and the logout res
     await persistor.flush();
   });
 });
+
+it('every cache of the signed-in app joins as that app loads, before any of its screens draws', async () => {
+  await jest.isolateModulesAsync(async () => {
+    const { makeStore } = await import('./store');
+    const { SIGNED_IN_CACHES } = await import('@/core/services/signedInApis');
+    const { store, persistor } = makeStore({ persistTimeout: 0 });
+    await import('@/core/services/endpoints');
+    expect(Object.keys(store.getState())).toEqual(expect.arrayContaining([...SIGNED_IN_CACHES]));
+    await persistor.flush();
+  });
+});
