@@ -104,6 +104,7 @@ function requestsOf(url: string, method: string, name: string) {
 }
 
 describe('prototype names', () => {
+  // Thousands of requests one after another: a loaded machine needs more than the usual limit.
   it('never make a route of any host answer 500', async () => {
     const routes = running.routes;
     expect(routes.length).toBeGreaterThan(60);
@@ -130,5 +131,5 @@ describe('prototype names', () => {
       }
     }
     expect(failures).toEqual([]);
-  });
+  }, 120_000);
 });

@@ -30,6 +30,8 @@ start web npm run --silent web
 start web-dev nice bash scripts/export-web.sh dist-dev --dev --no-minify
 start typecheck nice npm run --silent typecheck
 start lint nice npm run --silent lint
+# Jest takes half the processors (test:unit): the exports beside it, and a second checkout's run
+# on the same machine, need the rest.
 start unit nice npm run --silent test:unit
 # Native-only code paths at least bundle for both platforms; the bytecode compiler adds nothing to
 # that check.
