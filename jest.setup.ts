@@ -21,7 +21,17 @@ require('./src/core/store/savedLists').checkSavedLists();
 
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// The library's stand-in draws a sheet's content at once; it also reports, as the real sheet does,
+// that the sheet has reached its first stop.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const mock = require('@gorhom/bottom-sheet/mock');
+  class ArrivedModal extends mock.BottomSheetModal {
+    componentDidMount() {
+      this.props.onChange?.(this.props.index ?? 0);
+    }
+  }
+  return { ...mock, BottomSheetModal: ArrivedModal };
+});
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

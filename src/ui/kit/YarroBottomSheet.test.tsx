@@ -31,6 +31,14 @@ function loadSheet(isTablet: boolean): Loaded {
   }));
 }
 
+// The test set-up's sheet reports its arrival as soon as it is drawn; this one stays on its way
+// until the test has it arrive.
+function holdOnItsWay({ sheets }: Pick<Loaded, 'sheets'>) {
+  jest
+    .spyOn(sheets.BottomSheetModal.prototype as never, 'componentDidMount')
+    .mockReturnValue(undefined as never);
+}
+
 function modalProps({ sheets }: Loaded, shown: ReturnType<Loaded['library']['render']>) {
   return shown.UNSAFE_getByType(sheets.BottomSheetModal as never).props as Record<string, unknown>;
 }
@@ -111,6 +119,7 @@ describe('YarroBottomSheet', () => {
     const remove = jest.fn();
     let handler: (() => boolean) | undefined;
     const shown = show(false, {}, ({ sheets, backButton }) => {
+      holdOnItsWay({ sheets });
       jest.spyOn(sheets, 'useBottomSheetModal').mockReturnValue({ dismiss, dismissAll: jest.fn() });
       jest.spyOn(backButton, 'subscribe').mockImplementation((next) => {
         handler = next;
@@ -118,11 +127,19 @@ describe('YarroBottomSheet', () => {
       });
     });
 
+    // A press while the sheet is on its way closes it once it has arrived: the host would drop it.
+    expect(handler?.()).toBe(true);
+    expect(dismiss).not.toHaveBeenCalled();
+    const onChange = modalProps(loaded, shown).onChange as (index: number) => void;
+    loaded.library.act(() => onChange(0));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    loaded.library.act(() => onChange(-1));
+
     dismiss.mockReturnValueOnce(true);
     expect(handler?.()).toBe(true);
     dismiss.mockReturnValueOnce(false);
     expect(handler?.()).toBe(false);
-    expect(dismiss).toHaveBeenCalledTimes(2);
+    expect(dismiss).toHaveBeenCalledTimes(3);
 
     shown.unmount();
     expect(remove).toHaveBeenCalledTimes(1);
@@ -133,6 +150,7 @@ describe('YarroBottomSheet', () => {
     const release = jest.fn();
     let escape: (() => void) | undefined;
     const shown = show(false, {}, ({ sheets, focus }) => {
+      holdOnItsWay({ sheets });
       jest.spyOn(sheets, 'useBottomSheetModal').mockReturnValue({ dismiss, dismissAll: jest.fn() });
       jest.spyOn(focus, 'hold').mockImplementation((_node, options) => {
         escape = options?.onEscape;
@@ -153,8 +171,14 @@ describe('YarroBottomSheet', () => {
     animate(0);
     expect(dialog().props).toMatchObject({ 'aria-modal': true, accessibilityViewIsModal: true });
 
+    // Escape before the sheet has reached its stop closes it as it arrives, and at once after.
     escape?.();
+    expect(dismiss).not.toHaveBeenCalled();
+    const onChange = modalProps(loaded, shown).onChange as (index: number) => void;
+    loaded.library.act(() => onChange(0));
     expect(dismiss).toHaveBeenCalledWith(modalProps(loaded, shown).name);
+    escape?.();
+    expect(dismiss).toHaveBeenCalledTimes(2);
     // The keyboard leaves as the sheet starts to slide away.
     animate(-1);
     expect(release).toHaveBeenCalledTimes(1);

@@ -10,7 +10,17 @@ import {
   useBottomSheetModal,
   useBottomSheetTimingConfigs,
 } from '@gorhom/bottom-sheet';
-import { memo, type ReactNode, type Ref, useCallback, useEffect, useId, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { backButton } from '@/platform/backButton';
@@ -48,9 +58,10 @@ function KitBackdrop(props: BottomSheetBackdropProps) {
   );
 }
 
-const dismissKeyboardOnSecondStop = (index: number) => {
-  if (index === KEYBOARD_FREE_STOP) Keyboard.dismiss();
-};
+// The host cannot close a sheet that has not reached its stop yet: asked to before it has measured
+// itself, it drops the request and the sheet then stays open out of the host's reach. A close asked
+// for meanwhile waits for the sheet to arrive; each sheet on its way is here by its wish to close.
+const arriving = new Set<() => void>();
 
 // The host draws its background, its handle and its content as three "adjustable" nodes with no
 // value; the sheet is a dialog, and the drag is the pointer's own affordance.
@@ -74,7 +85,8 @@ function KitHandle(props: BottomSheetHandleProps) {
 
 // Drawn afresh at each presentation of the sheet, and only while it is presented.
 function Presented({ onPresent, children }: { onPresent: () => void; children: ReactNode }) {
-  useEffect(() => onPresent(), [onPresent]);
+  // Before the host can report the sheet's arrival.
+  useLayoutEffect(() => onPresent(), [onPresent]);
   return children;
 }
 
@@ -104,11 +116,41 @@ export const YarroBottomSheet = memo(function YarroBottomSheet({
     setClosing(to < 0);
     setOpen(to >= 0);
   }, []);
-  const presented = useCallback(() => setClosing(false), []);
+  const closeOnArrival = useRef(false);
+  const wishToClose = useCallback(() => {
+    closeOnArrival.current = true;
+  }, []);
+  const presented = useCallback(() => {
+    setClosing(false);
+    closeOnArrival.current = false;
+    arriving.add(wishToClose);
+  }, [wishToClose]);
+  useEffect(() => () => void arriving.delete(wishToClose), [wishToClose]);
+  const onChange = useCallback(
+    (index: number) => {
+      if (index === KEYBOARD_FREE_STOP) Keyboard.dismiss();
+      arriving.delete(wishToClose);
+      if (index >= 0 && closeOnArrival.current) {
+        closeOnArrival.current = false;
+        dismiss(name);
+      }
+    },
+    [dismiss, name, wishToClose],
+  );
+  const close = () => (arriving.has(wishToClose) ? wishToClose() : dismiss(name));
 
   // Every mounted sheet asks the host to close the top-most one, so one press closes one sheet and
-  // a press with none open goes on to the screen.
-  useEffect(() => backButton.subscribe(() => dismiss()), [dismiss]);
+  // a press with none open goes on to the screen. The newest sheet on its way is the top-most.
+  useEffect(
+    () =>
+      backButton.subscribe(() => {
+        const newest = [...arriving].at(-1);
+        if (!newest) return dismiss();
+        newest();
+        return true;
+      }),
+    [dismiss],
+  );
 
   return (
     <BottomSheetModal
@@ -121,7 +163,7 @@ export const YarroBottomSheet = memo(function YarroBottomSheet({
       animationConfigs={animationConfigs}
       enablePanDownToClose={enablePanDownToClose}
       onDismiss={onDismiss}
-      onChange={dismissKeyboardOnSecondStop}
+      onChange={onChange}
       onAnimate={onAnimate}
       backdropComponent={renderBackdrop ?? KitBackdrop}
       backgroundComponent={KitBackground}
@@ -142,7 +184,7 @@ export const YarroBottomSheet = memo(function YarroBottomSheet({
         label={title}
         active={!closing}
         modal={open}
-        onEscape={() => dismiss(name)}
+        onEscape={close}
         style={styles.content}
       >
         <Presented onPresent={presented}>
