@@ -297,6 +297,13 @@ function keyboardRoad(device: DeviceName) {
         .getByTestId('action-bar-title')
         .getByText('1 item')
         .waitFor();
+      // The bar slides in from above the screen; its buttons are in sight once it has come to rest.
+      await page.waitForFunction(() => {
+        const bar = document.querySelector(
+          '[data-testid="search-view"] [data-testid="action-bar"]',
+        );
+        return !!bar && bar.getAnimations({ subtree: true }).length === 0;
+      });
       await keys.tabTo(named('Share', 'button'), 'the share of the selection bar', { back: true });
       await keys.press('Enter');
       await page.getByTestId('share-new-mediabox').waitFor();

@@ -184,16 +184,21 @@ test('reviewing files in the Preview on a phone', async () => {
     // swiping the row under it.
     await page.getByTestId('close-button').last().click();
     const mine = comment(page, 'Pin on the clouds, please.');
-    const row = (await mine.boundingBox())!;
-    await page.mouse.move(row.x + row.width - 20, row.y + row.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(row.x + row.width - 120, row.y + row.height / 2, { steps: 8 });
-    await page.mouse.up();
-    await page
+    const revealed = page
       .getByTestId('comment-swipe')
       .filter({ hasText: 'Pin on the clouds, please.' })
-      .getByTestId('comment-swipe-delete')
-      .click();
+      .locator('[data-testid="comment-swipe-delete"]:not([inert])');
+    // A swipe made while the list draws the row anew is lost with the old row: swipe again.
+    for (let tries = 1; ; tries++) {
+      await drag(page, mine, -100);
+      const shown = await revealed.waitFor({ timeout: 5_000 }).then(
+        () => true,
+        () => false,
+      );
+      if (shown) break;
+      assert.ok(tries < 3, 'three swipes did not reveal Delete');
+    }
+    await revealed.click();
     await page.getByText('Comment successfully deleted.').waitFor();
     await mine.waitFor({ state: 'detached' });
 
