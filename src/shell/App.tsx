@@ -4,8 +4,10 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { config } from '@/config';
+import { YarroApiService } from '@/core/services/apiServices';
 import { persistor, restoreReport, store } from '@/core/store';
 import { savedEntryShowsSession } from '@/core/store/persistence';
+import { useComments } from '@/core/store/useComments';
 import { useSaveLanguagePreference, useTextTables } from '@/core/text/i18n';
 import { analytics } from '@/platform/analytics';
 import { devTools } from '@/platform/devTools';
@@ -14,6 +16,8 @@ import { useYarroFonts } from '@/ui/theme';
 import { loadMainStack, MainNavigator } from './MainNavigator';
 import { settleRestoredSession } from './session/restoredSession';
 import { selectStack } from './sessionGate';
+
+if (config.devTools) devTools.expose({ store, YarroApiService, useComments });
 
 // Only development and review builds ever load the development pages (the gallery, the floors).
 const devPage = config.devTools ? devTools.initialPage() : null;
