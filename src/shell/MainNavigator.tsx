@@ -19,7 +19,8 @@ enableRelativeTime();
 // The signed-in app loads when a session first calls for it (MainStack.tsx says how screens join).
 // Navigation itself comes with it: the login screen and the offer of biometric unlock are single
 // screens that navigate nowhere, so they are drawn as they are.
-export const loadMainStack = () => import('./MainStack');
+export const loadMainStack = () =>
+  import('./signedIn').then(({ evaluateSignedInApp }) => evaluateSignedInApp());
 
 const SignedInApp = lazy(() => loadMainStack().then((module) => ({ default: module.SignedInApp })));
 
