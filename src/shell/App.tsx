@@ -5,7 +5,6 @@ import { Provider } from 'react-redux';
 import { config } from '@/config';
 import { YarroApiService } from '@/core/services/apiServices';
 import { persistor, restoreReport, store } from '@/core/store';
-import { savedEntryShowsSession } from '@/core/store/persistence';
 import { useComments } from '@/core/store/useComments';
 import { useSaveLanguagePreference, useTextTables } from '@/core/text/i18n';
 import { analytics } from '@/platform/analytics';
@@ -25,10 +24,6 @@ const devPage = config.devTools ? devTools.initialPage() : null;
 const DevPage = devPage
   ? lazy(() => loadMainStack().then(({ devPages }) => ({ default: devPages[devPage] })))
   : null;
-
-// Where the saved entry can be read at once, a signed-in session starts fetching its app before the
-// restore has even begun.
-if (savedEntryShowsSession()) loadMainStack().catch(() => {});
 
 // A session that leads past the login screen starts fetching the signed-in app as soon as the
 // restore has settled it, while the tree is first drawn.
