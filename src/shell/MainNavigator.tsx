@@ -11,15 +11,14 @@ import { LoginScreen } from '@/shell/session/LoginScreen';
 
 import { useInactivityLock } from './inactivityLock';
 import { holdLinks, takeHeldAddress } from './linkInbox';
+import { loadMainStack } from './loadMainStack';
 import { fixedTitle } from './screenTitles';
 import { selectStack, type SessionStack } from './sessionGate';
 
 enableRelativeTime();
 
-// The signed-in app loads when a session first calls for it (MainStack.tsx says how screens join).
-// Navigation itself comes with it: the login screen and the offer of biometric unlock are single
-// screens that navigate nowhere, so they are drawn as they are.
-export const loadMainStack = () => import('./MainStack');
+// Navigation comes with the signed-in app: the login screen and the offer of biometric unlock are
+// single screens that navigate nowhere, so they are drawn as they are.
 
 const SignedInApp = lazy(() => loadMainStack().then((module) => ({ default: module.SignedInApp })));
 

@@ -1,17 +1,15 @@
-import { config } from '@/config';
-import { YarroApiService } from '@/core/services/apiServices';
-import { store } from '@/core/store';
-import { useComments } from '@/core/store/useComments';
-import { devTools } from '@/platform/devTools';
+import { savedEntryShowsSession } from '@/core/store/savedEntry';
 import { preloadOpenSansFaces } from '@/platform/fonts';
 import { logOverlay } from '@/platform/logOverlay';
 
-// Load-time effects, run once before the root component is registered. The store and its restore
-// start when the store module is first imported. The navigation joins the development hooks with
-// the signed-in app.
+import { loadMainStack } from './loadMainStack';
+
+// Load-time effects, run once before the root component is registered and before its modules (the
+// store among them) are evaluated, so that what they start loads while the rest of the code runs.
 export function startUp(): void {
-  // First, so that the faces load while the rest of the code does.
   preloadOpenSansFaces();
+  // Where the saved entry can be read at once, a signed-in session starts fetching its app before
+  // the restore has even begun.
+  if (savedEntryShowsSession()) loadMainStack().catch(() => {});
   logOverlay.silence();
-  if (config.devTools) devTools.expose({ store, YarroApiService, useComments });
 }

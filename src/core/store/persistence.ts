@@ -9,6 +9,7 @@ import {
 
 import { hasStoredSession, type AuthenticationState } from '@/core/session/authenticationSlice';
 import { listChecks, onListChecks, type ListChecks, type ListSlice } from '@/core/store/listChecks';
+import { PERSIST_KEY } from '@/core/store/savedEntry';
 import {
   authRecordSchema,
   fits,
@@ -22,7 +23,7 @@ import { alerts } from '@/platform/alerts';
 import { type KeyValueStore, keyValueStore } from '@/platform/kv';
 import { secureStore } from '@/platform/secureStore';
 
-export const PERSIST_KEY = 'yarro-api';
+export { PERSIST_KEY };
 
 // A restore that gave up on a slow store would start empty and then write that over the saved
 // state, so the gate waits for the store however long it takes.
@@ -262,12 +263,3 @@ export function authPersistConfig(timeout: number): ReadingConfig<Authentication
 
 export const sessionNeedsSignOut = (authentication: AuthenticationState) =>
   authentication.isLoggedIn && !hasStoredSession(authentication.auth);
-
-/** Whether the saved entry, where it can be read at once, holds a signed-in session: a hint read
- * before the restore, never a check. */
-export function savedEntryShowsSession(): boolean {
-  const entry = readJson(keyValueStore.readAtOnce(PERSIST_KEY) ?? '');
-  const member = isMembers(entry) ? entry.authentication : undefined;
-  const session = typeof member === 'string' ? readJson(member) : undefined;
-  return isMembers(session) && session.isLoggedIn === true;
-}

@@ -3,7 +3,7 @@ import { AppRegistry } from 'react-native';
 import type { Registration } from './types';
 
 export const registration: Registration = {
-  registerApp(name, component) {
-    AppRegistry.registerComponent(name, () => component);
+  registerApp(name, root) {
+    AppRegistry.registerComponent(name, root);
   },
 };
