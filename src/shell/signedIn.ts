@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the point of this module: each stage is
    evaluated when asked for, not when the bundle arrives */
-import { Platform } from 'react-native';
+import { device } from '@/platform/device';
 
 type SignedInApp = typeof import('./MainStack');
 
@@ -17,7 +17,7 @@ export function evaluateSignedInApp(): Promise<SignedInApp> {
     require('@gorhom/bottom-sheet');
     require('@/core/services/endpoints');
     require('@/ui/styles');
-    if (Platform.OS === 'web') setTimeout(resolve);
+    if (device.os === 'web') setTimeout(resolve);
     else resolve();
   }).then(() => require('./MainStack') as SignedInApp);
   return evaluated;
