@@ -167,6 +167,8 @@ export const focus: Focus = {
     if (!inside) controlsOf(element)[0]?.focus({ preventScroll: true });
     return () => release(hold);
   },
+  // The document's own press events tell the opener, also of the controls that do not report.
+  pressed: () => {},
   byKeyboard: (target) =>
     !pointerLast && target instanceof Element && target.matches(':focus-visible'),
 };
