@@ -244,6 +244,10 @@ function keyboardRoad(device: DeviceName) {
         await keys.press('Shift+F10');
         await page.getByTestId('comment-actions').waitFor();
         await keys.expectFocus(named(/Resolve Comment/, 'button'), 'focus is in the actions');
+        await page.waitForFunction(() => {
+          const row = document.querySelector('[data-testid="comment-action-delete"]');
+          return !!row && row.getBoundingClientRect().bottom <= innerHeight;
+        });
         await screenshot(page, 'keyboard-comment-actions-phone');
         await keys.press('Escape');
         await page.getByTestId('comment-actions').waitFor({ state: 'hidden' });
