@@ -234,6 +234,27 @@ function keyboardRoad(device: DeviceName) {
       await page.getByText('Sent by keyboard').first().waitFor();
     });
 
+    // The tablet's comment cards take the same keys through the same touchable.
+    if (phone) {
+      test("a comment's actions, opened by the menu key and left with Escape", async () => {
+        const { page } = e2e;
+        keys.begin("open a comment's actions and leave them");
+        const comment = named(/Sent by keyboard/, 'article');
+        await keys.tabTo(comment, 'the comment');
+        await keys.press('Shift+F10');
+        await page.getByTestId('comment-actions').waitFor();
+        await keys.expectFocus(named(/Resolve Comment/, 'button'), 'focus is in the actions');
+        await page.waitForFunction(() => {
+          const row = document.querySelector('[data-testid="comment-action-delete"]');
+          return !!row && row.getBoundingClientRect().bottom <= innerHeight;
+        });
+        await screenshot(page, 'keyboard-comment-actions-phone');
+        await keys.press('Escape');
+        await page.getByTestId('comment-actions').waitFor({ state: 'hidden' });
+        await keys.expectFocus(comment, 'focus is back on the comment');
+      });
+    }
+
     test("a file's menu, left with Escape", async (t) => {
       const { page } = e2e;
       keys.begin('leave the video');

@@ -123,6 +123,23 @@ describe('holding the keyboard inside an overlay', () => {
     expect(document.activeElement).toBe(redrawn);
   });
 
+  it.each(['ContextMenu', 'Shift+F10'])(
+    'gives the focus to the control whose menu %s opened, though another was just pressed',
+    (keys) => {
+      const byId = page(SCREEN);
+      byId('after').focus();
+      press('Enter');
+      byId('after').remove();
+      byId('opener').focus();
+      const [key, shift] = keys === 'Shift+F10' ? ['F10', true] : [keys, false];
+      press(key, shift);
+      const release = focus.hold(byId('sheet'));
+      byId('sheet').remove();
+      release();
+      expect(document.activeElement).toBe(byId('opener'));
+    },
+  );
+
   it('leaves the focus where something else put it meanwhile', () => {
     const byId = page(SCREEN);
     byId('opener').focus();

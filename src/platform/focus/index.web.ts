@@ -50,7 +50,9 @@ if (typeof document !== 'undefined') {
     'keydown',
     (event) => {
       pointerLast = false;
-      if (event.key === 'Enter' || event.key === ' ') pressed(event.target as Element);
+      // The context-menu keys are a keyboard's long press: they open a control's menu too.
+      const menuKey = event.key === 'ContextMenu' || (event.key === 'F10' && event.shiftKey);
+      if (event.key === 'Enter' || event.key === ' ' || menuKey) pressed(event.target as Element);
     },
     true,
   );
@@ -167,6 +169,8 @@ export const focus: Focus = {
     if (!inside) controlsOf(element)[0]?.focus({ preventScroll: true });
     return () => release(hold);
   },
+  // The document's own press events tell the opener, also of the controls that do not report.
+  pressed: () => {},
   byKeyboard: (target) =>
     !pointerLast && target instanceof Element && target.matches(':focus-visible'),
 };

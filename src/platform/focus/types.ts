@@ -12,6 +12,9 @@ export interface Focus {
    * nothing else has taken it since.
    */
   hold(node: unknown, options?: FocusHoldOptions): () => void;
+  // A control (its host instance) was pressed, by touch or by a screen reader: an overlay that
+  // opens next was opened from it.
+  pressed(node: unknown): void;
   // Whether the focus on `target`, or a press of it, came from the keyboard rather than a pointer.
   byKeyboard(target: unknown): boolean;
 }

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { useAppSelector } from '@/core/store/hooks';
@@ -9,7 +9,7 @@ import { usei18n } from '@/core/text/i18n';
 import { Icons } from '@/ui/icons';
 import { YarroAvatar } from '@/ui/kit/YarroAvatar';
 import { YarroBottomSheet } from '@/ui/kit/YarroBottomSheet';
-import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
+import { NO_HIT_SLOP, YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { Colors, Fonts } from '@/ui/theme';
 
 import { useAnnotation } from '../annotations/useAnnotation';
@@ -83,9 +83,13 @@ export const Comment = memo(function Comment({ item, isReply = false }: CommentP
     handleAnnotation({ asset: item, save: setAnnotationCoordinates });
   };
 
+  // Pressed, the item does nothing: it is no button, but holds buttons of its own. Its long press
+  // is offered to screen readers as an action and to the keyboard as the context-menu keys.
   const body = (
-    <Pressable
+    <YarroPlatformTouchable
       testID="preview-comment"
+      role="article"
+      hitSlop={NO_HIT_SLOP}
       onLongPress={actions.show}
       style={[styles.item, isReply && styles.reply]}
       {...swipe.commentProps}
@@ -143,7 +147,7 @@ export const Comment = memo(function Comment({ item, isReply = false }: CommentP
           <Text style={styles.loadReplies}>{repliesLabel}</Text>
         </YarroPlatformTouchable>
       )}
-    </Pressable>
+    </YarroPlatformTouchable>
   );
 
   return (

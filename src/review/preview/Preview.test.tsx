@@ -80,6 +80,19 @@ describe('the Preview of a video', () => {
     expect(screen.getAllByTestId('seek-marker')).toHaveLength(3);
   });
 
+  it("offers each comment's long press to screen readers, which opens its actions", async () => {
+    await open(SEED.assets.heroSpot);
+    await screen.findByText('Love the opening shot.');
+    for (const comment of screen.getAllByTestId('preview-comment')) {
+      expect(comment.props.accessibilityActions).toContainEqual({ name: 'longpress' });
+    }
+    expect(screen.queryByTestId('comment-actions')).toBeNull();
+    fireEvent(item('Love the opening shot.'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'longpress' },
+    });
+    expect(await screen.findByTestId('comment-action-resolve')).toBeTruthy();
+  });
+
   it('opens a thread with the parent and its replies, and closes it back to the list', async () => {
     await open(SEED.assets.heroSpot);
     fireEvent.press(

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test loads the kit afresh for its device */
 import type * as BottomSheetLibrary from '@gorhom/bottom-sheet';
 import type * as TestingLibrary from '@testing-library/react-native/pure';
+import type { ComponentType, ReactNode } from 'react';
 import type * as ReactNative from 'react-native';
 
 import type * as BackButtonModule from '@/platform/backButton';
@@ -20,8 +21,8 @@ type Loaded = {
 
 // The tablet rule is read when the kit loads, so each device gets a fresh copy of everything the
 // sheet is drawn with.
-function loadSheet(isTablet: boolean): Loaded {
-  return loadOnDevice(fakeDevice({ isTablet: () => isTablet }), () => ({
+function loadSheet(isTablet: boolean, os: 'ios' | 'android'): Loaded {
+  return loadOnDevice(fakeDevice({ isTablet: () => isTablet, os }), () => ({
     library: require('@testing-library/react-native/pure'),
     rn: require('react-native'),
     sheets: require('@gorhom/bottom-sheet'),
@@ -52,8 +53,9 @@ describe('YarroBottomSheet', () => {
     isTablet: boolean,
     props: Partial<SheetModule.YarroBottomSheetProps> = {},
     prepare: (sheet: Loaded) => void = () => {},
+    os: 'ios' | 'android' = 'ios',
   ) {
-    loaded = loadSheet(isTablet);
+    loaded = loadSheet(isTablet, os);
     prepare(loaded);
     const { library, rn, YarroBottomSheet } = loaded;
     cleanup = library.cleanup;
@@ -183,6 +185,34 @@ describe('YarroBottomSheet', () => {
     animate(-1);
     expect(release).toHaveBeenCalledTimes(1);
     expect(dialog().props).toMatchObject({ accessibilityViewIsModal: false });
+  });
+
+  it('hides the screen beneath from VoiceOver through the container beside it, while open', () => {
+    const shown = show(false);
+    const { library, rn } = loaded;
+    const Container = modalProps(loaded, shown).containerComponent as ComponentType<{
+      children: ReactNode;
+    }>;
+    const held = library.render(
+      <Container>
+        <rn.Text>sheet</rn.Text>
+      </Container>,
+    );
+    const flag = () => (held.toJSON() as { props: Record<string, unknown> }).props;
+    expect(flag()).toMatchObject({ accessibilityViewIsModal: false, pointerEvents: 'box-none' });
+    const animate = (to: number) =>
+      library.act(() =>
+        (modalProps(loaded, shown).onAnimate as (from: number, to: number) => void)(-1, to),
+      );
+    animate(0);
+    expect(flag()).toMatchObject({ accessibilityViewIsModal: true });
+    animate(-1);
+    expect(flag()).toMatchObject({ accessibilityViewIsModal: false });
+
+    // The flag is iOS's alone: Android and the web keep the host's own container.
+    cleanup();
+    const android = show(false, {}, () => {}, 'android');
+    expect(modalProps(loaded, android).containerComponent).toBeUndefined();
   });
 
   it('leaves out the host\'s own valueless "adjustable" nodes', () => {

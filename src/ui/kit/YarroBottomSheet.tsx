@@ -20,6 +20,7 @@ import {
   useLayoutEffect,
   useRef,
   useState,
+  useSyncExternalStore,
 } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -83,6 +84,41 @@ function KitHandle(props: BottomSheetHandleProps) {
   );
 }
 
+// iOS hides from VoiceOver only the siblings of a view flagged modal. The host draws each sheet
+// in a container of its own beside the screen, so that container carries the flag, from the start
+// of the sheet's opening to the start of its closing. The host hands the container no props, so
+// each sheet gets a container of its own that follows the sheet's flag.
+function modalContainer() {
+  let modal = false;
+  const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  };
+  const read = () => modal;
+  function ModalContainer({ children }: { children?: ReactNode }) {
+    const flagged = useSyncExternalStore(subscribe, read);
+    return (
+      // Kept a view of its own while unflagged, so that the flag never moves the sheet's views.
+      <View
+        collapsable={false}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="box-none"
+        accessibilityViewIsModal={flagged}
+      >
+        {children}
+      </View>
+    );
+  }
+  return {
+    ModalContainer,
+    setModal(next: boolean) {
+      modal = next;
+      for (const listener of listeners) listener();
+    },
+  };
+}
+
 // Drawn afresh at each presentation of the sheet, and only while it is presented.
 function Presented({ onPresent, children }: { onPresent: () => void; children: ReactNode }) {
   // Before the host can report the sheet's arrival.
@@ -112,10 +148,15 @@ export const YarroBottomSheet = memo(function YarroBottomSheet({
   // Assistive technology is kept inside from the start of its opening to the start of its closing.
   const [closing, setClosing] = useState(false);
   const [open, setOpen] = useState(false);
-  const onAnimate = useCallback((_from: number, to: number) => {
-    setClosing(to < 0);
-    setOpen(to >= 0);
-  }, []);
+  const [container] = useState(() => (device.os === 'ios' ? modalContainer() : null));
+  const onAnimate = useCallback(
+    (_from: number, to: number) => {
+      setClosing(to < 0);
+      setOpen(to >= 0);
+      container?.setModal(to >= 0);
+    },
+    [container],
+  );
   const closeOnArrival = useRef(false);
   const wishToClose = useCallback(() => {
     closeOnArrival.current = true;
@@ -165,6 +206,7 @@ export const YarroBottomSheet = memo(function YarroBottomSheet({
       onDismiss={onDismiss}
       onChange={onChange}
       onAnimate={onAnimate}
+      containerComponent={container?.ModalContainer}
       backdropComponent={renderBackdrop ?? KitBackdrop}
       backgroundComponent={KitBackground}
       backgroundStyle={commonStyles.bottomSheet}

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, TouchableNativeFeedback } from 'react-native';
 
 import { device } from '@/platform/device';
+import { focus } from '@/platform/focus';
 import { Colors } from '@/ui/theme';
 
 import { YarroPlatformTouchable } from './YarroPlatformTouchable';
@@ -138,6 +139,23 @@ describe('YarroPlatformTouchable for the keyboard and assistive technology', () 
     fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'delete' } });
     expect(onLongPress).toHaveBeenCalledTimes(1);
     expect(onAction).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells the focus service the control pressed, long pressed or acted on by a screen reader', () => {
+    const pressed = jest.spyOn(focus, 'pressed');
+    const onPress = jest.fn();
+    render(<YarroPlatformTouchable testID="opener" onPress={onPress} onLongPress={() => {}} />);
+    const opener = screen.getByTestId('opener');
+    const host = {};
+    fireEvent.press(opener, { currentTarget: host });
+    fireEvent(opener, 'longPress', { currentTarget: host });
+    fireEvent(opener, 'accessibilityAction', {
+      currentTarget: host,
+      nativeEvent: { actionName: 'longpress' },
+    });
+    expect(pressed.mock.calls).toEqual([[host], [host], [host]]);
+    // The press reaches the caller after the service has heard of it.
+    expect(pressed.mock.invocationCallOrder[0]).toBeLessThan(onPress.mock.invocationCallOrder[0]);
   });
 
   it('offers no action without a long press, and leaves the tab order when not focusable', () => {

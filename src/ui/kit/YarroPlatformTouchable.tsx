@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { device } from '@/platform/device';
+import { focus } from '@/platform/focus';
 import { Colors } from '@/ui/theme';
 
 export type YarroPlatformTouchableProps = Omit<ViewProps, 'hitSlop'> & {
@@ -26,6 +27,8 @@ export type YarroPlatformTouchableProps = Omit<ViewProps, 'hitSlop'> & {
 };
 
 const DEFAULT_HIT_SLOP: Insets = { top: 20, bottom: 20, left: 20, right: 20 };
+// For a target that lies edge to edge with others, where a slop would take their touches.
+export const NO_HIT_SLOP: Insets = { top: 0, bottom: 0, left: 0, right: 0 };
 
 const LONG_PRESS_ACTION = { name: 'longpress' } as const;
 
@@ -54,17 +57,31 @@ function webKeyHandler(
   };
 }
 
+// The pressed control is told to the focus service: a sheet or dialog that the press opens gives
+// the screen reader back to it as it closes.
+function reporting(handler: YarroPlatformTouchableProps['onPress']) {
+  return (
+    handler &&
+    ((event: GestureResponderEvent) => {
+      focus.pressed(event?.currentTarget);
+      handler(event);
+    })
+  );
+}
+
 export function YarroPlatformTouchable({
   ref,
   children,
-  onPress,
-  onLongPress,
+  onPress: givenPress,
+  onLongPress: givenLongPress,
   disabled,
   borderless = true,
   rippleRadius = 16,
   hitSlop = DEFAULT_HIT_SLOP,
   ...props
 }: YarroPlatformTouchableProps) {
+  const onPress = reporting(givenPress);
+  const onLongPress = reporting(givenLongPress);
   // A press target is a button unless its caller names another role, and says when it is off.
   // The web build reads a control's states from the aria properties only.
   const state = { ...(disabled && { disabled: true }), ...props.accessibilityState };
