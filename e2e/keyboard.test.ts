@@ -17,11 +17,6 @@ import {
 // The main tasks done with the keyboard alone once the sign-in page has closed. Every key press
 // is counted per task, and every control that focus lands on must be in sight and on top.
 
-// Steps that need sheets and dialogs to take focus and close on Escape, the phone composer to
-// stay open while Tab moves to its send button, and the tablet player's controls to stay while
-// focus is inside them. They stay in the road, skipped until those land.
-const AWAITING_FOCUS_MANAGEMENT = false;
-
 interface Focused {
   body: boolean;
   role: string | null;
@@ -211,17 +206,13 @@ function keyboardRoad(device: DeviceName) {
       await keys.tabTo(named('Play', 'button'), 'Play', { back: !phone });
       await keys.press('Enter');
       await waitForVideo(page, 'playing');
-      if (phone || !AWAITING_FOCUS_MANAGEMENT) {
-        await keys.expectFocus(named('Pause', 'button'), 'Pause keeps focus');
-        await keys.press('Enter');
-        await waitForVideo(page, 'paused');
-      }
+      await keys.expectFocus(named('Pause', 'button'), 'Pause keeps focus');
+      await keys.press('Enter');
+      await waitForVideo(page, 'paused');
     });
 
-    test('a comment written and sent', async (t) => {
+    test('a comment written and sent', async () => {
       const { page } = e2e;
-      if (phone && AWAITING_FOCUS_MANAGEMENT)
-        return t.skip('the composer closes when Tab leaves it');
       keys.begin('write and send a comment');
       if (phone) {
         await keys.tabTo(named(/Add a comment/, 'button'), 'the composer');
@@ -255,18 +246,12 @@ function keyboardRoad(device: DeviceName) {
       });
     }
 
-    test("a file's menu, left with Escape", async (t) => {
+    test("a file's menu, left with Escape", async () => {
       const { page } = e2e;
       keys.begin('leave the video');
-      if (!phone && AWAITING_FOCUS_MANAGEMENT) {
-        // The tablet's controls hide once the video plays, and no key brings them back.
-        await page.goBack();
-      } else {
-        await keys.tabTo(named('Close', 'button'), 'the close of the video', { back: true });
-        await keys.press('Enter');
-      }
+      await keys.tabTo(named('Close', 'button'), 'the close of the video', { back: true });
+      await keys.press('Enter');
       await keys.expectTitle('Social Cutdowns');
-      if (AWAITING_FOCUS_MANAGEMENT) return t.skip('sheets take no focus and ignore Escape');
       keys.begin("open a file's menu and leave it");
       const opener = named('More actions, Social Cut 23.mp4', 'button');
       await keys.tabTo(opener, 'the menu of a file');
@@ -308,7 +293,7 @@ function keyboardRoad(device: DeviceName) {
       await keys.expectTitle('Search');
     });
 
-    test('a selection shared from the selection bar', async (t) => {
+    test('a selection shared from the selection bar', async () => {
       const { page } = e2e;
       keys.begin('start a selection and share it');
       await keys.tabTo(named(/Hero Spot 30s\.mp4/), 'the result');
@@ -329,13 +314,6 @@ function keyboardRoad(device: DeviceName) {
       await keys.press('Enter');
       await page.getByTestId('share-new-mediabox').waitFor();
       await screenshot(page, `keyboard-share-${device}`);
-      if (AWAITING_FOCUS_MANAGEMENT) {
-        // Nothing but Escape leaves an open sheet that holds no focus: the road goes on from a
-        // reload, which ends the selection.
-        await page.reload();
-        await keys.expectTitle('Search');
-        return t.skip('sheets take no focus and ignore Escape');
-      }
       await keys.press('Escape');
       await page.getByTestId('share-new-mediabox').waitFor({ state: 'hidden' });
       await keys.expectFocus(named('Share', 'button'), 'focus is back on Share');
@@ -344,7 +322,7 @@ function keyboardRoad(device: DeviceName) {
       await page.getByTestId('action-bar').waitFor({ state: 'detached' });
     });
 
-    test('a MediaBox, and a protected one with its password', async (t) => {
+    test('a MediaBox, and a protected one with its password', async () => {
       keys.begin('open a MediaBox');
       await keys.tabTo(named('MediaBoxes', 'tab'), 'the MediaBoxes tab', { back: true });
       await keys.press('Enter');
@@ -356,7 +334,6 @@ function keyboardRoad(device: DeviceName) {
       await keys.tabTo(named('Back', 'button'), 'the back of the MediaBox', { back: true });
       await keys.press('Enter');
       await keys.expectTitle('Mediaboxes');
-      if (AWAITING_FOCUS_MANAGEMENT) return t.skip('the password prompt takes no focus');
       keys.begin('open a protected MediaBox');
       await keys.tabTo(named(/^Client Preview/, 'button'), 'a protected MediaBox');
       await keys.press('Enter');
