@@ -66,10 +66,13 @@ for (const device of ['phone', 'tablet'] as const) {
         (selector) => document.querySelector(selector) !== null,
         '[data-testid="workspace-list-section-list"]',
       );
-      for (let turn = 0; turn < 20 && !pages.some((q) => q.includes(`offset=${size}`)); turn++) {
+      // A loaded machine draws the list's end late: keep turning until the request goes out.
+      const asksNextPage = (request: { url(): string }) =>
+        request.url().includes(`limit=${size}&offset=${size}`);
+      for (let turn = 0; turn < 60 && !pages.some((q) => q.includes(`offset=${size}`)); turn++) {
         await list(e2e).hover();
         await page.mouse.wheel(0, 4000);
-        await page.waitForTimeout(200);
+        await page.waitForRequest(asksNextPage, { timeout: 500 }).catch(() => null);
       }
       assert.ok(
         pages.some((q) => q.includes(`limit=${size}&offset=${size}`)),

@@ -90,7 +90,13 @@ async function roundTrip(
   assert.ok(await inDialog(page, name), `${name}: Shift+Tab left the dialog`);
   await page.keyboard.press('Escape');
   await page.getByRole('dialog', { name, exact: true }).waitFor({ state: 'detached' });
-  await page.waitForFunction(() => document.activeElement?.hasAttribute('data-opener') ?? false);
+  const back = await page
+    .waitForFunction(() => document.activeElement?.hasAttribute('data-opener') ?? false)
+    .then(
+      () => true,
+      () => false,
+    );
+  assert.ok(back, `${name}: focus went to ${await focused(page)}, not back to its opener`);
   await page.evaluate(() => {
     for (const mark of ['data-opener', 'data-first']) {
       document.querySelector(`[${mark}]`)?.removeAttribute(mark);
