@@ -151,7 +151,7 @@ describe('useVideo', () => {
 });
 
 describe('MediaPlayer', () => {
-  it('follows the pause flag, reports loads, progress and where a pause stopped, seeks, and stops ticking when closed', () => {
+  it('follows the pause flag, reports loads, progress and where a pause stopped, seeks, and ticks only while playing', () => {
     const onLoad = jest.fn();
     const onProgress = jest.fn();
     const ref = createRef<MediaPlayerHandle>();
@@ -161,7 +161,7 @@ describe('MediaPlayer', () => {
       <MediaPlayer ref={ref} source={source} paused onLoad={onLoad} onProgress={onProgress} />,
     );
     const player = lastPlayer()!;
-    expect(player.timeUpdateEventInterval).toBe(0.15);
+    expect(player.timeUpdateEventInterval).toBe(0);
     expect(player.pause).toHaveBeenCalled();
 
     view.rerender(
@@ -174,6 +174,7 @@ describe('MediaPlayer', () => {
       />,
     );
     expect(player.playing).toBe(true);
+    expect(player.timeUpdateEventInterval).toBe(0.15);
 
     act(() => {
       player.emit('sourceLoad', {
@@ -200,7 +201,17 @@ describe('MediaPlayer', () => {
     );
     expect(onProgress).toHaveBeenLastCalledWith({ currentTime: 12.1 });
     expect(onProgress).toHaveBeenCalledTimes(2);
+    expect(player.timeUpdateEventInterval).toBe(0);
 
+    view.rerender(
+      <MediaPlayer
+        ref={ref}
+        source={source}
+        paused={false}
+        onLoad={onLoad}
+        onProgress={onProgress}
+      />,
+    );
     view.unmount();
     expect(player.timeUpdateEventInterval).toBe(0);
     expect(player.playing).toBe(false);
