@@ -159,6 +159,15 @@ export function YarroTextInput({
     }),
     [later, keep, setOpen],
   );
+  const actions = {
+    hasTimerange,
+    handleTimerange,
+    hasAnnotation,
+    handleAnnotation,
+    annotationMode,
+    isLoading,
+    handleSubmit,
+  };
   const close = useCallback(() => {
     closeComposer();
     if (edit) resetContext();
@@ -216,16 +225,7 @@ export function YarroTextInput({
           }}
         />
       </View>
-      <ComposerActions
-        within={within}
-        hasTimerange={hasTimerange}
-        handleTimerange={handleTimerange}
-        hasAnnotation={hasAnnotation}
-        handleAnnotation={handleAnnotation}
-        annotationMode={annotationMode}
-        isLoading={isLoading}
-        handleSubmit={handleSubmit}
-      />
+      <ComposerActions within={within} {...actions} />
     </View>
   );
 }
@@ -236,6 +236,14 @@ interface Within {
   onFocus(): void;
   onBlur(): void;
   onPressIn(): void;
+}
+
+function ComposerButton({
+  label,
+  within,
+  ...props
+}: PressableProps & { label: string; within: Within }) {
+  return <Pressable accessibilityRole="button" accessibilityLabel={label} {...within} {...props} />;
 }
 
 // The rows around the field take nothing that a key changes, so typing redraws the field alone.
@@ -254,15 +262,14 @@ const ComposerHeader = memo(function ComposerHeader({
       <Text style={styles.title}>
         {i18n.t(editing ? 'asset.comments.edit' : 'asset.comments.add')}
       </Text>
-      <Pressable
+      <ComposerButton
         testID="composer-close"
-        accessibilityRole="button"
-        accessibilityLabel={i18n.t('default.close')}
-        {...within}
+        label={i18n.t('default.close')}
+        within={within}
         onPress={onClose}
       >
         <Icons.CloseIconLight color={Colors.lightPrimary} />
-      </Pressable>
+      </ComposerButton>
     </View>
   );
 });
@@ -278,49 +285,39 @@ type ActionsProps = Pick<
   | 'handleSubmit'
 > & { within: Within };
 
-const ComposerActions = memo(function ComposerActions({
-  within,
-  hasTimerange,
-  handleTimerange,
-  hasAnnotation,
-  handleAnnotation,
-  annotationMode,
-  isLoading,
-  handleSubmit,
-}: ActionsProps) {
+const ComposerActions = memo(function ComposerActions({ within, ...offered }: ActionsProps) {
   const { i18n } = usei18n();
+  const { annotationMode } = offered;
   return (
     <View style={styles.actions}>
       <View style={styles.tools}>
-        {hasTimerange && <TimeRange {...within} onPress={handleTimerange} />}
-        {hasAnnotation && (
-          <Pressable
+        {offered.hasTimerange && <TimeRange {...within} onPress={offered.handleTimerange} />}
+        {offered.hasAnnotation && (
+          <ComposerButton
             testID="composer-pin"
-            accessibilityRole="button"
-            accessibilityLabel={i18n.t('default.addPin')}
+            label={i18n.t('default.addPin')}
             accessibilityState={{ selected: annotationMode }}
             // A toggle, not a choice among tabs: the web build reads it pressed or not.
             aria-pressed={annotationMode}
-            {...within}
-            onPress={handleAnnotation}
+            within={within}
+            onPress={offered.handleAnnotation}
             style={[styles.pin, annotationMode && styles.pinOn]}
           >
             <Icons.Annotation width={18} height={18} />
-          </Pressable>
+          </ComposerButton>
         )}
       </View>
-      {isLoading ? (
+      {offered.isLoading ? (
         <YarroActivityIndicator size="small" testID="comment-send-busy" />
       ) : (
-        <Pressable
+        <ComposerButton
           testID="comment-send"
-          accessibilityRole="button"
-          accessibilityLabel={i18n.t('default.send')}
-          {...within}
-          onPress={handleSubmit}
+          label={i18n.t('default.send')}
+          within={within}
+          onPress={offered.handleSubmit}
         >
           <Icons.SendComment />
-        </Pressable>
+        </ComposerButton>
       )}
     </View>
   );
