@@ -38,16 +38,22 @@ export function usePlayerSync(
   useImperativeHandle(ref, () => ({ seek: (seconds) => seekTo(player, seconds) }), [player]);
 
   useEffect(() => {
-    setProgressInterval(player, progressUpdateInterval / 1000);
     const progress = player.addListener('timeUpdate', ({ currentTime }) => progressed(currentTime));
     const end = player.addListener('playToEnd', () => ended());
     return () => {
       progress.remove();
       end.remove();
-      // The web player keeps its timer after its view is gone; nothing may tick for a closed view.
-      setProgressInterval(player, 0);
     };
-  }, [player, progressUpdateInterval]);
+  }, [player]);
+
+  // A paused player has no progress to tell, and its ticks would still cost the page a task each,
+  // under every key typed beside it (typing pauses the picture). Seeks are told by who seeks.
+  useEffect(() => {
+    if (paused) return;
+    setProgressInterval(player, progressUpdateInterval / 1000);
+    // The web player keeps its timer after its view is gone; nothing may tick for a closed view.
+    return () => setProgressInterval(player, 0);
+  }, [player, paused, progressUpdateInterval]);
 
   // The last progress report may be an interval old: a pause reports where it stopped, so that
   // what is kept of the position (a new player goes on from it) is where the picture stands.

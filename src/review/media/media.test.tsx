@@ -151,29 +151,29 @@ describe('useVideo', () => {
 });
 
 describe('MediaPlayer', () => {
-  it('follows the pause flag, reports loads, progress and where a pause stopped, seeks, and stops ticking when closed', () => {
+  it('follows the pause flag, reports loads, progress and where a pause stopped, seeks, and ticks only while playing', () => {
     const onLoad = jest.fn();
     const onProgress = jest.fn();
     const ref = createRef<MediaPlayerHandle>();
     const { MediaPlayer } = mediaPlayer;
     const source = { uri: `${TRUSTED}/a.m3u8` };
-    const view = render(
-      <MediaPlayer ref={ref} source={source} paused onLoad={onLoad} onProgress={onProgress} />,
-    );
-    const player = lastPlayer()!;
-    expect(player.timeUpdateEventInterval).toBe(0.15);
-    expect(player.pause).toHaveBeenCalled();
-
-    view.rerender(
+    const drawn = (paused: boolean) => (
       <MediaPlayer
         ref={ref}
         source={source}
-        paused={false}
+        paused={paused}
         onLoad={onLoad}
         onProgress={onProgress}
-      />,
+      />
     );
+    const view = render(drawn(true));
+    const player = lastPlayer()!;
+    expect(player.timeUpdateEventInterval).toBe(0);
+    expect(player.pause).toHaveBeenCalled();
+
+    view.rerender(drawn(false));
     expect(player.playing).toBe(true);
+    expect(player.timeUpdateEventInterval).toBe(0.15);
 
     act(() => {
       player.emit('sourceLoad', {
@@ -195,12 +195,12 @@ describe('MediaPlayer', () => {
     // A pause says where it stopped, since the last report may be older; opened paused, none.
     expect(onProgress).toHaveBeenCalledTimes(1);
     player.currentTime = 12.1;
-    view.rerender(
-      <MediaPlayer ref={ref} source={source} paused onLoad={onLoad} onProgress={onProgress} />,
-    );
+    view.rerender(drawn(true));
     expect(onProgress).toHaveBeenLastCalledWith({ currentTime: 12.1 });
     expect(onProgress).toHaveBeenCalledTimes(2);
+    expect(player.timeUpdateEventInterval).toBe(0);
 
+    view.rerender(drawn(false));
     view.unmount();
     expect(player.timeUpdateEventInterval).toBe(0);
     expect(player.playing).toBe(false);

@@ -10,6 +10,7 @@ import { orientationLock, type DeviceOrientation } from '@/platform/orientation'
 import { activateWorkspace, closeHosted, demoStore, renderHosted } from '@/testing/contentHost';
 import { lastPlayer } from '@/testing/expoVideoMock';
 import { withStandIn } from '@/testing/standIn';
+import { Icons } from '@/ui/icons';
 import * as toast from '@/ui/kit/YarroToast';
 
 import { moment, PROTECTED_PASSWORD, SEED } from '../../../devserver/world';
@@ -155,6 +156,29 @@ describe('the Preview of a video', () => {
     expect(await screen.findByText('Trim the intro.')).toBeTruthy();
     expect(commentCount()).toBe(before + 1);
     expect(screen.queryByTestId('comment-composer')).toBeNull();
+  });
+
+  it('redraws only the field at each key, not the composer’s controls or the viewer', async () => {
+    await open(SEED.assets.heroSpot);
+    await screen.findByTestId('preview-comment-list');
+    await openComposer();
+    // The first words pause the picture and redraw the screen once; the keys after them must not.
+    fireEvent.changeText(screen.getByTestId('comment-input'), 'T');
+    const drawn = [
+      jest.spyOn(Icons, 'SendComment'),
+      jest.spyOn(Icons, 'Annotation'),
+      jest.spyOn(Icons, 'CloseIconLight'),
+      jest.spyOn(Icons, 'FullscreenIcon'),
+    ];
+    try {
+      for (const text of ['Tr', 'Tri', 'Trim']) {
+        fireEvent.changeText(screen.getByTestId('comment-input'), text);
+      }
+      expect(screen.getByTestId('comment-input').props.value).toBe('Trim');
+      for (const icon of drawn) expect(icon).not.toHaveBeenCalled();
+    } finally {
+      for (const icon of drawn) icon.mockRestore();
+    }
   });
 
   it('does not send while the network has no internet, though connected', async () => {

@@ -1,4 +1,13 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -104,10 +113,10 @@ export function YarroTextInput({
   const handBack = useRef(false);
   const row = useRef<View>(null);
   const openComposer = () => setOpen(allowed);
-  const closeComposer = () => {
+  const closeComposer = useCallback(() => {
     handBack.current = inside.current;
     setOpen(false);
-  };
+  }, [setOpen]);
   useImperativeHandle(ref, () => ({ focus: openComposer, blur: closeComposer }));
   useEffect(() => {
     if (open || !handBack.current) return;
@@ -136,15 +145,33 @@ export function YarroTextInput({
       caretToEnd(field.current, length.current);
     }, FOCUS_DELAY_MS);
   }, [open, later]);
-  const leave = () => {
-    inside.current = false;
-    later(() => setOpen(false), BLUR_CLOSE_MS);
+  const within = useMemo<Within>(
+    () => ({
+      onFocus() {
+        inside.current = true;
+        keep();
+      },
+      onBlur() {
+        inside.current = false;
+        later(() => setOpen(false), BLUR_CLOSE_MS);
+      },
+      onPressIn: keep,
+    }),
+    [later, keep, setOpen],
+  );
+  const actions = {
+    hasTimerange,
+    handleTimerange,
+    hasAnnotation,
+    handleAnnotation,
+    annotationMode,
+    isLoading,
+    handleSubmit,
   };
-  const arrive = () => {
-    inside.current = true;
-    keep();
-  };
-  const within = { onFocus: arrive, onBlur: leave, onPressIn: keep };
+  const close = useCallback(() => {
+    closeComposer();
+    if (edit) resetContext();
+  }, [closeComposer, edit, resetContext]);
 
   if (!open) {
     return (
@@ -167,23 +194,7 @@ export function YarroTextInput({
 
   return (
     <View style={styles.open} testID="comment-composer">
-      <View style={styles.header}>
-        <Text style={styles.title}>
-          {i18n.t(edit ? 'asset.comments.edit' : 'asset.comments.add')}
-        </Text>
-        <Pressable
-          testID="composer-close"
-          accessibilityRole="button"
-          accessibilityLabel={i18n.t('default.close')}
-          {...within}
-          onPress={() => {
-            closeComposer();
-            if (edit) resetContext();
-          }}
-        >
-          <Icons.CloseIconLight color={Colors.lightPrimary} />
-        </Pressable>
-      </View>
+      <ComposerHeader editing={!!edit} within={within} onClose={close} />
       {hasError && messageError ? (
         <Text style={styles.error} testID="composer-error">
           {messageError}
@@ -202,54 +213,115 @@ export function YarroTextInput({
           {...fieldProps}
           placeholder={`${i18n.t('comments.addComment')}...`}
           onFocus={(event) => {
-            arrive();
+            within.onFocus();
             setOpen(true);
             focus.onFocus(event);
             onFocus?.(event);
           }}
           onBlur={(event) => {
-            leave();
+            within.onBlur();
             focus.onBlur(event);
             onBlur?.(event);
           }}
         />
       </View>
-      <View style={styles.actions}>
-        <View style={styles.tools}>
-          {hasTimerange && <TimeRange {...within} onPress={handleTimerange} />}
-          {hasAnnotation && (
-            <Pressable
-              testID="composer-pin"
-              accessibilityRole="button"
-              accessibilityLabel={i18n.t('default.addPin')}
-              accessibilityState={{ selected: annotationMode }}
-              // A toggle, not a choice among tabs: the web build reads it pressed or not.
-              aria-pressed={annotationMode}
-              {...within}
-              onPress={handleAnnotation}
-              style={[styles.pin, annotationMode && styles.pinOn]}
-            >
-              <Icons.Annotation width={18} height={18} />
-            </Pressable>
-          )}
-        </View>
-        {isLoading ? (
-          <YarroActivityIndicator size="small" testID="comment-send-busy" />
-        ) : (
-          <Pressable
-            testID="comment-send"
-            accessibilityRole="button"
-            accessibilityLabel={i18n.t('default.send')}
-            {...within}
-            onPress={handleSubmit}
-          >
-            <Icons.SendComment />
-          </Pressable>
-        )}
-      </View>
+      <ComposerActions within={within} {...actions} />
     </View>
   );
 }
+
+// The composer's own controls tell it when the focus reaches or leaves them, so that moving
+// between them does not close it.
+interface Within {
+  onFocus(): void;
+  onBlur(): void;
+  onPressIn(): void;
+}
+
+function ComposerButton({
+  label,
+  within,
+  ...props
+}: PressableProps & { label: string; within: Within }) {
+  return <Pressable accessibilityRole="button" accessibilityLabel={label} {...within} {...props} />;
+}
+
+// The rows around the field take nothing that a key changes, so typing redraws the field alone.
+const ComposerHeader = memo(function ComposerHeader({
+  editing,
+  within,
+  onClose,
+}: {
+  editing: boolean;
+  within: Within;
+  onClose(): void;
+}) {
+  const { i18n } = usei18n();
+  return (
+    <View style={styles.header}>
+      <Text style={styles.title}>
+        {i18n.t(editing ? 'asset.comments.edit' : 'asset.comments.add')}
+      </Text>
+      <ComposerButton
+        testID="composer-close"
+        label={i18n.t('default.close')}
+        within={within}
+        onPress={onClose}
+      >
+        <Icons.CloseIconLight color={Colors.lightPrimary} />
+      </ComposerButton>
+    </View>
+  );
+});
+
+type ActionsProps = Pick<
+  YarroTextInputProps,
+  | 'hasTimerange'
+  | 'handleTimerange'
+  | 'hasAnnotation'
+  | 'handleAnnotation'
+  | 'annotationMode'
+  | 'isLoading'
+  | 'handleSubmit'
+> & { within: Within };
+
+const ComposerActions = memo(function ComposerActions({ within, ...offered }: ActionsProps) {
+  const { i18n } = usei18n();
+  const { annotationMode } = offered;
+  return (
+    <View style={styles.actions}>
+      <View style={styles.tools}>
+        {offered.hasTimerange && <TimeRange {...within} onPress={offered.handleTimerange} />}
+        {offered.hasAnnotation && (
+          <ComposerButton
+            testID="composer-pin"
+            label={i18n.t('default.addPin')}
+            accessibilityState={{ selected: annotationMode }}
+            // A toggle, not a choice among tabs: the web build reads it pressed or not.
+            aria-pressed={annotationMode}
+            within={within}
+            onPress={offered.handleAnnotation}
+            style={[styles.pin, annotationMode && styles.pinOn]}
+          >
+            <Icons.Annotation width={18} height={18} />
+          </ComposerButton>
+        )}
+      </View>
+      {offered.isLoading ? (
+        <YarroActivityIndicator size="small" testID="comment-send-busy" />
+      ) : (
+        <ComposerButton
+          testID="comment-send"
+          label={i18n.t('default.send')}
+          within={within}
+          onPress={offered.handleSubmit}
+        >
+          <Icons.SendComment />
+        </ComposerButton>
+      )}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   closed: {

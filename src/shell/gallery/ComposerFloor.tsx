@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
 import { device } from '@/platform/device';
@@ -13,17 +13,27 @@ export function ComposerFloor() {
   );
 }
 
+const ignore = () => {};
+
 function PhoneComposer() {
   const [text, setText] = useState('');
+  // Steady, as the Preview's own: a key redraws the field and nothing the host hands down.
+  const send = useCallback(() => setText(''), []);
   return (
     <View style={styles.bottom}>
       <YarroTextInput
         testID="comment-input"
         value={text}
         onChangeText={setText}
-        handleSubmit={() => setText('')}
+        handleSubmit={send}
         multiline
         numberOfLines={3}
+        // What the Preview offers on a video, where it is typed into.
+        hasTimestamp
+        hasTimerange
+        handleTimerange={ignore}
+        hasAnnotation
+        handleAnnotation={ignore}
       />
     </View>
   );
