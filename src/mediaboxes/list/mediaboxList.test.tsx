@@ -22,14 +22,19 @@ jest.setTimeout(30_000);
 const store = () => app.current.store;
 const world = () => standIn.current.standIn.world;
 
-// The list requests sent, by their path and query.
+// The list requests sent, by their path and query, and when each was sent.
 let listRequests: URL[] = [];
+let sentAt: number[] = [];
 beforeEach(() => {
   listRequests = [];
+  sentAt = [];
   const realFetch = globalThis.fetch;
   jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
     const address = new URL(input instanceof Request ? input.url : String(input));
-    if (/^\/mediaboxes(\/received)?$/.test(address.pathname)) listRequests.push(address);
+    if (/^\/mediaboxes(\/received)?$/.test(address.pathname)) {
+      listRequests.push(address);
+      sentAt.push(performance.now());
+    }
     return realFetch(input, init);
   });
 });
@@ -50,6 +55,7 @@ async function openTab() {
   act(() => flowNavigation.navigate('Workspaces', { screen: 'MediaBoxes' }));
   await waitFor(() => expect(names()).toContain('Campaign Cutdowns'));
   listRequests = [];
+  sentAt = [];
 }
 
 describe('the MediaBox list', () => {
@@ -60,11 +66,12 @@ describe('the MediaBox list', () => {
     fireEvent.changeText(field, 'h');
     fireEvent.changeText(field, 'he');
     fireEvent.changeText(field, 'her');
-    await pause(200);
-    expect(listRequests).toHaveLength(0);
+    const typed = performance.now();
     // "her" is in a name and in a note.
     await waitFor(() => expect(names()).toEqual(['Empty Protected Box', 'Hero Spot Review']));
     expect(listRequests.map((sent) => sent.searchParams.get('query'))).toEqual(['her']);
+    // Sent once the typing had paused for 300 ms, however long the machine took after that.
+    expect(sentAt[0] - typed).toBeGreaterThanOrEqual(299);
 
     fireEvent.changeText(field, '   ');
     await waitFor(() => expect(listed()).toHaveLength(100));
