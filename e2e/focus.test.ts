@@ -31,10 +31,15 @@ async function tabUntil(page: Page, testId: string, key = 'Tab', limit = 30) {
 // Focuses a control as the keyboard would reach it: from its neighbour, so the browser shows the
 // keyboard's focus on it.
 async function reach(page: Page, target: Locator) {
-  await target.focus();
-  await page.keyboard.press('Shift+Tab');
-  await page.keyboard.press('Tab');
-  assert.ok(await isFocused(target), 'the control was not reached by Tab');
+  // A screen that draws something new between the presses (a toast, a row) moves the neighbour:
+  // go round again.
+  for (let tries = 0; tries < 3; tries++) {
+    await target.focus();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    if (await isFocused(target)) return;
+  }
+  assert.fail('the control was not reached by Tab');
 }
 
 const inDialog = (page: Page, name: string) =>

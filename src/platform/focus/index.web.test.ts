@@ -140,6 +140,25 @@ describe('holding the keyboard inside an overlay', () => {
     },
   );
 
+  it('waits for an opener the screen shows again only after the overlay has gone', () => {
+    jest.useFakeTimers();
+    const byId = page(SCREEN);
+    byId('opener').focus();
+    press('Enter');
+    const release = focus.hold(byId('sheet'));
+    byId('opener').hidden = true;
+    // What stands at the opener's place meanwhile is not where the focus goes.
+    document.elementsFromPoint = () => [byId('after')];
+    byId('sheet').remove();
+    release();
+    expect(document.activeElement).toBe(document.body);
+    jest.advanceTimersByTime(50);
+    byId('opener').hidden = false;
+    jest.advanceTimersByTime(50);
+    expect(document.activeElement).toBe(byId('opener'));
+    jest.useRealTimers();
+  });
+
   it('leaves the focus where something else put it meanwhile', () => {
     const byId = page(SCREEN);
     byId('opener').focus();

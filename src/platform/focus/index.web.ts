@@ -115,18 +115,46 @@ const usable = (element: Element | null): element is HTMLElement =>
   !closedAround(element) &&
   !holds.some((hold) => hold.node.contains(element));
 
-function openerFor(hold: Hold): HTMLElement | null {
+// The hold whose opener the focus goes back to: past every overlay closed since.
+function originOf(hold: Hold): Hold {
   let from = hold;
   for (let step = 0; from.opener && step < 10; step++) {
     const closed = closedAround(from.opener);
     if (!closed) break;
     from = closedFrom.get(closed)!;
   }
-  if (usable(from.opener)) return from.opener;
-  // The opener was drawn again since: the control standing where it stood.
-  if (!from.at || typeof document.elementsFromPoint !== 'function') return null;
-  const there = document.elementsFromPoint(from.at.x, from.at.y).map((e) => e.closest(CANDIDATES));
+  return from;
+}
+
+// The opener was drawn again since: the control standing where it stood.
+function standingAt(at: Point | null): HTMLElement | null {
+  if (!at || typeof document.elementsFromPoint !== 'function') return null;
+  const there = document.elementsFromPoint(at.x, at.y).map((e) => e.closest(CANDIDATES));
   return there.find(usable) ?? null;
+}
+
+// The screen beneath may show its opener a frame or more after the overlay has gone (a button
+// hidden while the overlay is up): so many frames the opener is waited for.
+const GIVE_BACK_FRAMES = 60;
+
+function giveBack(hold: Hold, newest: number, frames = 0) {
+  // An overlay opened meanwhile has the focus now.
+  if (holds.length > newest) return;
+  // Focus left on the page, in this overlay, or in one closing beneath it (where the browser
+  // modal's own trap may have put it back) goes on to the opener; anywhere else it was moved on
+  // purpose and stays.
+  const active = document.activeElement;
+  const adrift =
+    !active || active === document.body || hold.node.contains(active) || !!closedAround(active);
+  if (!adrift) return;
+  const { opener, at } = originOf(hold);
+  if (usable(opener)) {
+    opener.focus({ preventScroll: true });
+  } else if (opener?.isConnected && frames < GIVE_BACK_FRAMES) {
+    requestAnimationFrame(() => giveBack(hold, newest, frames + 1));
+  } else {
+    standingAt(at)?.focus({ preventScroll: true });
+  }
 }
 
 function release(hold: Hold) {
@@ -136,13 +164,7 @@ function release(hold: Hold) {
   closedFrom.set(hold.node, hold);
   if (holds.length === 0) document.removeEventListener('keydown', onKeyDown, true);
   if (index < holds.length) return;
-  // Focus left on the page, in this overlay, or in one closing beneath it (where the browser
-  // modal's own trap may have put it back) goes on to the opener; anywhere else it was moved on
-  // purpose and stays.
-  const active = document.activeElement;
-  const adrift =
-    !active || active === document.body || hold.node.contains(active) || !!closedAround(active);
-  if (adrift) openerFor(hold)?.focus({ preventScroll: true });
+  giveBack(hold, holds.length);
 }
 
 export const focus: Focus = {
