@@ -15,6 +15,7 @@ import { showYarroToast } from '@/ui/kit/YarroToast';
 import { displayName } from '@/ui/kit/displayName';
 import { componentStyles } from '@/ui/styles';
 import type { ListItem } from '@/workspaces/content/contentRules';
+import { listRow } from '@/workspaces/listRow';
 import { pullToRefresh } from '@/workspaces/pullToRefresh';
 
 import { WorkspaceFileCard } from './WorkspaceFileCard';
@@ -225,9 +226,9 @@ const sameRow = (before: GridRowProps, after: GridRowProps) =>
 
 const gapAfter = (column: number) => ({ marginEnd: column < COLUMNS - 1 ? CARD_GAP : 0 });
 
-const GridRow = memo(function GridRow({ items, cardProps }: GridRowProps) {
+export const GridRow = memo(function GridRow({ items, cardProps }: GridRowProps) {
   return (
-    <View style={styles.gridRow}>
+    <View style={[styles.gridRow, listRow]}>
       {items.map((item, column) => (
         <WorkspaceFileCard
           key={item.id}
