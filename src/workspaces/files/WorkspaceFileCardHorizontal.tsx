@@ -8,7 +8,7 @@ import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { displayName } from '@/ui/kit/displayName';
 import { componentStyles } from '@/ui/styles';
 import { Colors } from '@/ui/theme';
-import { listRow } from '@/workspaces/listRow';
+import { listRow } from '@/workspaces/listStyles';
 import { NO_HIT_SLOP } from '@/workspaces/touch';
 
 import {

@@ -15,7 +15,7 @@ import { showYarroToast } from '@/ui/kit/YarroToast';
 import { displayName } from '@/ui/kit/displayName';
 import { componentStyles } from '@/ui/styles';
 import type { ListItem } from '@/workspaces/content/contentRules';
-import { listRow } from '@/workspaces/listRow';
+import { listRow, listScroller } from '@/workspaces/listStyles';
 import { pullToRefresh } from '@/workspaces/pullToRefresh';
 
 import { WorkspaceFileCard } from './WorkspaceFileCard';
@@ -190,7 +190,7 @@ export const YarroAssetList = memo(function YarroAssetList({
       <FlatList
         key={String(listView)}
         testID="asset-list"
-        style={FAB_SCROLL_CLEARANCE}
+        style={[FAB_SCROLL_CLEARANCE, listScroller]}
         data={rows}
         keyExtractor={rowKey}
         renderItem={renderItem}

@@ -5,7 +5,7 @@ import type { WorkspaceRecord } from '@/core/records';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { displayName } from '@/ui/kit/displayName';
 import { componentStyles } from '@/ui/styles';
-import { listRow } from '@/workspaces/listRow';
+import { listRow } from '@/workspaces/listStyles';
 import { NO_HIT_SLOP } from '@/workspaces/touch';
 
 import { YarroAvatarWorkspace } from './YarroAvatarWorkspace';

@@ -12,7 +12,7 @@ import type { WorkspaceRecord } from '@/core/records';
 import { usei18n } from '@/core/text/i18n';
 import { device } from '@/platform/device';
 import { componentStyles } from '@/ui/styles';
-import { listRow } from '@/workspaces/listRow';
+import { listRow, listScroller } from '@/workspaces/listStyles';
 import { pullToRefresh } from '@/workspaces/pullToRefresh';
 
 import { WorkspaceCard } from './WorkspaceCard';
@@ -163,6 +163,7 @@ export const WorkspaceList = memo(function WorkspaceList({
   return (
     <SectionListComponent
       testID="workspace-list-section-list"
+      style={listScroller}
       sections={sections}
       keyExtractor={rowKey}
       renderItem={renderItem}
