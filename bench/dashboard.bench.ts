@@ -4,6 +4,9 @@ import { control, lastShownIs, onPhoneAndTablet, scrollAndMeasure } from './brow
 
 const WORKSPACES = 500;
 const SEEDED = 65;
+const LIST = 'workspace-list-section-list';
+// How long the next page may take to come in once the list has been scrolled to what it holds.
+const PAGE_WAIT_MS = 120_000;
 
 void onPhoneAndTablet(
   `scrolling a Dashboard of ${WORKSPACES} workspaces to its end`,
@@ -12,10 +15,28 @@ void onPhoneAndTablet(
     const { workspaces } = await control<{ workspaces: number }>(e2e, '/seed-workspaces', {
       count: WORKSPACES - SEEDED,
     });
-    await e2e.page.reload();
-    const list = e2e.page.getByTestId('workspace-list-section-list');
+    const { page } = e2e;
+    await page.reload();
+    const list = page.getByTestId(LIST);
     await list.getByTestId('space-name').first().waitFor();
     const last = `Workspace ${String(workspaces).padStart(4, '0')}`;
-    return scrollAndMeasure(e2e.page, list, { done: lastShownIs(e2e.page, 'space-name', last) });
+    const lastShown = lastShownIs(page, 'space-name', last);
+    // At the end of the pages loaded so far a wheel turn moves nothing: on a busy machine the next
+    // page can take longer than many turns, so the run waits for the list to grow instead.
+    const done = async () => {
+      if (await lastShown()) return true;
+      await page.waitForFunction(
+        (id) => {
+          const scroller = document.querySelector(`[data-testid="${id}"]`);
+          return (
+            !scroller || scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1
+          );
+        },
+        LIST,
+        { polling: 100, timeout: PAGE_WAIT_MS },
+      );
+      return false;
+    };
+    return scrollAndMeasure(page, list, { done });
   },
 );

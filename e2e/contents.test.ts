@@ -26,6 +26,25 @@ async function scrollListUntil(page: Page, done: () => Promise<boolean>) {
   }
 }
 
+// The page's compositor layers, read after a wheel turn over the list has made the browser lay
+// them out again.
+async function layerCount(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const counted = new Promise<number>((resolve) => {
+      cdp.on('LayerTree.layerTreeDidChange', ({ layers }) => {
+        if (layers) resolve(layers.length);
+      });
+    });
+    await cdp.send('LayerTree.enable');
+    await page.getByTestId('asset-list').last().hover();
+    await page.mouse.wheel(0, -100);
+    return await counted;
+  } finally {
+    await cdp.detach();
+  }
+}
+
 async function back(page: Page) {
   await page.getByTestId('back-button').last().click();
 }
@@ -55,6 +74,10 @@ for (const device of ['phone', 'tablet'] as const) {
       await card(page, 'Social Cut 24.mp4').waitFor();
       await scrollListUntil(page, async () => (await card(page, 'Social Cut 01.mp4').count()) > 0);
       await card(page, 'Social Cut 01.mp4').waitFor();
+      // Rows that each took a layer of their own would make scrolling cost more in sorting layers
+      // out than in painting: the list stays one scrolling layer.
+      const layers = await layerCount(page);
+      assert.ok(layers < 12, `${layers} layers`);
       const folderPages = pages.filter((url) => url.pathname.includes(SEED.folders.socialCutdowns));
       assert.ok(folderPages.some((url) => url.searchParams.get('offset') === '20'));
       await back(page);

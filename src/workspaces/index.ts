@@ -1,7 +1,8 @@
 // What the app and the MediaBox feature use of the workspaces feature.
 export { ContentView, type ContentViewHandle, type ContentViewProps } from './content/ContentView';
 export { YarroAssetList, type YarroAssetListProps } from './files/YarroAssetList';
-// The list's cards, for the development page that draws them alone.
+// The list's cards and tablet row, for the development page that draws them alone.
+export { GridRow } from './files/YarroAssetList';
 export { WorkspaceFileCard } from './files/WorkspaceFileCard';
 export { WorkspaceFileCardHorizontal } from './files/WorkspaceFileCardHorizontal';
 export { WorkspaceNavigator, type WorkspaceNavigatorProps } from './shell/WorkspaceNavigator';

@@ -1,15 +1,14 @@
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import type { AssetRecord } from '@/core/records';
 import { device } from '@/platform/device';
 import { Colors } from '@/ui/theme';
-import { WorkspaceFileCard, WorkspaceFileCardHorizontal } from '@/workspaces';
+import { GridRow, WorkspaceFileCardHorizontal } from '@/workspaces';
 
 // A folder's 1,000 files drawn with the folder's own cards from fixed records, in a plain list on
 // a bare page: the floor that the scroll benchmarks hold the folder and the Dashboard against.
 const FILES = 1000;
 const COLUMNS = device.isTablet() ? 4 : 1;
-const CARD_GAP = 10;
 
 const files: AssetRecord[] = Array.from({ length: FILES }, (_, index) => ({
   id: `floor-${index + 1}`,
@@ -38,16 +37,7 @@ const renderRow: ListRenderItem<AssetRecord[]> = ({ item: cells }) =>
   COLUMNS === 1 ? (
     <WorkspaceFileCardHorizontal item={cells[0]} {...cardProps} />
   ) : (
-    <View style={styles.row}>
-      {cells.map((item, column) => (
-        <WorkspaceFileCard
-          key={item.id}
-          item={item}
-          endMargin={column < COLUMNS - 1 ? CARD_GAP : 0}
-          {...cardProps}
-        />
-      ))}
-    </View>
+    <GridRow items={cells} cardProps={cardProps} />
   );
 
 export function ListFloor() {
@@ -66,5 +56,4 @@ export function ListFloor() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.lightStrong },
   content: { paddingHorizontal: 16 },
-  row: { flexDirection: 'row' },
 });

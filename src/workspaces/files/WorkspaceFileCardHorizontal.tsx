@@ -8,6 +8,7 @@ import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { displayName } from '@/ui/kit/displayName';
 import { componentStyles } from '@/ui/styles';
 import { Colors } from '@/ui/theme';
+import { listRow } from '@/workspaces/listStyles';
 import { NO_HIT_SLOP } from '@/workspaces/touch';
 
 import {
@@ -37,7 +38,7 @@ export const WorkspaceFileCardHorizontal = memo(function WorkspaceFileCardHorizo
       hitSlop={NO_HIT_SLOP}
       onPress={card.onPress}
       onLongPress={card.onLongPress}
-      style={componentStyles.workspaceFileHorizontal}
+      style={[componentStyles.workspaceFileHorizontal, listRow]}
     >
       <View style={componentStyles.workspaceFileThumbnailHorizontal} testID="file-logo">
         {card.thumbnail ? (

@@ -15,6 +15,7 @@ import { showYarroToast } from '@/ui/kit/YarroToast';
 import { displayName } from '@/ui/kit/displayName';
 import { componentStyles } from '@/ui/styles';
 import type { ListItem } from '@/workspaces/content/contentRules';
+import { listRow, listScroller } from '@/workspaces/listStyles';
 import { pullToRefresh } from '@/workspaces/pullToRefresh';
 
 import { WorkspaceFileCard } from './WorkspaceFileCard';
@@ -189,7 +190,7 @@ export const YarroAssetList = memo(function YarroAssetList({
       <FlatList
         key={String(listView)}
         testID="asset-list"
-        style={FAB_SCROLL_CLEARANCE}
+        style={[FAB_SCROLL_CLEARANCE, listScroller]}
         data={rows}
         keyExtractor={rowKey}
         renderItem={renderItem}
@@ -225,9 +226,9 @@ const sameRow = (before: GridRowProps, after: GridRowProps) =>
 
 const gapAfter = (column: number) => ({ marginEnd: column < COLUMNS - 1 ? CARD_GAP : 0 });
 
-const GridRow = memo(function GridRow({ items, cardProps }: GridRowProps) {
+export const GridRow = memo(function GridRow({ items, cardProps }: GridRowProps) {
   return (
-    <View style={styles.gridRow}>
+    <View style={[styles.gridRow, listRow]}>
       {items.map((item, column) => (
         <WorkspaceFileCard
           key={item.id}

@@ -5,6 +5,7 @@ import type { WorkspaceRecord } from '@/core/records';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { displayName } from '@/ui/kit/displayName';
 import { componentStyles } from '@/ui/styles';
+import { listRow } from '@/workspaces/listStyles';
 import { NO_HIT_SLOP } from '@/workspaces/touch';
 
 import { YarroAvatarWorkspace } from './YarroAvatarWorkspace';
@@ -25,7 +26,7 @@ export const WorkspaceItem = memo(function WorkspaceItem({
       testID={testID}
       hitSlop={NO_HIT_SLOP}
       onPress={selectWorkspace && (() => selectWorkspace(item))}
-      style={componentStyles.workspaceItem}
+      style={[componentStyles.workspaceItem, listRow]}
     >
       <YarroAvatarWorkspace
         source={item.logoUrl}

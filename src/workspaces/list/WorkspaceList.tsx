@@ -12,6 +12,7 @@ import type { WorkspaceRecord } from '@/core/records';
 import { usei18n } from '@/core/text/i18n';
 import { device } from '@/platform/device';
 import { componentStyles } from '@/ui/styles';
+import { listRow, listScroller } from '@/workspaces/listStyles';
 import { pullToRefresh } from '@/workspaces/pullToRefresh';
 
 import { WorkspaceCard } from './WorkspaceCard';
@@ -134,7 +135,7 @@ export const WorkspaceList = memo(function WorkspaceList({
   const renderItem = useCallback<SectionListRenderItem<Row, WorkspaceSection>>(
     ({ item }) =>
       Array.isArray(item) ? (
-        <View style={styles.gridRow}>
+        <View style={[styles.gridRow, listRow]}>
           {item.map((workspace) => (
             <WorkspaceCard key={workspace.id} item={workspace} selectWorkspace={selectWorkspace} />
           ))}
@@ -162,6 +163,7 @@ export const WorkspaceList = memo(function WorkspaceList({
   return (
     <SectionListComponent
       testID="workspace-list-section-list"
+      style={listScroller}
       sections={sections}
       keyExtractor={rowKey}
       renderItem={renderItem}
