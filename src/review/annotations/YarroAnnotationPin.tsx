@@ -3,7 +3,7 @@ import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-na
 
 import { Icons } from '@/ui/icons';
 import { YarroAvatar } from '@/ui/kit/YarroAvatar';
-import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
+import { NO_HIT_SLOP, YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { componentStyles } from '@/ui/styles';
 import { Colors, Fonts } from '@/ui/theme';
 
@@ -16,7 +16,6 @@ export interface YarroAnnotationPinProps {
 // The tooltip's one word has no entry in the tables: it reads the same in every language.
 const REMOVE_TEXT = 'Remove';
 const BUBBLE = '#252525E5';
-const NO_HIT_SLOP = { top: 0, bottom: 0, left: 0, right: 0 };
 
 /** The signed-in user's avatar over a pointer; a long press opens or closes its Remove tooltip. */
 export function YarroAnnotationPin({ style, onPressRemove }: YarroAnnotationPinProps) {

@@ -27,7 +27,8 @@ export type YarroPlatformTouchableProps = Omit<ViewProps, 'hitSlop'> & {
 };
 
 const DEFAULT_HIT_SLOP: Insets = { top: 20, bottom: 20, left: 20, right: 20 };
-// For a target that lies edge to edge with others, where a slop would take their touches.
+// For targets that lie edge to edge (rows, cards, buttons side by side), where a slop would take
+// each other's touches: a press must land on the one under the finger.
 export const NO_HIT_SLOP: Insets = { top: 0, bottom: 0, left: 0, right: 0 };
 
 const LONG_PRESS_ACTION = { name: 'longpress' } as const;

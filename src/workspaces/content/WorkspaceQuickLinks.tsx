@@ -7,11 +7,10 @@ import { useAppSelector } from '@/core/store/hooks';
 import { type TranslationKey, usei18n } from '@/core/text/i18n';
 import type { SpaceStackParamList } from '@/routes';
 import { type IconComponent, Icons } from '@/ui/icons';
-import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
+import { NO_HIT_SLOP, YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { YarroSubHeading } from '@/ui/kit/YarroSubHeading';
 import { componentStyles } from '@/ui/styles';
 import { Colors } from '@/ui/theme';
-import { NO_HIT_SLOP } from '@/workspaces/touch';
 
 export const RECENTLY_ADDED_QUERY =
   '?kind=Asset&offset=0&limit=20&orderBy=CreatedOn&orderDirection=desc';

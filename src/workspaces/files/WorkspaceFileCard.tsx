@@ -4,11 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { usei18n } from '@/core/text/i18n';
 import { Icons } from '@/ui/icons';
 import { YarroAssetIcon } from '@/ui/kit/YarroAssetIcon';
-import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
+import { NO_HIT_SLOP, YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { displayName } from '@/ui/kit/displayName';
 import { componentStyles } from '@/ui/styles';
 import { Colors } from '@/ui/theme';
-import { NO_HIT_SLOP } from '@/workspaces/touch';
 
 import {
   CommentCount,

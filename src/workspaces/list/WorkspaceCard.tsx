@@ -2,10 +2,9 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import type { WorkspaceRecord } from '@/core/records';
-import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
+import { NO_HIT_SLOP, YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { displayName } from '@/ui/kit/displayName';
 import { componentStyles } from '@/ui/styles';
-import { NO_HIT_SLOP } from '@/workspaces/touch';
 
 import { YarroAvatarWorkspace } from './YarroAvatarWorkspace';
 

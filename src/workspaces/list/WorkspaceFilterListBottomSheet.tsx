@@ -7,11 +7,10 @@ import { usei18n } from '@/core/text/i18n';
 import { YarroActivityIndicator } from '@/ui/kit/YarroActivityIndicator';
 import { YarroCheckBox } from '@/ui/kit/YarroCheckBox';
 import { YarroLargeBottomSheetHeader } from '@/ui/kit/YarroLargeBottomSheetHeader';
-import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
+import { NO_HIT_SLOP, YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { displayName } from '@/ui/kit/displayName';
 import { componentStyles } from '@/ui/styles';
 import { Colors } from '@/ui/theme';
-import { NO_HIT_SLOP } from '@/workspaces/touch';
 
 export type WorkspaceFilterListBottomSheetProps = {
   networks: NetworkRecord[];

@@ -15,14 +15,13 @@ import { alerts } from '@/platform/alerts';
 import { Icons } from '@/ui/icons';
 import { YarroAssetIcon } from '@/ui/kit/YarroAssetIcon';
 import { YarroCheckBox } from '@/ui/kit/YarroCheckBox';
-import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
+import { NO_HIT_SLOP, YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { YarroProgressRing } from '@/ui/kit/YarroProgressRing';
 import { displayName } from '@/ui/kit/displayName';
 import { calcFileSize } from '@/ui/kit/fileSize';
 import { componentStyles } from '@/ui/styles';
 import { Colors } from '@/ui/theme';
 import { CommentCount } from '@/workspaces/files/CardParts';
-import { NO_HIT_SLOP } from '@/workspaces/touch';
 
 import { isStaleCopy, offlineSubtitle, ringPercent } from './offlineRules';
 
