@@ -159,6 +159,8 @@ for (const device of ['phone', 'tablet'] as const) {
       await page.getByRole('dialog', { name: 'Upload' }).waitFor();
       await tabUntil(page, 'create-folder-button');
       await roundTrip(page, 'New Folder', { first: 'dialog-input', opener: upload });
+      // Pressed as the sheet came up, its row closed it all the same.
+      assert.equal(await page.getByTestId('upload-sheet').count(), 0, 'the Upload sheet stayed');
 
       // The MediaBoxes: a row's menu, and the password of a protected one.
       await page.getByTestId('mediaboxes-tab').click();

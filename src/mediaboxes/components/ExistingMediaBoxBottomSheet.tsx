@@ -1,4 +1,3 @@
-import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { memo, useMemo } from 'react';
@@ -12,6 +11,7 @@ import { usei18n } from '@/core/text/i18n';
 import { alerts } from '@/platform/alerts';
 import { clipboard } from '@/platform/clipboard';
 import { Icons, type IconComponent } from '@/ui/icons';
+import { useSheetDismissal } from '@/ui/kit/YarroBottomSheet';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { displayName } from '@/ui/kit/displayName';
 import { componentStyles } from '@/ui/styles';
@@ -74,7 +74,7 @@ export const ExistingMediaBoxBottomSheet = memo(function ExistingMediaBoxBottomS
 }: ExistingMediaBoxBottomSheetProps) {
   const { i18n } = usei18n();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { dismissAll } = useBottomSheetModal();
+  const { dismissAll } = useSheetDismissal();
   const workspace = useGetWorkspaceQuery(mediaBoxInfo.workspace?.id ?? skipToken);
   // The sender's Edit reads this same record straight after; it is fetched fresh here so the
   // loader finds it current.

@@ -1,10 +1,11 @@
-import { BottomSheetFlatList, useBottomSheetModal } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { Text, View } from 'react-native';
 
 import { type AccessTypeOption, toWireType, type WorkspaceRecord } from '@/core/records';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { updateMediaboxSettings } from '@/core/store/mediaboxSlice';
 import { type TranslationKey, usei18n } from '@/core/text/i18n';
+import { useSheetDismissal } from '@/ui/kit/YarroBottomSheet';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { componentStyles } from '@/ui/styles';
 import { Colors } from '@/ui/theme';
@@ -22,7 +23,7 @@ export function MediaBoxAccessPickerView({
 }) {
   const { i18n } = usei18n();
   const dispatch = useAppDispatch();
-  const { dismiss } = useBottomSheetModal();
+  const { dismiss } = useSheetDismissal();
   const active = useAppSelector((state) => state.workspaces.activeWorkspace);
   const isRestrictedType = (option: AccessTypeOption) =>
     !isAccessTypeAllowed(updating ? workspace : active, option.id);

@@ -1,4 +1,4 @@
-import { type BottomSheetModal, useBottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { type ComponentType, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -12,7 +12,7 @@ import { clipboard } from '@/platform/clipboard';
 import { device } from '@/platform/device';
 import type { MediaBoxStackParamList } from '@/routes';
 import { Icons, type IconProps } from '@/ui/icons';
-import { YarroBottomSheet } from '@/ui/kit/YarroBottomSheet';
+import { YarroBottomSheet, useSheetDismissal } from '@/ui/kit/YarroBottomSheet';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { YarroPrimaryButton } from '@/ui/kit/YarroPrimaryButton';
 import { componentStyles, screenStyles } from '@/ui/styles';
@@ -72,7 +72,7 @@ export function MediaboxResume({ navigation }: Props) {
   const draft = useAppSelector((state) => state.mediabox);
   const { height } = useWindowDimensions();
   const sheet = useRef<BottomSheetModal>(null);
-  const { dismissAll } = useBottomSheetModal();
+  const { dismissAll } = useSheetDismissal();
   const {
     send: handleShareLink,
     sending,

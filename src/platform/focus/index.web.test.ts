@@ -159,29 +159,6 @@ describe('holding the keyboard inside an overlay', () => {
     jest.useRealTimers();
   });
 
-  it('waits for the opener drawn anew rather than take what lies beneath its place', () => {
-    jest.useFakeTimers();
-    const byId = page(`<button id="card">Card</button>${SCREEN}`);
-    byId('opener').dataset.testid = 'fab';
-    byId('opener').focus();
-    press('Enter');
-    const release = focus.hold(byId('sheet'));
-    byId('opener').remove();
-    let there: Element[] = [byId('card')];
-    document.elementsFromPoint = () => there;
-    byId('sheet').remove();
-    release();
-    jest.advanceTimersByTime(50);
-    expect(document.activeElement).toBe(document.body);
-    const redrawn = document.createElement('button');
-    redrawn.dataset.testid = 'fab';
-    document.body.append(redrawn);
-    there = [redrawn, byId('card')];
-    jest.advanceTimersByTime(50);
-    expect(document.activeElement).toBe(redrawn);
-    jest.useRealTimers();
-  });
-
   it('leaves the focus where something else put it meanwhile', () => {
     const byId = page(SCREEN);
     byId('opener').focus();

@@ -127,13 +127,11 @@ function originOf(hold: Hold): Hold {
 }
 
 // The opener was drawn again since: the control standing where it stood.
-function standingAt(at: Point | null): HTMLElement[] {
-  if (!at || typeof document.elementsFromPoint !== 'function') return [];
+function standingAt(at: Point | null): HTMLElement | null {
+  if (!at || typeof document.elementsFromPoint !== 'function') return null;
   const there = document.elementsFromPoint(at.x, at.y).map((e) => e.closest(CANDIDATES));
-  return there.filter(usable);
+  return there.find(usable) ?? null;
 }
-
-const testIdOf = (element: Element | null) => element?.getAttribute('data-testid') ?? null;
 
 // The screen beneath may show its opener a frame or more after the overlay has gone (a button
 // hidden while the overlay is up): so many frames the opener is waited for.
@@ -152,19 +150,11 @@ function giveBack(hold: Hold, newest: number, frames = 0) {
   const { opener, at } = originOf(hold);
   if (usable(opener)) {
     opener.focus({ preventScroll: true });
-    return;
-  }
-  const there = standingAt(at);
-  // The opener drawn again is the same control: what lies beneath it at its place (a card under
-  // a floating button) is only the last resort.
-  const kin = testIdOf(opener);
-  const again = kin ? there.find((element) => testIdOf(element) === kin) : undefined;
-  const waiting = opener?.isConnected || (!!kin && !again);
-  if (!again && waiting && frames < GIVE_BACK_FRAMES) {
+  } else if (opener?.isConnected && frames < GIVE_BACK_FRAMES) {
     requestAnimationFrame(() => giveBack(hold, newest, frames + 1));
-    return;
+  } else {
+    standingAt(at)?.focus({ preventScroll: true });
   }
-  (again ?? there[0])?.focus({ preventScroll: true });
 }
 
 function release(hold: Hold) {

@@ -1,4 +1,3 @@
-import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { usei18n } from '@/core/text/i18n';
 import { alerts } from '@/platform/alerts';
 import { Icons } from '@/ui/icons';
 import { YarroActivityIndicator } from '@/ui/kit/YarroActivityIndicator';
+import { useSheetDismissal } from '@/ui/kit/YarroBottomSheet';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { Colors, Fonts } from '@/ui/theme';
 
@@ -67,7 +67,7 @@ export function AssetBottomSheetComment({
 }: AssetBottomSheetCommentProps) {
   const { i18n } = usei18n();
   const { data: user, isLoading } = useGetUserQuery();
-  const { dismissAll } = useBottomSheetModal();
+  const { dismissAll } = useSheetDismissal();
   const { handleCommentResolve, handleCommentDelete, isLoadingResolve, isLoadingDelete } =
     useCommentActions({ asset: comment, setRefetchComments: refreshComments });
 

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test loads the kit afresh for its device */
 import type * as BottomSheetLibrary from '@gorhom/bottom-sheet';
 import type * as TestingLibrary from '@testing-library/react-native/pure';
-import type { ComponentType, ReactNode } from 'react';
+import { type ComponentType, createRef, type ReactNode } from 'react';
 import type * as ReactNative from 'react-native';
 
 import type * as BackButtonModule from '@/platform/backButton';
@@ -17,6 +17,7 @@ type Loaded = {
   backButton: (typeof BackButtonModule)['backButton'];
   focus: (typeof FocusModule)['focus'];
   YarroBottomSheet: (typeof SheetModule)['YarroBottomSheet'];
+  useSheetDismissal: (typeof SheetModule)['useSheetDismissal'];
 };
 
 // The tablet rule is read when the kit loads, so each device gets a fresh copy of everything the
@@ -29,6 +30,7 @@ function loadSheet(isTablet: boolean, os: 'ios' | 'android'): Loaded {
     backButton: require('@/platform/backButton').backButton,
     focus: require('@/platform/focus').focus,
     YarroBottomSheet: require('./YarroBottomSheet').YarroBottomSheet,
+    useSheetDismissal: require('./YarroBottomSheet').useSheetDismissal,
   }));
 }
 
@@ -145,6 +147,58 @@ describe('YarroBottomSheet', () => {
 
     shown.unmount();
     expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a close asked through its handle, or of every sheet, from the host until it arrives', () => {
+    const dismiss = jest.fn<boolean, [string?]>();
+    const dismissAll = jest.fn();
+    const ref = createRef<BottomSheetLibrary.BottomSheetModal>();
+    const onDismiss = jest.fn();
+    loaded = loadSheet(false, 'ios');
+    const { library, rn, sheets, YarroBottomSheet, useSheetDismissal } = loaded;
+    holdOnItsWay({ sheets });
+    jest.spyOn(sheets, 'useBottomSheetModal').mockReturnValue({ dismiss, dismissAll });
+    cleanup = library.cleanup;
+    const every: { current?: ReturnType<typeof useSheetDismissal> } = {};
+    function Probe() {
+      every.current = useSheetDismissal();
+      return null;
+    }
+    const shown = library.render(
+      <>
+        <YarroBottomSheet title="Upload" bottomSheetRef={ref} onDismiss={onDismiss}>
+          <rn.Text>content</rn.Text>
+        </YarroBottomSheet>
+        <Probe />
+      </>,
+    );
+    const prototype = sheets.BottomSheetModal.prototype as BottomSheetLibrary.BottomSheetModal;
+    const hostPresent = jest.spyOn(prototype, 'present');
+    const hostClose = jest.spyOn(prototype, 'dismiss');
+    const props = () => modalProps(loaded, shown);
+
+    ref.current?.present();
+    expect(hostPresent).toHaveBeenCalledTimes(1);
+    // Closed on its way, the host would leave it mounted out of sight.
+    ref.current?.dismiss();
+    every.current?.dismissAll();
+    expect(hostClose).not.toHaveBeenCalled();
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(dismissAll).not.toHaveBeenCalled();
+    library.act(() => (props().onChange as (index: number) => void)(0));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(dismiss).toHaveBeenCalledWith(props().name);
+
+    // Arrived, it closes at once, by its handle or with every other sheet; once dismissed it is
+    // no longer among them.
+    ref.current?.dismiss();
+    expect(hostClose).toHaveBeenCalledTimes(1);
+    every.current?.dismissAll();
+    expect(dismiss).toHaveBeenCalledTimes(2);
+    (props().onDismiss as () => void)();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    every.current?.dismissAll();
+    expect(dismiss).toHaveBeenCalledTimes(2);
   });
 
   it('is a dialog named by its title that holds the focus, and Escape closes this very sheet', () => {

@@ -17,7 +17,9 @@ import {
   useCallback,
   useEffect,
   useId,
+  useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -60,9 +62,34 @@ function KitBackdrop(props: BottomSheetBackdropProps) {
 }
 
 // The host cannot close a sheet that has not reached its stop yet: asked to before it has measured
-// itself, it drops the request and the sheet then stays open out of the host's reach. A close asked
-// for meanwhile waits for the sheet to arrive; each sheet on its way is here by its wish to close.
+// itself, it leaves the sheet mounted where it started, out of sight and out of the host's reach,
+// its rows still taking the focus. A close asked for meanwhile waits for the sheet to arrive and
+// never reaches the host early; each sheet on its way is here by its wish to close.
 const arriving = new Set<() => void>();
+// Each sheet presented and not yet dismissed, by its own close.
+const presentedSheets = new Set<() => void>();
+
+// The newest sheet on its way is the top-most.
+function dismissTopmost(hostDismiss: () => boolean): boolean {
+  const newest = [...arriving].at(-1);
+  if (!newest) return hostDismiss();
+  newest();
+  return true;
+}
+
+/** The host's closing of sheets, for sheets that may still be on their way as well. */
+export function useSheetDismissal() {
+  const host = useBottomSheetModal();
+  return useMemo(
+    () => ({
+      dismiss: () => dismissTopmost(() => host.dismiss()),
+      dismissAll: () => {
+        for (const close of [...presentedSheets]) close();
+      },
+    }),
+    [host],
+  );
+}
 
 // The host draws its background, its handle and its content as three "adjustable" nodes with no
 // value; the sheet is a dialog, and the drag is the pointer's own affordance.
@@ -161,12 +188,29 @@ export const YarroBottomSheet = memo(function YarroBottomSheet({
   const wishToClose = useCallback(() => {
     closeOnArrival.current = true;
   }, []);
+  const close = useCallback(
+    () => (arriving.has(wishToClose) ? wishToClose() : dismiss(name)),
+    [dismiss, name, wishToClose],
+  );
+  const onTheWay = useCallback(() => {
+    arriving.add(wishToClose);
+    presentedSheets.add(close);
+  }, [close, wishToClose]);
   const presented = useCallback(() => {
     setClosing(false);
-    closeOnArrival.current = false;
-    arriving.add(wishToClose);
-  }, [wishToClose]);
-  useEffect(() => () => void arriving.delete(wishToClose), [wishToClose]);
+    onTheWay();
+  }, [onTheWay]);
+  const dismissed = useCallback(() => {
+    presentedSheets.delete(close);
+    onDismiss?.();
+  }, [close, onDismiss]);
+  useEffect(
+    () => () => {
+      arriving.delete(wishToClose);
+      presentedSheets.delete(close);
+    },
+    [close, wishToClose],
+  );
   const onChange = useCallback(
     (index: number) => {
       if (index === KEYBOARD_FREE_STOP) Keyboard.dismiss();
@@ -178,24 +222,40 @@ export const YarroBottomSheet = memo(function YarroBottomSheet({
     },
     [dismiss, name, wishToClose],
   );
-  const close = () => (arriving.has(wishToClose) ? wishToClose() : dismiss(name));
+
+  // The caller's handle on the sheet: on its way from the moment it is asked to come, so that a
+  // close asked through the handle at once waits for its arrival too.
+  const modal = useRef<BottomSheetModal>(null);
+  useImperativeHandle(
+    bottomSheetRef,
+    (): BottomSheetModal => ({
+      present: (data) => {
+        // Asked again while shown, it only moves back to its stop.
+        if (!presentedSheets.has(close)) {
+          closeOnArrival.current = false;
+          onTheWay();
+        }
+        modal.current?.present(data);
+      },
+      dismiss: (configs) =>
+        arriving.has(wishToClose) ? wishToClose() : modal.current?.dismiss(configs),
+      snapToIndex: (index, configs) => modal.current?.snapToIndex(index, configs),
+      snapToPosition: (position, configs) => modal.current?.snapToPosition(position, configs),
+      expand: (configs) => modal.current?.expand(configs),
+      collapse: (configs) => modal.current?.collapse(configs),
+      close: (configs) => modal.current?.close(configs),
+      forceClose: (configs) => modal.current?.forceClose(configs),
+    }),
+    [close, onTheWay, wishToClose],
+  );
 
   // Every mounted sheet asks the host to close the top-most one, so one press closes one sheet and
-  // a press with none open goes on to the screen. The newest sheet on its way is the top-most.
-  useEffect(
-    () =>
-      backButton.subscribe(() => {
-        const newest = [...arriving].at(-1);
-        if (!newest) return dismiss();
-        newest();
-        return true;
-      }),
-    [dismiss],
-  );
+  // a press with none open goes on to the screen.
+  useEffect(() => backButton.subscribe(() => dismissTopmost(dismiss)), [dismiss]);
 
   return (
     <BottomSheetModal
-      ref={bottomSheetRef}
+      ref={modal}
       name={name}
       snapPoints={stops}
       // The host's own sizing would add the content's height as a further stop and renumber the
@@ -203,7 +263,7 @@ export const YarroBottomSheet = memo(function YarroBottomSheet({
       enableDynamicSizing={false}
       animationConfigs={animationConfigs}
       enablePanDownToClose={enablePanDownToClose}
-      onDismiss={onDismiss}
+      onDismiss={dismissed}
       onChange={onChange}
       onAnimate={onAnimate}
       containerComponent={container?.ModalContainer}

@@ -1,4 +1,4 @@
-import { BottomSheetScrollView, useBottomSheetModal } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import {
   findFocusedRoute,
   type NavigationProp,
@@ -22,6 +22,7 @@ import { type TranslationKey, usei18n } from '@/core/text/i18n';
 import type { FetchedFile } from '@/platform/downloads/types';
 import type { Transfer } from '@/platform/files/types';
 import { Icons } from '@/ui/icons';
+import { useSheetDismissal } from '@/ui/kit/YarroBottomSheet';
 import { YarroDownloadAlert } from '@/ui/kit/YarroDownloadAlert';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { displayName } from '@/ui/kit/displayName';
@@ -112,7 +113,7 @@ export const AssetActionsBottomSheet = memo(function AssetActionsBottomSheet({
   const { i18n } = usei18n();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { dismissAll } = useBottomSheetModal();
+  const { dismissAll } = useSheetDismissal();
   const { bottom } = useSafeAreaInsets();
   const item = useAppSelector((state) => state.assetDetails.selectedAsset) as Item;
   const isFolder = (item.kind ?? '').toLowerCase() === 'folder';

@@ -1,4 +1,4 @@
-import { type BottomSheetModal, useBottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import {
   type ComponentType,
@@ -24,7 +24,7 @@ import { selectWorkspace } from '@/core/store/workspacesSlice';
 import { usei18n } from '@/core/text/i18n';
 import { device } from '@/platform/device';
 import type { SpaceStackParamList } from '@/routes';
-import { YarroBottomSheet } from '@/ui/kit/YarroBottomSheet';
+import { YarroBottomSheet, useSheetDismissal } from '@/ui/kit/YarroBottomSheet';
 import { YarroSearchBar } from '@/ui/kit/YarroSearchBar';
 import { screenStyles } from '@/ui/styles';
 import { Colors } from '@/ui/theme';
@@ -63,7 +63,7 @@ export function WorkspacesView({
   const { i18n } = usei18n();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<SpaceStackParamList>>();
-  const { dismissAll } = useBottomSheetModal();
+  const { dismissAll } = useSheetDismissal();
   const [state, update] = useReducer(workspaceListReducer, initialListState);
   const { text, networkIds, offset, shown, generation } = state;
   const filter = filterKey(networkIds);

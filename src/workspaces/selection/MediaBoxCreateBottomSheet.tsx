@@ -1,4 +1,3 @@
-import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { disable } from '@/core/store/selectionSlice';
 import { usei18n } from '@/core/text/i18n';
 import type { MainStackParamList } from '@/routes';
 import { Icons } from '@/ui/icons';
+import { useSheetDismissal } from '@/ui/kit/YarroBottomSheet';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { componentStyles } from '@/ui/styles';
 import { Colors, Fonts } from '@/ui/theme';
@@ -20,7 +20,7 @@ export function MediaBoxCreateBottomSheet() {
   const { i18n } = usei18n();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
-  const { dismissAll } = useBottomSheetModal();
+  const { dismissAll } = useSheetDismissal();
   const hasWorkspace = useAppSelector((state) => state.workspaces.activeWorkspace !== null);
   const selected = useAppSelector((state) => state.selection.selected);
 

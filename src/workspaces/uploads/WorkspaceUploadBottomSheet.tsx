@@ -1,4 +1,3 @@
-import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { type ComponentType, useEffect } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
@@ -7,6 +6,7 @@ import type { SvgProps } from 'react-native-svg';
 import { usei18n } from '@/core/text/i18n';
 import { pickers } from '@/platform/pickers';
 import { Icons } from '@/ui/icons';
+import { useSheetDismissal } from '@/ui/kit/YarroBottomSheet';
 import { YarroPlatformTouchable } from '@/ui/kit/YarroPlatformTouchable';
 import { componentStyles } from '@/ui/styles';
 import { Colors } from '@/ui/theme';
@@ -36,7 +36,7 @@ export function WorkspaceUploadBottomSheet({
   setIsUploading,
 }: WorkspaceUploadBottomSheetProps) {
   const { i18n } = usei18n();
-  const { dismissAll } = useBottomSheetModal();
+  const { dismissAll } = useSheetDismissal();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { camera, video, onGallery, browserFiles } = useUploadManager();
 
