@@ -179,7 +179,7 @@ describe('YarroBottomSheet', () => {
 
     ref.current?.present();
     expect(hostPresent).toHaveBeenCalledTimes(1);
-    // Closed on its way, the host would leave it mounted out of sight.
+    // Closed before it moves, the host would leave it mounted out of sight.
     ref.current?.dismiss();
     every.current?.dismissAll();
     expect(hostClose).not.toHaveBeenCalled();
@@ -199,6 +199,12 @@ describe('YarroBottomSheet', () => {
     expect(onDismiss).toHaveBeenCalledTimes(1);
     every.current?.dismissAll();
     expect(dismiss).toHaveBeenCalledTimes(2);
+
+    // Once it has started to move, the host can turn it round: no wait for the arrival.
+    ref.current?.present();
+    library.act(() => (props().onAnimate as (from: number, to: number) => void)(-1, 0));
+    ref.current?.dismiss();
+    expect(hostClose).toHaveBeenCalledTimes(2);
   });
 
   it('is a dialog named by its title that holds the focus, and Escape closes this very sheet', () => {
@@ -224,11 +230,10 @@ describe('YarroBottomSheet', () => {
       loaded.library.act(() =>
         (modalProps(loaded, shown).onAnimate as (from: number, to: number) => void)(-1, to),
       );
+    // Escape before the sheet has started to move closes it as it arrives, and at once after.
+    escape?.();
     animate(0);
     expect(dialog().props).toMatchObject({ 'aria-modal': true, accessibilityViewIsModal: true });
-
-    // Escape before the sheet has reached its stop closes it as it arrives, and at once after.
-    escape?.();
     expect(dismiss).not.toHaveBeenCalled();
     const onChange = modalProps(loaded, shown).onChange as (index: number) => void;
     loaded.library.act(() => onChange(0));

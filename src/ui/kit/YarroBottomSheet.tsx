@@ -61,7 +61,7 @@ function KitBackdrop(props: BottomSheetBackdropProps) {
   );
 }
 
-// The host cannot close a sheet that has not reached its stop yet: asked to before it has measured
+// The host cannot close a sheet that has not started to move yet: asked to before it has measured
 // itself, it leaves the sheet mounted where it started, out of sight and out of the host's reach,
 // its rows still taking the focus. A close asked for meanwhile waits for the sheet to arrive and
 // never reaches the host early; each sheet on its way is here by its wish to close.
@@ -176,18 +176,20 @@ export const YarroBottomSheet = memo(function YarroBottomSheet({
   const [closing, setClosing] = useState(false);
   const [open, setOpen] = useState(false);
   const [container] = useState(() => (device.os === 'ios' ? modalContainer() : null));
-  const onAnimate = useCallback(
-    (_from: number, to: number) => {
-      setClosing(to < 0);
-      setOpen(to >= 0);
-      container?.setModal(to >= 0);
-    },
-    [container],
-  );
   const closeOnArrival = useRef(false);
   const wishToClose = useCallback(() => {
     closeOnArrival.current = true;
   }, []);
+  const onAnimate = useCallback(
+    (_from: number, to: number) => {
+      // Moving, it can be closed at once (the host turns it round), unless a close already waits.
+      if (to >= 0 && !closeOnArrival.current) arriving.delete(wishToClose);
+      setClosing(to < 0);
+      setOpen(to >= 0);
+      container?.setModal(to >= 0);
+    },
+    [container, wishToClose],
+  );
   const close = useCallback(
     () => (arriving.has(wishToClose) ? wishToClose() : dismiss(name)),
     [dismiss, name, wishToClose],
