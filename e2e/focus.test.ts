@@ -288,6 +288,8 @@ test('the Preview on a phone: its sheets and the composer, by keyboard', async (
     await page.getByTestId('comment-composer').waitFor();
     await waitForFocus(page, 'comment-input');
     await page.keyboard.type('A draft');
+    // Send stands in the composer once the first comment's answer has come back.
+    await page.getByTestId('comment-send').waitFor();
     await tabUntil(page, 'comment-send');
     await page.keyboard.press('Tab');
     await page.getByTestId('comment-composer').waitFor({ state: 'detached' });
