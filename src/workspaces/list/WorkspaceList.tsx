@@ -23,6 +23,9 @@ const isTablet = device.isTablet();
 const GRID_COLUMNS = 3;
 // A tablet row holds three cards; smaller batches keep each frame's work short.
 const ROWS_PER_BATCH = isTablet ? 4 : 10;
+// A tablet keeps its rows of cards drawn for a few screens around the one shown, as the file
+// lists do; a phone's rows are light enough for the list's usual reach.
+const SCREENS_KEPT = isTablet ? 5 : undefined;
 
 // A phone lists one workspace a row; a tablet draws three cards a row.
 type Row = WorkspaceRecord | WorkspaceRecord[];
@@ -171,6 +174,7 @@ export const WorkspaceList = memo(function WorkspaceList({
       stickySectionHeadersEnabled={false}
       initialNumToRender={2}
       maxToRenderPerBatch={ROWS_PER_BATCH}
+      windowSize={SCREENS_KEPT}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.3}
       ListHeaderComponent={showEmptyWorkspaceMessage ? WorkspaceEmpty : null}
