@@ -22,6 +22,7 @@ import { WorkspaceFileCard } from './WorkspaceFileCard';
 import { WorkspaceFileCardHorizontal } from './WorkspaceFileCardHorizontal';
 import type { OnItemActions } from './itemActions';
 import type { FileCardProps } from './useFileCard';
+import { useStaleRetry } from './useStaleRetry';
 
 const isTablet = device.isTablet();
 const COLUMNS = isTablet ? 4 : 1;
@@ -141,6 +142,7 @@ export const YarroAssetList = memo(function YarroAssetList({
   // A change of the view mode draws the list anew.
   const listView = useAppSelector((state) => state.appState.listView);
   const { handleRenameAsset, dialog } = useRenameDialog();
+  const retryStale = useStaleRetry();
 
   const rows = useMemo(
     () =>
@@ -162,6 +164,7 @@ export const YarroAssetList = memo(function YarroAssetList({
       mediaboxInfo,
       setIsRefetching,
       handleRenameAsset,
+      retryStale,
       onItemActions,
     }),
     [
@@ -172,6 +175,7 @@ export const YarroAssetList = memo(function YarroAssetList({
       mediaboxInfo,
       setIsRefetching,
       handleRenameAsset,
+      retryStale,
       onItemActions,
     ],
   );

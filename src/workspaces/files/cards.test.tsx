@@ -19,6 +19,7 @@ import { WorkspaceFileCardHorizontal } from './WorkspaceFileCardHorizontal';
 import { YarroAssetList } from './YarroAssetList';
 import type { ItemActionsRequest } from './itemActions';
 import type { FileCardProps } from './useFileCard';
+import { useStaleRetry } from './useStaleRetry';
 
 // The dialog drawn by the kit, as on Android and the web.
 jest.mock('@/platform/promptDialog', () => ({ promptDialog: { nativePrompt: null } }));
@@ -59,18 +60,31 @@ const record = (extra: Partial<UploadFile> = {}) =>
 type Kind = 'tablet' | 'phone';
 const Cards = { tablet: WorkspaceFileCard, phone: WorkspaceFileCardHorizontal };
 
+// A card as its list gives it the retry of stale uploads.
+function Listed({
+  kind,
+  ...props
+}: Partial<FileCardProps> & { kind: Kind; item: FileCardProps['item'] }) {
+  const Card = Cards[kind];
+  const retryStale = useStaleRetry();
+  return (
+    <Card
+      online
+      isMediaBoxFile={false}
+      handleRenameAsset={jest.fn()}
+      retryStale={retryStale}
+      {...props}
+    />
+  );
+}
+
 function showCard(
   kind: Kind,
   item: FileCardProps['item'],
   props: Partial<FileCardProps> = {},
   params?: object,
 ) {
-  const Card = Cards[kind];
-  return renderHosted(
-    store,
-    <Card item={item} online isMediaBoxFile={false} handleRenameAsset={jest.fn()} {...props} />,
-    params,
-  );
+  return renderHosted(store, <Listed kind={kind} item={item} {...props} />, params);
 }
 
 const press = (kind: Kind) =>
