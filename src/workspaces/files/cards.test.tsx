@@ -11,6 +11,7 @@ import type { AlertButton } from '@/platform/alerts/types';
 import { closeHosted, demoStore, renderHosted } from '@/testing/contentHost';
 import { withStandIn } from '@/testing/standIn';
 import * as toast from '@/ui/kit/YarroToast';
+import * as intake from '@/workspaces/uploads/useUploadManager';
 
 import { SEED } from '../../../devserver/world';
 
@@ -296,6 +297,16 @@ describe('the state a card shows', () => {
     showCard('tablet', asset());
     expect(screen.getAllByRole('checkbox', { name: 'Select Key Art.jpg' })).toHaveLength(1);
   });
+});
+
+it('builds the upload intake once for a whole list, not once per card', () => {
+  const built = jest.spyOn(intake, 'useUploadManager');
+  const items = ['a', 'b', 'c', 'd', 'e'].map((id) => asset({ id, name: `${id}.jpg` }));
+  renderHosted(store, <YarroAssetList items={items} />);
+  expect(screen.getAllByTestId('asset-name')).toHaveLength(items.length);
+  const perRender = built.mock.calls.length;
+  expect(perRender).toBeGreaterThan(0);
+  expect(perRender).toBeLessThan(items.length);
 });
 
 describe('the rename dialog of the list', () => {
