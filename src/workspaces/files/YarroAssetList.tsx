@@ -103,18 +103,22 @@ function useRenameDialog() {
     close();
   }, [target, name, updateAsset, i18n, close]);
 
-  const dialog = (
-    <YarroDialog
-      visible={target !== null}
-      title={i18n.t('asset.rename')}
-      defaultValue={target?.name}
-      onChangeText={setName}
-      confirmLabel={i18n.t('default.ok')}
-      confirmDisabled={!acceptable}
-      confirmBusy={isLoading}
-      cancelAction={close}
-      confirmAction={confirm}
-    />
+  // The list draws again as each page comes in; the closed dialog need not draw with it.
+  const dialog = useMemo(
+    () => (
+      <YarroDialog
+        visible={target !== null}
+        title={i18n.t('asset.rename')}
+        defaultValue={target?.name}
+        onChangeText={setName}
+        confirmLabel={i18n.t('default.ok')}
+        confirmDisabled={!acceptable}
+        confirmBusy={isLoading}
+        cancelAction={close}
+        confirmAction={confirm}
+      />
+    ),
+    [target, i18n, acceptable, isLoading, close, confirm],
   );
   return { handleRenameAsset, dialog };
 }
