@@ -5,6 +5,7 @@ export { YarroAssetList, type YarroAssetListProps } from './files/YarroAssetList
 export { GridRow } from './files/YarroAssetList';
 export { WorkspaceFileCard } from './files/WorkspaceFileCard';
 export { WorkspaceFileCardHorizontal } from './files/WorkspaceFileCardHorizontal';
+export { useStaleRetry } from './files/useStaleRetry';
 export { WorkspaceNavigator, type WorkspaceNavigatorProps } from './shell/WorkspaceNavigator';
 export { YarroActionBar, type YarroActionBarProps } from './selection/YarroActionBar';
 export { UploadsScreen } from './uploads/UploadsScreen';

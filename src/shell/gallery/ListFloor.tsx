@@ -1,9 +1,10 @@
+import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import type { AssetRecord } from '@/core/records';
 import { device } from '@/platform/device';
 import { Colors } from '@/ui/theme';
-import { GridRow, WorkspaceFileCardHorizontal } from '@/workspaces';
+import { GridRow, useStaleRetry, WorkspaceFileCardHorizontal } from '@/workspaces';
 
 // A folder's 1,000 files drawn with the folder's own cards from fixed records, in a plain list on
 // a bare page: the floor that the scroll benchmarks hold the folder and the Dashboard against.
@@ -31,16 +32,24 @@ const rows = Array.from({ length: Math.ceil(FILES / COLUMNS) }, (_, row) =>
   files.slice(row * COLUMNS, (row + 1) * COLUMNS),
 );
 
-const cardProps = { online: true, isMediaBoxFile: false, handleRenameAsset: () => {} };
-
-const renderRow: ListRenderItem<AssetRecord[]> = ({ item: cells }) =>
-  COLUMNS === 1 ? (
-    <WorkspaceFileCardHorizontal item={cells[0]} {...cardProps} />
-  ) : (
-    <GridRow items={cells} cardProps={cardProps} />
-  );
+const handleRenameAsset = () => {};
 
 export function ListFloor() {
+  // Built once for the list, as the folder's own list does.
+  const retryStale = useStaleRetry();
+  const cardProps = useMemo(
+    () => ({ online: true, isMediaBoxFile: false, handleRenameAsset, retryStale }),
+    [retryStale],
+  );
+  const renderRow = useCallback<ListRenderItem<AssetRecord[]>>(
+    ({ item: cells }) =>
+      COLUMNS === 1 ? (
+        <WorkspaceFileCardHorizontal item={cells[0]} {...cardProps} />
+      ) : (
+        <GridRow items={cells} cardProps={cardProps} />
+      ),
+    [cardProps],
+  );
   return (
     <FlatList
       testID="asset-list"

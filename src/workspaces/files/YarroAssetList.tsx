@@ -22,6 +22,7 @@ import { WorkspaceFileCard } from './WorkspaceFileCard';
 import { WorkspaceFileCardHorizontal } from './WorkspaceFileCardHorizontal';
 import type { OnItemActions } from './itemActions';
 import type { FileCardProps } from './useFileCard';
+import { useStaleRetry } from './useStaleRetry';
 
 const isTablet = device.isTablet();
 const COLUMNS = isTablet ? 4 : 1;
@@ -102,18 +103,22 @@ function useRenameDialog() {
     close();
   }, [target, name, updateAsset, i18n, close]);
 
-  const dialog = (
-    <YarroDialog
-      visible={target !== null}
-      title={i18n.t('asset.rename')}
-      defaultValue={target?.name}
-      onChangeText={setName}
-      confirmLabel={i18n.t('default.ok')}
-      confirmDisabled={!acceptable}
-      confirmBusy={isLoading}
-      cancelAction={close}
-      confirmAction={confirm}
-    />
+  // The list draws again as each page comes in; the closed dialog need not draw with it.
+  const dialog = useMemo(
+    () => (
+      <YarroDialog
+        visible={target !== null}
+        title={i18n.t('asset.rename')}
+        defaultValue={target?.name}
+        onChangeText={setName}
+        confirmLabel={i18n.t('default.ok')}
+        confirmDisabled={!acceptable}
+        confirmBusy={isLoading}
+        cancelAction={close}
+        confirmAction={confirm}
+      />
+    ),
+    [target, i18n, acceptable, isLoading, close, confirm],
   );
   return { handleRenameAsset, dialog };
 }
@@ -141,6 +146,7 @@ export const YarroAssetList = memo(function YarroAssetList({
   // A change of the view mode draws the list anew.
   const listView = useAppSelector((state) => state.appState.listView);
   const { handleRenameAsset, dialog } = useRenameDialog();
+  const retryStale = useStaleRetry();
 
   const rows = useMemo(
     () =>
@@ -162,6 +168,7 @@ export const YarroAssetList = memo(function YarroAssetList({
       mediaboxInfo,
       setIsRefetching,
       handleRenameAsset,
+      retryStale,
       onItemActions,
     }),
     [
@@ -172,6 +179,7 @@ export const YarroAssetList = memo(function YarroAssetList({
       mediaboxInfo,
       setIsRefetching,
       handleRenameAsset,
+      retryStale,
       onItemActions,
     ],
   );

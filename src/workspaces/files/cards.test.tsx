@@ -11,6 +11,7 @@ import type { AlertButton } from '@/platform/alerts/types';
 import { closeHosted, demoStore, renderHosted } from '@/testing/contentHost';
 import { withStandIn } from '@/testing/standIn';
 import * as toast from '@/ui/kit/YarroToast';
+import * as intake from '@/workspaces/uploads/useUploadManager';
 
 import { SEED } from '../../../devserver/world';
 
@@ -19,6 +20,7 @@ import { WorkspaceFileCardHorizontal } from './WorkspaceFileCardHorizontal';
 import { YarroAssetList } from './YarroAssetList';
 import type { ItemActionsRequest } from './itemActions';
 import type { FileCardProps } from './useFileCard';
+import { useStaleRetry } from './useStaleRetry';
 
 // The dialog drawn by the kit, as on Android and the web.
 jest.mock('@/platform/promptDialog', () => ({ promptDialog: { nativePrompt: null } }));
@@ -59,18 +61,31 @@ const record = (extra: Partial<UploadFile> = {}) =>
 type Kind = 'tablet' | 'phone';
 const Cards = { tablet: WorkspaceFileCard, phone: WorkspaceFileCardHorizontal };
 
+// A card as its list gives it the retry of stale uploads.
+function Listed({
+  kind,
+  ...props
+}: Partial<FileCardProps> & { kind: Kind; item: FileCardProps['item'] }) {
+  const Card = Cards[kind];
+  const retryStale = useStaleRetry();
+  return (
+    <Card
+      online
+      isMediaBoxFile={false}
+      handleRenameAsset={jest.fn()}
+      retryStale={retryStale}
+      {...props}
+    />
+  );
+}
+
 function showCard(
   kind: Kind,
   item: FileCardProps['item'],
   props: Partial<FileCardProps> = {},
   params?: object,
 ) {
-  const Card = Cards[kind];
-  return renderHosted(
-    store,
-    <Card item={item} online isMediaBoxFile={false} handleRenameAsset={jest.fn()} {...props} />,
-    params,
-  );
+  return renderHosted(store, <Listed kind={kind} item={item} {...props} />, params);
 }
 
 const press = (kind: Kind) =>
@@ -282,6 +297,16 @@ describe('the state a card shows', () => {
     showCard('tablet', asset());
     expect(screen.getAllByRole('checkbox', { name: 'Select Key Art.jpg' })).toHaveLength(1);
   });
+});
+
+it('builds the upload intake once for a whole list, not once per card', () => {
+  const built = jest.spyOn(intake, 'useUploadManager');
+  const items = ['a', 'b', 'c', 'd', 'e'].map((id) => asset({ id, name: `${id}.jpg` }));
+  renderHosted(store, <YarroAssetList items={items} />);
+  expect(screen.getAllByTestId('asset-name')).toHaveLength(items.length);
+  const perRender = built.mock.calls.length;
+  expect(perRender).toBeGreaterThan(0);
+  expect(perRender).toBeLessThan(items.length);
 });
 
 describe('the rename dialog of the list', () => {

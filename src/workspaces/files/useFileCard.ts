@@ -13,23 +13,20 @@ import { toggle } from '@/core/store/selectionSlice';
 import { useComments } from '@/core/store/useComments';
 import { clock } from '@/core/text/clock';
 import { usei18n } from '@/core/text/i18n';
-import { alerts } from '@/platform/alerts';
 import { device } from '@/platform/device';
 import { haptics } from '@/platform/haptics';
 import type { ListItem } from '@/workspaces/content/contentRules';
 import type { OnItemActions } from '@/workspaces/files/itemActions';
-import { useUploadActions } from '@/workspaces/uploads/uploadEngine';
-import { useUploadManager } from '@/workspaces/uploads/useUploadManager';
 
 import {
   cardFields,
   isFolder,
   isSettled,
   isStaleUpload,
-  retryPlan,
   subtitleOf,
   thumbnailOf,
 } from './fileCardRules';
+import type { RetryStale } from './useStaleRetry';
 
 export type CardKind = 'tablet' | 'phone';
 
@@ -44,6 +41,8 @@ export interface FileCardProps {
   mediaboxInfo?: MediaBoxRecord;
   setIsRefetching?: (flag: boolean) => void;
   handleRenameAsset: (item: ListItem) => void;
+  // Given by the list, which builds it once for all its cards.
+  retryStale: RetryStale;
   onItemActions?: OnItemActions;
   // Tablets: the space after a card that is not in the last column.
   endMargin?: number;
@@ -65,13 +64,11 @@ function useProcessingPercent(id: string): number {
 
 export function useFileCard(props: FileCardProps, kind: CardKind) {
   const { item, online, isMediaBoxFile, mediaBoxId, protectedPassword, mediaboxInfo } = props;
-  const { handleRenameAsset, onItemActions, setIsRefetching } = props;
+  const { handleRenameAsset, onItemActions, setIsRefetching, retryStale } = props;
   const { i18n } = usei18n();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const setAssetSelect = useComments((state) => state.setAssetSelect);
-  const { retryUpload } = useUploadManager();
-  const { removeUploadForGood } = useUploadActions();
 
   const selectionMode = useAppSelector((state) => state.selection.selectionMode);
   const selected = useAppSelector((state) =>
@@ -124,32 +121,9 @@ export function useFileCard(props: FileCardProps, kind: CardKind) {
     navigation,
   ]);
 
-  // A stale upload is retried from its own record, found by the item's id. Without a record the
-  // engine can use, the user decides whether the unfinished asset goes for good.
-  const retry = useCallback(() => {
-    try {
-      const plan = retryPlan(uploadRecord, device.os === 'android' ? 'android' : 'ios');
-      if (plan.kind === 'retry') return retryUpload(plan.record);
-      if (plan.kind === 'retryWithSize') return retryUpload(plan.pickerItem);
-      alerts.show(
-        i18n.t('workspace.uploads.error.fileNotFound.title'),
-        i18n.t('workspace.uploads.error.fileNotFound.description'),
-        [
-          { text: i18n.t('default.cancel'), style: 'cancel' },
-          {
-            text: i18n.t('default.delete'),
-            style: 'destructive',
-            onPress: () => void removeUploadForGood(item.id),
-          },
-        ],
-      );
-    } catch {
-      // A retry that cannot start ends here; the card stays as it is.
-    }
-  }, [uploadRecord, retryUpload, i18n, removeUploadForGood, item.id]);
-
   const onPress = useCallback(() => {
-    if (stale && kind === 'phone') return retry();
+    // A stale upload is retried from its own record, found by the item's id.
+    if (stale && kind === 'phone') return retryStale(item, uploadRecord);
     if (selectionMode) return dispatch(toggle(item as ContentItem));
     if (folder && isMediaBoxFile) {
       return navigation.dispatch(
@@ -175,7 +149,8 @@ export function useFileCard(props: FileCardProps, kind: CardKind) {
   }, [
     stale,
     kind,
-    retry,
+    retryStale,
+    uploadRecord,
     selectionMode,
     dispatch,
     item,
