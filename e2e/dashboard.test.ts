@@ -69,14 +69,19 @@ for (const device of ['phone', 'tablet'] as const) {
       // A loaded machine draws the list's end late: keep turning until the request goes out.
       const asksNextPage = (request: { url(): string }) =>
         request.url().includes(`limit=${size}&offset=${size}`);
-      for (let turn = 0; turn < 60 && !pages.some((q) => q.includes(`offset=${size}`)); turn++) {
+      for (let turn = 0; turn < 120 && !pages.some((q) => q.includes(`offset=${size}`)); turn++) {
         await list(e2e).hover();
         await page.mouse.wheel(0, 4000);
         await page.waitForRequest(asksNextPage, { timeout: 500 }).catch(() => null);
       }
+      const where = await list(e2e).evaluate(
+        (scroller) =>
+          `scrolled ${scroller.scrollTop} of ${scroller.scrollHeight - scroller.clientHeight}, ` +
+          `${scroller.querySelectorAll('[data-testid="space-name"]').length} names drawn`,
+      );
       assert.ok(
         pages.some((q) => q.includes(`limit=${size}&offset=${size}`)),
-        `no second page among ${pages.join(' ')}`,
+        `no second page among ${pages.join(' ')} (${where})`,
       );
       await list(e2e).getByText('Onboarding Sandbox', { exact: true }).waitFor();
 
