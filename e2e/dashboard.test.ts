@@ -21,6 +21,28 @@ async function signIn(e2e: E2E) {
   await e2e.page.getByTestId('workspace-view').waitFor();
 }
 
+// What the list knew when it stopped drawing: the scroller's extent and the virtualized list's
+// own measurements, read from the component behind the scroller. A string: the test's compiler
+// would otherwise add helpers to it that the page does not have.
+const LIST_STATE = `(scroller) => {
+  let list = null;
+  const fiberKey = Object.keys(scroller).find((key) => key.startsWith('__reactFiber'));
+  for (let fiber = fiberKey && scroller[fiberKey]; fiber && !list; fiber = fiber.return) {
+    if (fiber.stateNode && fiber.stateNode._scrollMetrics) list = fiber.stateNode;
+  }
+  const drawn = scroller.querySelectorAll('[data-testid="space-name"]').length;
+  const known = list && {
+    metrics: list._scrollMetrics,
+    cells: list.state.cellsAroundViewport,
+    averageCell: list._averageCellLength,
+    measured: list._totalCellsMeasured,
+    hiPriInProgress: list._hiPriInProgress,
+    batchPending: Boolean(list._updateCellsToRenderBatcher && list._updateCellsToRenderBatcher._taskHandle),
+  };
+  return 'scrolled ' + scroller.scrollTop + ' of ' + (scroller.scrollHeight - scroller.clientHeight) +
+    ', ' + drawn + ' names drawn, ' + document.visibilityState + ', list ' + JSON.stringify(known);
+}`;
+
 const list = (e2e: E2E) => e2e.page.getByTestId('workspace-list-section-list');
 const names = (e2e: E2E) => list(e2e).getByTestId('space-name');
 
@@ -74,10 +96,8 @@ for (const device of ['phone', 'tablet'] as const) {
         await page.mouse.wheel(0, 4000);
         await page.waitForRequest(asksNextPage, { timeout: 500 }).catch(() => null);
       }
-      const where = await list(e2e).evaluate(
-        (scroller) =>
-          `scrolled ${scroller.scrollTop} of ${scroller.scrollHeight - scroller.clientHeight}, ` +
-          `${scroller.querySelectorAll('[data-testid="space-name"]').length} names drawn`,
+      const where = await page.evaluate(
+        `(${LIST_STATE})(document.querySelector('[data-testid="workspace-list-section-list"]'))`,
       );
       assert.ok(
         pages.some((q) => q.includes(`limit=${size}&offset=${size}`)),

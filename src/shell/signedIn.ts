@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the point of this module: each stage is
    evaluated when asked for, not when the bundle arrives */
 import { device } from '@/platform/device';
+import { interactionQueue } from '@/platform/interactionQueue';
 
 type SignedInApp = typeof import('./MainStack');
 
@@ -12,6 +13,8 @@ let evaluated: Promise<SignedInApp> | undefined;
 // bundle's arrival does not hold the page for both at once.
 export function evaluateSignedInApp(): Promise<SignedInApp> {
   evaluated ??= new Promise<void>((resolve) => {
+    // Before any of it can hold work back until interactions end.
+    interactionQueue.runOnTimers();
     require('react-native-reanimated');
     require('react-native-gesture-handler');
     require('@gorhom/bottom-sheet');
